@@ -1,0 +1,33 @@
+/**
+ * Build settings (Vite `VITE_*` variables), read here and nowhere else. See `.env.example`.
+ */
+function setting(name: string, fallback = ''): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+export const AppConfig = {
+  /** Every endpoint and asset address is derived from this; it ends in "/". */
+  serviceBaseUrl: withTrailingSlash(setting('VITE_SERVICE_BASE_URL', 'http://127.0.0.1:4010/')),
+  push: {
+    apiKey: setting('VITE_PUSH_API_KEY'),
+    appId: setting('VITE_PUSH_APP_ID'),
+    messagingSenderId: setting('VITE_PUSH_SENDER_ID'),
+    projectId: setting('VITE_PUSH_PROJECT_ID'),
+    storageBucket: setting('VITE_PUSH_STORAGE_BUCKET'),
+  },
+  linkedIn: {
+    clientId: setting('VITE_LINKEDIN_CLIENT_ID'),
+    clientSecret: setting('VITE_LINKEDIN_CLIENT_SECRET'),
+    authHost: withTrailingSlash(setting('VITE_LINKEDIN_AUTH_HOST', 'https://www.linkedin.com/')),
+    apiHost: withTrailingSlash(setting('VITE_LINKEDIN_API_HOST', 'https://api.linkedin.com/')),
+  },
+  /** Country flags by lower-case country code. */
+  flagImageBaseUrl: withTrailingSlash(
+    setting('VITE_FLAG_IMAGE_BASE_URL', 'https://flagcdn.com/w40/'),
+  ),
+} as const;

@@ -1,0 +1,71 @@
+import {
+  CapacitorConnectivity,
+  MemoryConnectivity,
+  type Connectivity,
+} from './connectivity/connectivity';
+import { CapacitorLifecycle, MemoryLifecycle, type Lifecycle } from './lifecycle/lifecycle';
+import {
+  CapacitorOrientation,
+  MemoryOrientation,
+  type Orientation,
+} from './orientation/orientation';
+import { CapacitorKeyValueStore } from './preferences/capacitor_key_value_store';
+import type { KeyValueStore } from './preferences/key_value_store';
+import { MemoryKeyValueStore } from './preferences/memory_key_value_store';
+import { CapacitorProtectedStore } from './protected_storage/capacitor_protected_store';
+import { MemoryProtectedStore } from './protected_storage/memory_protected_store';
+import type { ProtectedStore } from './protected_storage/protected_store';
+import { CapacitorSystemBars, MemorySystemBars, type SystemBars } from './system_bars/system_bars';
+
+/** Every device service the app uses, chosen in this one place. */
+export interface Platform {
+  preferences: KeyValueStore;
+  protectedStore: ProtectedStore;
+  orientation: Orientation;
+  systemBars: SystemBars;
+  lifecycle: Lifecycle;
+  connectivity: Connectivity;
+}
+
+export function capacitorPlatform(): Platform {
+  return {
+    preferences: new CapacitorKeyValueStore(),
+    protectedStore: new CapacitorProtectedStore(),
+    orientation: new CapacitorOrientation(),
+    systemBars: new CapacitorSystemBars(),
+    lifecycle: new CapacitorLifecycle(),
+    connectivity: new CapacitorConnectivity(),
+  };
+}
+
+export interface MemoryPlatform extends Platform {
+  preferences: MemoryKeyValueStore;
+  protectedStore: MemoryProtectedStore;
+  orientation: MemoryOrientation;
+  systemBars: MemorySystemBars;
+  lifecycle: MemoryLifecycle;
+  connectivity: MemoryConnectivity;
+}
+
+export function memoryPlatform(): MemoryPlatform {
+  return {
+    preferences: new MemoryKeyValueStore(),
+    protectedStore: new MemoryProtectedStore(),
+    orientation: new MemoryOrientation(),
+    systemBars: new MemorySystemBars(),
+    lifecycle: new MemoryLifecycle(),
+    connectivity: new MemoryConnectivity(),
+  };
+}
+
+let current: Platform | null = null;
+
+export function platform(): Platform {
+  current ??= capacitorPlatform();
+  return current;
+}
+
+/** Swaps the device services; tests install the in-memory forms. */
+export function setPlatform(next: Platform): void {
+  current = next;
+}
