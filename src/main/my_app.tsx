@@ -8,6 +8,7 @@ import { messages, type TranslationTable } from '../core/utils/messages';
 import { ThemeController } from '../data/controller/common/theme_controller';
 import { LocalizationController } from '../data/controller/localization/localization_controller';
 import { platform } from '../platform/platform';
+import { OverlayHost } from '../view/components/overlay/overlay_host';
 import { LockScreenManager } from './lock_screen_manager';
 
 interface Props {
@@ -37,6 +38,7 @@ export function MyApp({ translations }: Props) {
           data-theme-version={theme.getVersion()}
         >
           <RouteHost routes={RouteHelper.routes} initialRoute={RouteHelper.splashScreen} />
+          <OverlayHost />
         </div>
       }
     />
