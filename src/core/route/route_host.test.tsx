@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from '../di_service/controller';
 import { registry } from '../di_service/registry';
@@ -16,11 +16,14 @@ class CountController extends Controller {
   }
 }
 
-let lastController: CountController | null = null;
+const seen: { controller: CountController | null } = { controller: null };
 
 function Counter() {
   const [count, setCount] = useState(0);
-  lastController = useRegister(CountController, () => new CountController());
+  const controller = useRegister(CountController, () => new CountController());
+  useEffect(() => {
+    seen.controller = controller;
+  });
   return <button onClick={() => setCount(count + 1)}>count {count}</button>;
 }
 
@@ -61,7 +64,7 @@ describe('RouteHost', () => {
     act(() => Nav.back());
     expect(screen.getByText('count 1')).toBeTruthy();
 
-    const ctrl = lastController!;
+    const ctrl = seen.controller!;
     act(() => void Nav.replace('/echo', 2));
     expect(ctrl.closed).toBe(true);
   });

@@ -1,0 +1,63 @@
+import { defineConfig } from '@playwright/test';
+import { E2E_APP_PORT, E2E_SERVICE_BASE_URL, E2E_STANDIN_PORT } from './e2e/support/ports';
+
+const CI = Boolean(process.env.CI);
+
+// The app as shipped: a production build aimed at the e2e stand-in, in a folder of its own
+// so it never overwrites the `dist` that Capacitor copies.
+const E2E_OUT_DIR = 'node_modules/.cache/e2e-dist';
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  // One stand-in serves every test, and its record is read per test: one at a time.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: CI,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  outputDir: 'test-results',
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  projects: [
+    {
+      name: 'phone',
+      use: {
+        browserName: 'chromium',
+        // Debian's Chromium; Playwright never downloads a browser here.
+        launchOptions: { executablePath: '/usr/bin/chromium' },
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+        permissions: ['notifications', 'clipboard-read', 'clipboard-write'],
+        locale: 'en-US',
+      },
+    },
+  ],
+  webServer: [
+    {
+      command: `node tools/standin-service/server.mjs --port ${E2E_STANDIN_PORT}`,
+      url: `${E2E_SERVICE_BASE_URL}__standin/health`,
+      reuseExistingServer: !CI,
+      timeout: 15_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+    {
+      // Its own output folder, so Vite's one-build-per-project lock need not guard it.
+      command: `npx vite build --bypass-lock --logLevel warn && npx vite preview --bypass-lock --port ${E2E_APP_PORT} --strictPort`,
+      url: `http://127.0.0.1:${E2E_APP_PORT}/`,
+      env: { VITE_SERVICE_BASE_URL: E2E_SERVICE_BASE_URL, QUIDORA_OUT_DIR: E2E_OUT_DIR },
+      reuseExistingServer: !CI,
+      timeout: 180_000,
+      stdout: 'ignore',
+      stderr: 'pipe',
+    },
+  ],
+});

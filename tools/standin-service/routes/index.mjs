@@ -1,0 +1,6 @@
+// One module per resource of the service; a new feature adds its module here.
+import * as assets from './assets.mjs';
+import * as generalSetting from './general_setting.mjs';
+import * as language from './language.mjs';
+
+export const resources = [generalSetting, language, assets];
