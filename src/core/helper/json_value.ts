@@ -13,9 +13,12 @@ export class JsonShapeError extends Error {
   override name = 'JsonShapeError';
 }
 
-/** Decodes a reply body; throws a SyntaxError when it is not JSON. */
+/**
+ * Decodes a reply body; throws a SyntaxError when it is not JSON. A key written twice keeps its
+ * last value, as any JSON reader does, rather than failing the whole reply.
+ */
 export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
 /** Encodes back to JSON text, numbers as they were read. */
@@ -27,6 +30,20 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return (
     typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value)
   );
+}
+
+/**
+ * The value under a key of a reply object. Only the object's own keys count, so a key such as
+ * "constructor" never reads something the service did not send.
+ */
+export function field(json: JsonObject, key: string): JsonValue | undefined {
+  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+}
+
+/** A reply that must be a JSON object. */
+export function requireObject(value: JsonValue | undefined, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new JsonShapeError(`${what} is not an object`);
+  return value;
 }
 
 /** True for a number written without fraction or exponent. */
@@ -57,6 +74,8 @@ export function textForm(value: JsonValue | undefined): string {
 function numberText(raw: string): string {
   if (/^-?\d+$/.test(raw)) return BigInt(raw).toString();
   const number = Number(raw);
+  if (Object.is(number, -0)) return '-0.0';
+  // The shortest form that reads back as the same value; exponent below 1e-6 and from 1e21 on.
   const text = String(number);
   if (/[.eEIN]/.test(text)) return text;
   return `${text}.0`;

@@ -1,5 +1,9 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import type { RouteDefinition, ScreenProps } from './route_definition';
+import { SharedPreferenceHelper } from '../helper/shared_preference_helper';
+import type { GlobalUser } from '../../data/model/user/user';
+import { platform } from '../../platform/platform';
+import { Nav } from './navigator';
 
 type Loader = () => Promise<ComponentType<ScreenProps>>;
 
@@ -89,6 +93,47 @@ export class RouteHelper {
   static readonly ticketDetailsScreen = '/ticket_details_screen';
   static readonly newTicketScreen = '/new_ticket_screen';
   static readonly previewImageScreen = '/preview-image-screen';
+
+  /**
+   * Where a social sign-in goes next: the first unfinished step, then the PIN. Such a user is
+   * always remembered; an empty token leaves the stored one in place.
+   */
+  static async checkUserStatusAndGoToNextStep(
+    user: GlobalUser | null | undefined,
+    accessToken: string,
+    tokenType: string,
+  ): Promise<void> {
+    const needEmail = user?.ev !== '1';
+    const needSms = user?.sv !== '1';
+    const needTwoFactor = user?.tv !== '1';
+
+    const { preferences, protectedStore } = platform();
+    await preferences.setBool(SharedPreferenceHelper.rememberMeKey, true);
+    const userId = user ? (user.id === undefined ? 'null' : String(user.id)) : '-1';
+    await preferences.setString(SharedPreferenceHelper.userIdKey, userId);
+    await preferences.setString(SharedPreferenceHelper.userEmailKey, user?.email ?? '');
+    await preferences.setString(SharedPreferenceHelper.userPhoneNumberKey, user?.mobile ?? '');
+    await preferences.setString(SharedPreferenceHelper.userNameKey, user?.username ?? '');
+
+    if (accessToken !== '') {
+      await protectedStore.write(SharedPreferenceHelper.accessTokenKey, accessToken);
+      await protectedStore.write(SharedPreferenceHelper.accessTokenType, tokenType);
+    }
+
+    if (user?.profile_complete === '0') {
+      void Nav.replace(RouteHelper.profileCompleteScreen);
+    } else if (needEmail) {
+      void Nav.replace(RouteHelper.verifyEmailScreen);
+    } else if (needSms) {
+      void Nav.replace(RouteHelper.verifySmsScreen);
+    } else if (needTwoFactor) {
+      void Nav.replace(RouteHelper.twoFactorScreen);
+    } else {
+      const pin = (await protectedStore.read(SharedPreferenceHelper.screenLockPinKey)) ?? '';
+      if (pin !== '' && pin !== 'null') void Nav.clear(RouteHelper.dashboardScreen);
+      else void Nav.replace(RouteHelper.createPinScreen);
+    }
+  }
 
   /** Every named route of the app, in table order. */
   static readonly routes: readonly RouteDefinition[] = [

@@ -1,5 +1,17 @@
+import { parseJson, stringifyJson } from '../../core/helper/json_value';
+import { SharedPreferenceHelper } from '../../core/helper/shared_preference_helper';
+import { Nav } from '../../core/route/navigator';
+import { RouteHelper } from '../../core/route/route';
+import { MyHttpOverrides } from '../../main/my_http_overrides';
+import { platform } from '../../platform/platform';
 import type { KeyValueStore } from '../../platform/preferences/key_value_store';
+import { AuthorizationResponseModel } from '../model/authorization/AuthorizationResponseModel';
+import {
+  GeneralSetting,
+  GeneralSettingsResponseModel,
+} from '../model/general_setting/GeneralSettingsResponseModel';
 import { ResponseModel } from '../model/global/response_model/response_model';
+import { decodeBody, ReplyFormatError } from './reply_decoding';
 
 export type RequestMethod = 'get' | 'post' | 'delete' | 'update';
 
@@ -8,24 +20,236 @@ export interface RequestOptions {
   isOnlyAcceptType?: boolean;
 }
 
-/** The app's one request gateway. (Being built: the wire rules land next.) */
+/** Raised when a request ends without any reply: no network, refused, reset or timed out. */
+class NoConnection extends Error {}
+
+const jsonAccept = 'application/json';
+
+/**
+ * The app's one request gateway. Every outcome becomes a `ResponseModel`; a successful reply may
+ * also move the user on (remarks), and a 401 sends them back to sign-in.
+ */
 export class ApiClient {
   readonly sharedPreferences: KeyValueStore;
   token = '';
   tokenType = '';
+  /** How long a request may take, reply body included, before it counts as no connection. */
+  timeoutMs = 60_000;
 
   constructor(sharedPreferences: KeyValueStore) {
     this.sharedPreferences = sharedPreferences;
   }
 
   async request(
-    _url: string,
-    _method: RequestMethod | string,
-    _params?: Record<string, string> | null,
-    _options: RequestOptions = {},
+    url: string,
+    method: RequestMethod | string,
+    params?: Record<string, string> | null,
+    { passHeader = false, isOnlyAcceptType = false }: RequestOptions = {},
   ): Promise<ResponseModel> {
-    return new ResponseModel(499, 'Something Went Wrong', '');
+    try {
+      const address = parseAddress(url);
+      if (address === null) return somethingWentWrong();
+
+      const headers = new Headers();
+      let httpMethod = 'GET';
+      let body: URLSearchParams | undefined;
+      if (method === 'post') {
+        httpMethod = 'POST';
+        if (params) body = new URLSearchParams(Object.entries(params));
+        if (passHeader) {
+          await this.initToken();
+          headers.set('Accept', jsonAccept);
+          if (!isOnlyAcceptType) headers.set('Authorization', this.authorization());
+        }
+      } else if (method === 'delete') {
+        httpMethod = 'DELETE';
+      } else if (method === 'update') {
+        httpMethod = 'PATCH';
+      } else if (passHeader) {
+        await this.initToken();
+        headers.set('Accept', jsonAccept);
+        headers.set('Authorization', this.authorization());
+      }
+
+      const reply = await this.send(address, { method: httpMethod, headers, body });
+      return await this.answer(reply);
+    } catch (error) {
+      if (error instanceof NoConnection) {
+        return new ResponseModel(503, 'No Internet Connection', '');
+      }
+      // A token that cannot be a header value, a store that fails: never an exception.
+      return somethingWentWrong();
+    }
   }
 
-  async initToken(): Promise<void> {}
+  /** Reloads the token from the protected store; uploads call this before reading `token`. */
+  async initToken(): Promise<void> {
+    const store = platform().protectedStore;
+    const stored = await store.read(SharedPreferenceHelper.accessTokenKey).catch((): string => '');
+    if (stored === null) {
+      this.token = '';
+      this.tokenType = 'Bearer';
+      return;
+    }
+    this.token = stored;
+    const type = await store.read(SharedPreferenceHelper.accessTokenType).catch((): null => null);
+    this.tokenType = type ?? 'Bearer';
+  }
+
+  /** The next step after a reply says the account is unverified; no KYC and no PIN here. */
+  async checkAndGotoNextStep(model: AuthorizationResponseModel): Promise<void> {
+    const user = model.data?.user;
+    if (user?.profile_complete === '0') {
+      void Nav.replace(RouteHelper.profileCompleteScreen);
+    } else if (user?.ev !== '1') {
+      void Nav.replace(RouteHelper.verifyEmailScreen);
+    } else if (user.sv !== '1') {
+      void Nav.replace(RouteHelper.verifySmsScreen);
+    } else if (user.tv !== '1') {
+      void Nav.replace(RouteHelper.twoFactorScreen);
+    } else {
+      void Nav.replace(RouteHelper.dashboardScreen);
+    }
+  }
+
+  async storeGeneralSetting(model: GeneralSettingsResponseModel): Promise<void> {
+    await this.sharedPreferences.setString(
+      SharedPreferenceHelper.generalSettingKey,
+      stringifyJson(model.toJson()),
+    );
+  }
+
+  /** Strong passwords are required unless the site switched them off with "0". */
+  getPasswordStrengthStatus(): boolean {
+    return this.cachedSettings().data?.general_setting?.secure_password !== '0';
+  }
+
+  getGeneralSettingsConfigData(): GeneralSetting {
+    return this.cachedSettings().data?.general_setting ?? new GeneralSetting();
+  }
+
+  isSocialAnyOfSocialLoginOptionEnable(): boolean {
+    const setting = this.getGeneralSettingsConfigData();
+    return (
+      setting.google_login === '1' ||
+      setting.linkedin_login === '1' ||
+      setting.facebook_login === '1'
+    );
+  }
+
+  getSocialCredentialsRedirectUrl(): string {
+    return this.cachedSettings().data?.social_login_redirect ?? '';
+  }
+
+  /** Decoded afresh on each call; a missing or damaged cache reads as a reply without data. */
+  private cachedSettings(): GeneralSettingsResponseModel {
+    const cached = this.sharedPreferences.getString(SharedPreferenceHelper.generalSettingKey);
+    if (cached === null) return new GeneralSettingsResponseModel();
+    try {
+      return GeneralSettingsResponseModel.fromJson(parseJson(cached));
+    } catch {
+      return new GeneralSettingsResponseModel();
+    }
+  }
+
+  private authorization(): string {
+    return `${this.tokenType} ${this.token}`;
+  }
+
+  /** Sends and reads the whole body under one time limit. */
+  private async send(
+    address: string,
+    init: RequestInit,
+  ): Promise<{ status: number; contentType: string | null; bytes: Uint8Array }> {
+    const client = MyHttpOverrides.current.createHttpClient();
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
+    try {
+      const response = await client(address, { ...init, signal: abort.signal });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+    } catch {
+      // The browser gives one error for a refused connection, a lost network, a TLS failure and
+      // a time-out alike; each means the service could not be reached.
+      throw new NoConnection();
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async answer(reply: {
+    status: number;
+    contentType: string | null;
+    bytes: Uint8Array;
+  }): Promise<ResponseModel> {
+    let text: string;
+    try {
+      text = decodeBody(reply.bytes, reply.contentType);
+    } catch (error) {
+      if (error instanceof ReplyFormatError) return badFormat();
+      throw error;
+    }
+
+    switch (reply.status) {
+      case 200:
+        return this.answerSuccess(text);
+      case 401:
+        await this.sharedPreferences.setBool(SharedPreferenceHelper.rememberMeKey, false);
+        void Nav.clear(RouteHelper.loginScreen);
+        return new ResponseModel(401, 'Unauthorized', text);
+      case 500:
+        return new ResponseModel(500, 'Server Error', text);
+      default:
+        return new ResponseModel(499, 'Something Wrong', text);
+    }
+  }
+
+  private async answerSuccess(text: string): Promise<ResponseModel> {
+    let json;
+    try {
+      json = parseJson(text);
+    } catch {
+      return badFormat();
+    }
+    // Throws on a reply of the wrong shape; `request` turns that into "Something Went Wrong".
+    const model = AuthorizationResponseModel.fromJson(json);
+    await this.followRemark(model);
+    return new ResponseModel(200, 'Success', text);
+  }
+
+  /** App-wide remarks; the caller still gets the reply and handles it on the route it left. */
+  private async followRemark(model: AuthorizationResponseModel): Promise<void> {
+    switch (model.remark) {
+      case 'profile_incomplete':
+        void Nav.open(RouteHelper.profileCompleteScreen);
+        break;
+      case 'unauthenticated':
+        await this.sharedPreferences.setBool(SharedPreferenceHelper.rememberMeKey, false);
+        await platform().protectedStore.write(SharedPreferenceHelper.accessTokenKey, '');
+        void Nav.clear(RouteHelper.loginScreen);
+        break;
+      case 'kyc_verification':
+        void Nav.replace(RouteHelper.kycScreen);
+        break;
+      case 'unverified':
+        await this.checkAndGotoNextStep(model);
+        break;
+    }
+  }
+}
+
+/** The address as fetch will use it, or null when it is not an http(s) address. */
+function parseAddress(url: string): string | null {
+  if (!URL.canParse(url)) return null;
+  const address = new URL(url);
+  if (address.protocol !== 'http:' && address.protocol !== 'https:') return null;
+  return address.href;
+}
+
+function somethingWentWrong(): ResponseModel {
+  return new ResponseModel(499, 'Something Went Wrong', '');
+}
+
+function badFormat(): ResponseModel {
+  return new ResponseModel(400, 'Bad Response Format!', '');
 }

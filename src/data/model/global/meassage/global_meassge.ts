@@ -1,5 +1,9 @@
-import { type JsonObject, type JsonValue } from '../../../../core/helper/json_value';
-import { textForm } from '../../../../core/helper/json_value';
+import {
+  field,
+  textForm,
+  type JsonObject,
+  type JsonValue,
+} from '../../../../core/helper/json_value';
 
 /** The reply's `message`: each of `success` and `error` becomes one text, or stays absent. */
 export class Message {
@@ -12,7 +16,7 @@ export class Message {
   }
 
   static fromJson(json: JsonObject): Message {
-    return new Message(oneText(json['success']), oneText(json['error']));
+    return new Message(oneText(field(json, 'success')), oneText(field(json, 'error')));
   }
 
   toJson(): JsonObject {
@@ -20,6 +24,7 @@ export class Message {
   }
 }
 
+// A list of messages arrives as one text in brackets; the message bar strips them when shown.
 function oneText(value: JsonValue | undefined): string[] | undefined {
   return value === undefined || value === null ? undefined : [textForm(value)];
 }

@@ -1,0 +1,423 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '../../core/di_service/registry';
+import { parseJson } from '../../core/helper/json_value';
+import { SharedPreferenceHelper } from '../../core/helper/shared_preference_helper';
+import { Nav } from '../../core/route/navigator';
+import { RouteHelper } from '../../core/route/route';
+import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../platform/platform';
+import { AuthorizationResponseModel } from '../model/authorization/AuthorizationResponseModel';
+import {
+  GeneralSetting,
+  GeneralSettingsResponseModel,
+} from '../model/general_setting/GeneralSettingsResponseModel';
+import { ApiClient } from './api_service';
+import { closedPortUrl, startLocalServer, type LocalServer } from './local_test_server.mjs';
+
+let server: LocalServer;
+let device: MemoryPlatform;
+let client: ApiClient;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  device = memoryPlatform();
+  setPlatform(device);
+  Nav.reset();
+  registry.reset();
+  server.reset();
+  client = new ApiClient(device.preferences);
+});
+
+const url = (path = 'api/test') => `${server.baseUrl}${path}`;
+const ok = (json: unknown) => server.reply({ body: JSON.stringify(json) });
+const routeNames = () => Nav.stack.map((entry) => entry.name);
+const storedToken = () => device.protectedStore.values.get(SharedPreferenceHelper.accessTokenKey);
+const rememberMe = () => device.preferences.getBool(SharedPreferenceHelper.rememberMeKey);
+
+async function signedIn(): Promise<void> {
+  await device.protectedStore.write(SharedPreferenceHelper.accessTokenKey, 'tok-123');
+  await device.protectedStore.write(SharedPreferenceHelper.accessTokenType, 'Bearer');
+  await device.preferences.setBool(SharedPreferenceHelper.rememberMeKey, true);
+}
+
+function onDashboardThenWallet(): void {
+  void Nav.clear(RouteHelper.dashboardScreen);
+  void Nav.open(RouteHelper.walletScreen);
+}
+
+describe('call forms', () => {
+  beforeEach(async () => {
+    await signedIn();
+    ok({ status: 'success' });
+  });
+
+  // fetch itself sends "Accept: */*" when the gateway adds none.
+  it.each([
+    ['post', false, false, 'POST', '*/*', undefined],
+    ['post', false, true, 'POST', '*/*', undefined],
+    ['post', true, false, 'POST', 'application/json', 'Bearer tok-123'],
+    ['post', true, true, 'POST', 'application/json', undefined],
+    ['delete', true, false, 'DELETE', '*/*', undefined],
+    ['update', true, false, 'PATCH', '*/*', undefined],
+    ['get', false, false, 'GET', '*/*', undefined],
+    ['get', true, true, 'GET', 'application/json', 'Bearer tok-123'],
+    ['fetch', true, false, 'GET', 'application/json', 'Bearer tok-123'],
+  ])(
+    '%s with passHeader %s, isOnlyAcceptType %s sends %s, Accept %s, Authorization %s',
+    async (method, passHeader, isOnlyAcceptType, wire, accept, authorization) => {
+      const result = await client.request(url('api/x?page=2'), method, null, {
+        passHeader,
+        isOnlyAcceptType,
+      });
+
+      expect(result.statusCode).toBe(200);
+      expect(server.received).toHaveLength(1);
+      const [request] = server.received;
+      expect(request.method).toBe(wire);
+      expect(request.path).toBe('/api/x?page=2');
+      expect(request.headers['accept']).toBe(accept);
+      expect(request.headers['authorization']).toBe(authorization);
+    },
+  );
+
+  it('sends the fields of a post as a form, whatever characters they hold', async () => {
+    const params = { username: 'ann&bob=1', password: 'p@ss wörd+%', empty: '' };
+    await client.request(url('api/login'), 'post', params);
+
+    const [request] = server.received;
+    expect(request.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(Object.fromEntries(new URLSearchParams(request.body))).toEqual(params);
+  });
+
+  it.each(['delete', 'update', 'get'])(
+    'sends no body with %s, even when given fields',
+    async (m) => {
+      await client.request(url(), m, { a: 'b' }, { passHeader: true });
+      expect(server.received[0].body).toBe('');
+    },
+  );
+
+  it('takes the token type from the protected store', async () => {
+    await device.protectedStore.write(SharedPreferenceHelper.accessTokenType, 'Token');
+    await client.request(url(), 'get', null, { passHeader: true });
+    expect(server.received[0].headers['authorization']).toBe('Token tok-123');
+  });
+
+  it('with no stored token sends "Bearer" and nothing after it', async () => {
+    device.protectedStore.values.clear();
+    await client.request(url(), 'get', null, { passHeader: true });
+
+    expect([client.tokenType, client.token]).toEqual(['Bearer', '']);
+    // The value built is "Bearer " + ""; fetch drops the trailing blank of a header value.
+    expect(server.received[0].headers['authorization']).toBe('Bearer');
+  });
+
+  it('does not read the token for a request without headers', async () => {
+    await client.request(url(), 'get');
+    expect([client.tokenType, client.token]).toEqual(['', '']);
+  });
+});
+
+describe('status codes', () => {
+  it.each([
+    [200, 200, 'Success', '{"status":"success"}'],
+    [401, 401, 'Unauthorized', '{"status":"error"}'],
+    [500, 500, 'Server Error', 'boom'],
+    [404, 499, 'Something Wrong', 'not here'],
+    [201, 499, 'Something Wrong', '{"status":"success"}'],
+    [503, 499, 'Something Wrong', 'maintenance'],
+  ])('HTTP %i gives %i "%s" with the body', async (status, code, message, body) => {
+    server.reply({ status, body, contentType: 'text/plain; charset=utf-8' });
+    const result = await client.request(url(), 'get');
+    expect(result).toEqual({ statusCode: code, message, responseJson: body });
+  });
+
+  it.each([
+    ['text', 'hello'],
+    ['nothing', ''],
+    ['a cut-off object', '{"status":"succ'],
+  ])('a 200 body that is %s is 400 "Bad Response Format!"', async (_what, body) => {
+    server.reply({ body });
+    const result = await client.request(url(), 'get');
+    expect(result).toEqual({ statusCode: 400, message: 'Bad Response Format!', responseJson: '' });
+  });
+
+  it.each([
+    ['a list', '[{"remark":"x"}]'],
+    ['a text', '"success"'],
+    ['remark a number', '{"remark":5}'],
+    ['status not a text', '{"status":true}'],
+    ['message a text', '{"message":"done"}'],
+    ['data a list', '{"data":[]}'],
+    ['data.user a text', '{"data":{"user":"ann"}}'],
+    ['data.user.id a text', '{"data":{"user":{"id":"7"}}}'],
+    ['data.user.id a fraction', '{"data":{"user":{"id":7.5}}}'],
+  ])('a 200 JSON body with %s is 499 "Something Went Wrong"', async (_what, body) => {
+    server.reply({ body });
+    const result = await client.request(url(), 'get');
+    expect(result).toEqual({ statusCode: 499, message: 'Something Went Wrong', responseJson: '' });
+  });
+
+  it('accepts a well-shaped reply with null and unknown fields', async () => {
+    const body = '{"remark":null,"status":"success","message":null,"data":{"user":null,"x":[1]}}';
+    server.reply({ body });
+    expect((await client.request(url(), 'get')).statusCode).toBe(200);
+  });
+});
+
+describe('reply decoding', () => {
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  const bytes = (...values: number[]) => Uint8Array.from(values);
+  // Each body is a reply object {"v":"..."} around the bytes under test.
+  const quoted = (inner: Uint8Array) =>
+    Uint8Array.from([...utf8('{"v":"'), ...inner, ...utf8('"}')]);
+
+  it.each([
+    ['application/json; charset=utf-8', quoted(utf8('é€')), '{"v":"é€"}'],
+    ['application/json', quoted(utf8('é€')), '{"v":"é€"}'],
+    ['application/json; charset="UTF-8"', quoted(utf8('ü')), '{"v":"ü"}'],
+    ['text/html', quoted(utf8('é')), '{"v":"Ã©"}'],
+    ['text/html', quoted(bytes(0xe9)), '{"v":"é"}'],
+    [null, quoted(bytes(0xe9)), '{"v":"é"}'],
+    ['text/plain; charset=ISO-8859-1', quoted(bytes(0x80, 0xff)), '{"v":"\u0080ÿ"}'],
+    ['application/json; charset=latin1', quoted(bytes(0xe9)), '{"v":"é"}'],
+    ['application/json; charset=us-ascii', quoted(utf8('plain')), '{"v":"plain"}'],
+    ['application/json; charset=koi8-r', quoted(bytes(0xe9)), '{"v":"é"}'],
+  ])('content type %s decodes to %s', async (contentType, body, text) => {
+    server.reply({ body, contentType });
+    const result = await client.request(url(), 'get');
+    expect(result).toEqual({ statusCode: 200, message: 'Success', responseJson: text });
+  });
+
+  it.each([
+    ['malformed UTF-8', 'application/json', 200, quoted(bytes(0xc3, 0x28))],
+    ['a cut-off UTF-8 sequence', 'application/json; charset=utf-8', 200, quoted(bytes(0xe2, 0x82))],
+    ['a byte above 0x7F in ASCII', 'application/json; charset=ascii', 200, quoted(bytes(0xe9))],
+    ['malformed UTF-8 on a 404', 'text/plain; charset=utf-8', 404, bytes(0xff)],
+  ])('%s is 400 "Bad Response Format!"', async (_what, contentType, status, body) => {
+    server.reply({ status, body, contentType });
+    const result = await client.request(url(), 'get');
+    expect(result).toEqual({ statusCode: 400, message: 'Bad Response Format!', responseJson: '' });
+  });
+});
+
+describe('401', () => {
+  it('clears the stack to the sign-in route and forgets "remember me", keeping the token', async () => {
+    await signedIn();
+    onDashboardThenWallet();
+    server.reply({ status: 401, body: '{"remark":"unauthenticated"}' });
+
+    const result = await client.request(url(), 'get', null, { passHeader: true });
+
+    expect(result.statusCode).toBe(401);
+    expect(routeNames()).toEqual([RouteHelper.loginScreen]);
+    expect(rememberMe()).toBe(false);
+    expect(storedToken()).toBe('tok-123');
+  });
+});
+
+describe('remarks', () => {
+  const unverifiedUser = { id: 3, profile_complete: '1', ev: '1', sv: '1', tv: '0' };
+
+  it.each([
+    [
+      'profile_incomplete',
+      {},
+      [RouteHelper.dashboardScreen, RouteHelper.walletScreen, RouteHelper.profileCompleteScreen],
+    ],
+    ['kyc_verification', {}, [RouteHelper.dashboardScreen, RouteHelper.kycScreen]],
+    [
+      'unverified',
+      { user: unverifiedUser },
+      [RouteHelper.dashboardScreen, RouteHelper.twoFactorScreen],
+    ],
+    ['unverified', {}, [RouteHelper.dashboardScreen, RouteHelper.verifyEmailScreen]],
+    ['unauthenticated', {}, [RouteHelper.loginScreen]],
+    ['Unauthenticated', {}, [RouteHelper.dashboardScreen, RouteHelper.walletScreen]],
+    ['KYC_VERIFICATION', {}, [RouteHelper.dashboardScreen, RouteHelper.walletScreen]],
+    [
+      'Unverified',
+      { user: unverifiedUser },
+      [RouteHelper.dashboardScreen, RouteHelper.walletScreen],
+    ],
+    ['login_success', {}, [RouteHelper.dashboardScreen, RouteHelper.walletScreen]],
+  ])('remark %s with data %j leads to %j', async (remark, data, stack) => {
+    await signedIn();
+    onDashboardThenWallet();
+    const body = JSON.stringify({ remark, status: 'success', data });
+    server.reply({ body });
+
+    const result = await client.request(url(), 'post', { a: '1' }, { passHeader: true });
+
+    expect(result).toEqual({ statusCode: 200, message: 'Success', responseJson: body });
+    expect(routeNames()).toEqual(stack);
+    const signedOut = remark === 'unauthenticated';
+    expect(rememberMe()).toBe(!signedOut);
+    expect(storedToken()).toBe(signedOut ? '' : 'tok-123');
+  });
+
+  it.each([
+    [{ profile_complete: '0', ev: '0' }, RouteHelper.profileCompleteScreen],
+    [{ profile_complete: '1', ev: '0' }, RouteHelper.verifyEmailScreen],
+    [{ ev: '1', sv: '0', tv: '0' }, RouteHelper.verifySmsScreen],
+    [{ ev: '1', sv: '1' }, RouteHelper.twoFactorScreen],
+    [{ profile_complete: '1', ev: '1', sv: '1', tv: '1' }, RouteHelper.dashboardScreen],
+    [null, RouteHelper.verifyEmailScreen],
+  ])('next step for user %j replaces the current route with %s', async (user, next) => {
+    onDashboardThenWallet();
+    const model = AuthorizationResponseModel.fromJson(
+      parseJson(JSON.stringify({ data: user === null ? {} : { user } })),
+    );
+    await client.checkAndGotoNextStep(model);
+    expect(routeNames()).toEqual([RouteHelper.dashboardScreen, next]);
+  });
+});
+
+describe('failures without a reply', () => {
+  it('gives up after the time limit as no connection', async () => {
+    server.hang();
+    client.timeoutMs = 150;
+    const started = Date.now();
+
+    const result = await client.request(url(), 'get');
+
+    expect(result).toEqual({
+      statusCode: 503,
+      message: 'No Internet Connection',
+      responseJson: '',
+    });
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('counts the reply body in the time limit', async () => {
+    server.respond((_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.write('{"status":');
+    });
+    client.timeoutMs = 150;
+    const result = await client.request(url(), 'get');
+    expect(result.statusCode).toBe(503);
+  });
+
+  it('reports a refused connection as no connection', async () => {
+    const result = await client.request(`${await closedPortUrl()}api/x`, 'get');
+    expect(result).toEqual({
+      statusCode: 503,
+      message: 'No Internet Connection',
+      responseJson: '',
+    });
+  });
+
+  it.each(['', 'not an address', 'api/relative', 'ftp://127.0.0.1/x', 'javascript:alert(1)'])(
+    'address %j gives 499 "Something Went Wrong" without a request',
+    async (address) => {
+      const result = await client.request(address, 'get');
+      expect(result).toEqual({
+        statusCode: 499,
+        message: 'Something Went Wrong',
+        responseJson: '',
+      });
+      expect(server.received).toHaveLength(0);
+    },
+  );
+
+  it('a stored token that cannot be a header value gives 499 without a request', async () => {
+    await device.protectedStore.write(SharedPreferenceHelper.accessTokenKey, 'a\nInjected: 1');
+    const result = await client.request(url(), 'get', null, { passHeader: true });
+    expect(result.statusCode).toBe(499);
+    expect(server.received).toHaveLength(0);
+  });
+});
+
+it('writes nothing to the log, whatever the outcome', async () => {
+  const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+    vi.spyOn(console, name).mockImplementation(() => {}),
+  );
+  try {
+    await signedIn();
+    for (const [status, body] of [
+      [200, '{"remark":"unauthenticated"}'],
+      [401, 'secret body'],
+      [200, 'not json'],
+    ] as const) {
+      server.reply({ status, body });
+      await client.request(
+        url('api/x?email=a@b.c'),
+        'post',
+        { password: 'pw' },
+        { passHeader: true },
+      );
+    }
+    await client.request(`${await closedPortUrl()}x`, 'get');
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  } finally {
+    for (const spy of spies) spy.mockRestore();
+  }
+});
+
+describe('settings cache', () => {
+  const settings = (general_setting: object | null, extra: object = {}) =>
+    GeneralSettingsResponseModel.fromJson(
+      parseJson(JSON.stringify({ status: 'success', data: { general_setting, ...extra } })),
+    );
+
+  it('reads defaults when nothing, or something unreadable, is cached', async () => {
+    const readers = () => [
+      client.getPasswordStrengthStatus(),
+      client.isSocialAnyOfSocialLoginOptionEnable(),
+      client.getSocialCredentialsRedirectUrl(),
+      client.getGeneralSettingsConfigData().toJson(),
+    ];
+    const empty = [true, false, '', new GeneralSetting().toJson()];
+    expect(readers()).toEqual(empty);
+    for (const damaged of ['not json', '[1]', '{"data":{"general_setting":{"id":"x"}}}']) {
+      await device.preferences.setString(SharedPreferenceHelper.generalSettingKey, damaged);
+      expect(readers()).toEqual(empty);
+    }
+  });
+
+  it.each([
+    [{ secure_password: '0' }, false],
+    [{ secure_password: 0 }, false],
+    [{ secure_password: '1' }, true],
+    [{}, true],
+  ])('password strength with %j is %s', async (general, strong) => {
+    await client.storeGeneralSetting(settings(general));
+    expect(client.getPasswordStrengthStatus()).toBe(strong);
+  });
+
+  it.each([
+    [{ google_login: '1' }, true],
+    [{ linkedin_login: 1 }, true],
+    [{ facebook_login: '1', google_login: '0' }, true],
+    [{ google_login: '0', linkedin_login: '0', facebook_login: '0' }, false],
+    [{}, false],
+  ])('social sign-in offered with %j is %s', async (general, offered) => {
+    await client.storeGeneralSetting(settings(general));
+    expect(client.isSocialAnyOfSocialLoginOptionEnable()).toBe(offered);
+  });
+
+  it('keeps the whole reply, replacing what was cached before', async () => {
+    await client.storeGeneralSetting(
+      settings({ site_name: 'Old' }, { social_login_redirect: 'a' }),
+    );
+    await client.storeGeneralSetting(
+      settings(
+        { id: 1, site_name: 'Quidora', cur_text: 'USD' },
+        { social_login_redirect: 'https://q.example/auth' },
+      ),
+    );
+
+    expect(client.getSocialCredentialsRedirectUrl()).toBe('https://q.example/auth');
+    expect(client.getGeneralSettingsConfigData()).toMatchObject({
+      id: 1,
+      site_name: 'Quidora',
+      cur_text: 'USD',
+    });
+  });
+});
