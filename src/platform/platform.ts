@@ -3,6 +3,11 @@ import {
   MemoryConnectivity,
   type Connectivity,
 } from './connectivity/connectivity';
+import {
+  CapacitorExternalLauncher,
+  MemoryExternalLauncher,
+  type ExternalLauncher,
+} from './external_launcher/external_launcher';
 import { CapacitorLifecycle, MemoryLifecycle, type Lifecycle } from './lifecycle/lifecycle';
 import {
   CapacitorOrientation,
@@ -25,6 +30,7 @@ export interface Platform {
   systemBars: SystemBars;
   lifecycle: Lifecycle;
   connectivity: Connectivity;
+  externalLauncher: ExternalLauncher;
 }
 
 export function capacitorPlatform(): Platform {
@@ -35,6 +41,7 @@ export function capacitorPlatform(): Platform {
     systemBars: new CapacitorSystemBars(),
     lifecycle: new CapacitorLifecycle(),
     connectivity: new CapacitorConnectivity(),
+    externalLauncher: new CapacitorExternalLauncher(),
   };
 }
 
@@ -45,6 +52,7 @@ export interface MemoryPlatform extends Platform {
   systemBars: MemorySystemBars;
   lifecycle: MemoryLifecycle;
   connectivity: MemoryConnectivity;
+  externalLauncher: MemoryExternalLauncher;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -55,6 +63,7 @@ export function memoryPlatform(): MemoryPlatform {
     systemBars: new MemorySystemBars(),
     lifecycle: new MemoryLifecycle(),
     connectivity: new MemoryConnectivity(),
+    externalLauncher: new MemoryExternalLauncher(),
   };
 }
 

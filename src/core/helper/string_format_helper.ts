@@ -1,3 +1,6 @@
+// A plain decimal number, as amounts arrive from the service: no hex, no thousands separators.
+const decimalNumber = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
 /** Text and number helpers shared by many screens. */
 export class CustomValueConverter {
   /** Strips the quotes and brackets that a JSON list of one text leaves in a service message. */
@@ -6,6 +9,56 @@ export class CustomValueConverter {
       return value.replace(/["[\]]/g, '');
     } catch {
       return value;
+    }
+  }
+
+  /**
+   * An amount with a fixed number of digits after the point, rounded from the number the text
+   * reads as (so "1.005", stored just below 1.005, gives "1.00"). Text that is not a number, and
+   * a precision the platform cannot write, give the text back unchanged.
+   */
+  static twoDecimalPlaceFixedWithoutRounding(
+    value: string,
+    { precision = 2 }: { precision?: number } = {},
+  ): string {
+    if (!decimalNumber.test(value)) return value;
+    try {
+      return Number(value).toFixed(precision);
+    } catch {
+      return value;
+    }
+  }
+
+  /** "BAL_ADD" becomes "Bal Add": for remarks and type codes shown as words. */
+  static replaceUnderscoreWithSpace(value: string): string {
+    try {
+      return value
+        .replace(/_/g, ' ')
+        .split(' ')
+        .map((word) => {
+          if (word === '') return word;
+          const first = String.fromCodePoint(word.codePointAt(0) ?? 0);
+          return first.toUpperCase() + word.slice(first.length).toLowerCase();
+        })
+        .join(' ');
+    } catch {
+      return value;
+    }
+  }
+
+  /** 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st, 112th. */
+  static getTrailingExtension(number: number): string {
+    const byHundred = ((number % 100) + 100) % 100;
+    if (byHundred >= 11 && byHundred <= 13) return `${number}th`;
+    switch (((number % 10) + 10) % 10) {
+      case 1:
+        return `${number}st`;
+      case 2:
+        return `${number}nd`;
+      case 3:
+        return `${number}rd`;
+      default:
+        return `${number}th`;
     }
   }
 }

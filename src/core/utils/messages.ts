@@ -9,6 +9,11 @@ export function localeKey(locale: AppLocale): string {
   return `${locale.languageCode}_${locale.countryCode}`;
 }
 
+/** A table's own entry only: "constructor" or "toString" must not come from the prototype. */
+function lookUp(table: TranslationTable | undefined, key: string): string | undefined {
+  return table !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /**
  * The translation tables by locale key ("en_US") and the lookup every visible text goes through.
  * Tables arrive from the service's language file; until then keys show as themselves.
@@ -40,20 +45,31 @@ export class Messages {
     this.keys = { [key]: table };
   }
 
+  /**
+   * The current locale's text; else that of another table of the same language ("en_GB" or
+   * plain "en" for "en_US"); else the first locale's, by locale key or language alone; else the
+   * key itself.
+   */
   translate(key: string): string {
-    const current = this.keys[localeKey(this.locale)];
-    if (current && key in current) return current[key];
-    const prefix = `${this.locale.languageCode}_`;
+    const current = lookUp(this.table(localeKey(this.locale)), key);
+    if (current !== undefined) return current;
+    const language = this.locale.languageCode;
     for (const [tableKey, table] of Object.entries(this.keys)) {
-      if (tableKey.startsWith(prefix) && key in table) return table[key];
+      if (tableKey.split('_')[0] !== language) continue;
+      const text = lookUp(table, key);
+      if (text !== undefined) return text;
     }
     if (this.fallbackLocale) {
-      const fallback = this.keys[localeKey(this.fallbackLocale)];
-      if (fallback && key in fallback) return fallback[key];
-      const byLanguage = this.keys[this.fallbackLocale.languageCode];
-      if (byLanguage && key in byLanguage) return byLanguage[key];
+      const fallback =
+        lookUp(this.table(localeKey(this.fallbackLocale)), key) ??
+        lookUp(this.table(this.fallbackLocale.languageCode), key);
+      if (fallback !== undefined) return fallback;
     }
     return key;
+  }
+
+  private table(name: string): TranslationTable | undefined {
+    return Object.hasOwn(this.keys, name) ? this.keys[name] : undefined;
   }
 }
 

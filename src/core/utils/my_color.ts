@@ -4,6 +4,8 @@ export const MyColor = {
   /** Black at 30 % opacity: the focus colour. */
   gbr: 'rgba(0, 0, 0, 0.3)',
   white: '#FFFFFF',
+  /** For a status bar the page shows through; read the same by the device and by CSS. */
+  transparent: '#00000000',
   black: '#000000',
   red: '#F93E2C',
   green: '#28C76F',

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { AppConfig } from '../../../core/utils/app_config';
+import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
+import { ResponseModel } from '../../model/global/response_model/response_model';
+import { ApiClient, type RequestOptions } from '../../services/api_service';
+import { GeneralSettingRepo } from './general_setting_repo';
+
+class FakeApiClient extends ApiClient {
+  readonly calls: { url: string; method: string; options: RequestOptions }[] = [];
+  reply: ResponseModel | Error = new ResponseModel(200, 'Success', '{}');
+
+  override async request(
+    url: string,
+    method: string,
+    _params?: Record<string, string> | null,
+    options: RequestOptions = {},
+  ): Promise<ResponseModel> {
+    this.calls.push({ url, method, options });
+    if (this.reply instanceof Error) throw this.reply;
+    return this.reply;
+  }
+}
+
+function made() {
+  const api = new FakeApiClient(new MemoryKeyValueStore());
+  return { api, repo: new GeneralSettingRepo(api) };
+}
+
+const base = AppConfig.serviceBaseUrl;
+
+describe('GeneralSettingRepo.getLanguage', () => {
+  it.each([
+    ['en', `${base}api/language/en`],
+    ['pt-BR', `${base}api/language/pt-BR`],
+    ['en/../admin', `${base}api/language/en%2F..%2Fadmin`],
+    ['en?x=1#top', `${base}api/language/en%3Fx%3D1%23top`],
+    ['e n', `${base}api/language/e%20n`],
+  ])('requests %j as one path segment, without sign-in', async (code, url) => {
+    const { api, repo } = made();
+    const result = await repo.getLanguage(code);
+    expect(api.calls).toEqual([{ url, method: 'get', options: { passHeader: false } }]);
+    expect(result).toBe(api.reply);
+  });
+
+  it.each(['.', '..', ''])('refuses %j without a request', async (code) => {
+    const { api, repo } = made();
+    const result = await repo.getLanguage(code);
+    expect(api.calls).toEqual([]);
+    expect([result.statusCode, result.message, result.responseJson]).toEqual([
+      499,
+      'Something Went Wrong',
+      '',
+    ]);
+  });
+});
+
+describe('GeneralSettingRepo.getGeneralSetting', () => {
+  it('requests the site settings without sign-in', async () => {
+    const { api, repo } = made();
+    const result = await repo.getGeneralSetting();
+    expect(api.calls).toEqual([
+      { url: `${base}api/general-setting`, method: 'get', options: { passHeader: false } },
+    ]);
+    expect(result).toBe(api.reply);
+  });
+
+  it('turns a thrown failure into status 300', async () => {
+    const { api, repo } = made();
+    api.reply = new Error('socket closed');
+    const result = await repo.getGeneralSetting();
+    expect([result.statusCode, result.message, result.responseJson]).toEqual([
+      300,
+      'something went wrong',
+      '',
+    ]);
+  });
+});
