@@ -1,23 +1,19 @@
-import { useEffect, type ReactNode } from 'react';
-import { MyUtils } from '../../../core/utils/util';
-import { platform } from '../../../platform/platform';
-import styles from './annotated_region_widget.module.css';
+import type { ReactNode } from 'react';
+import { AnnotatedWidget } from '../../../core/utils/annotated_region_widget';
+import { MyColor } from '../../../core/utils/my_color';
 
 interface Props {
   child: ReactNode;
 }
 
-/** Clear status bar with dark icons over the page. */
-const pageBars = { color: '#00000000', lightIcons: false };
-
-/**
- * A white page under a clear status bar with dark icons; the content keeps clear of the bottom
- * system area only. The app's own bar colours come back when the page goes.
- */
+/** A white page under a clear status bar with dark icons. */
 export function AnnotatedRegionWidget({ child }: Props) {
-  useEffect(() => {
-    void platform().systemBars.apply(pageBars);
-    return () => void MyUtils.changeSytemTryColors();
-  }, []);
-  return <div className={styles.page}>{child}</div>;
+  return (
+    <AnnotatedWidget
+      child={child}
+      statusBarColor={MyColor.transparent}
+      statusBarIconBrightness="dark"
+      backgroundColor={MyColor.white}
+    />
+  );
 }
