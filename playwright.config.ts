@@ -5,7 +5,7 @@ const CI = Boolean(process.env.CI);
 
 // The app as shipped: a production build aimed at the e2e stand-in, in a folder of its own
 // so it never overwrites the `dist` that Capacitor copies.
-const E2E_OUT_DIR = 'node_modules/.cache/e2e-dist';
+const E2E_OUT_DIR = process.env.E2E_OUT_DIR || 'node_modules/.cache/e2e-dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -53,7 +53,12 @@ export default defineConfig({
       // Its own output folder, so Vite's one-build-per-project lock need not guard it.
       command: `npx vite build --bypass-lock --logLevel warn && npx vite preview --bypass-lock --port ${E2E_APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${E2E_APP_PORT}/`,
-      env: { VITE_SERVICE_BASE_URL: E2E_SERVICE_BASE_URL, QUIDORA_OUT_DIR: E2E_OUT_DIR },
+      env: {
+        VITE_SERVICE_BASE_URL: E2E_SERVICE_BASE_URL,
+        QUIDORA_OUT_DIR: E2E_OUT_DIR,
+        // The page hooks of src/main/e2e_hooks.ts, for routes whose way in is not built yet.
+        VITE_E2E_HOOKS: '1',
+      },
       reuseExistingServer: !CI,
       timeout: 180_000,
       stdout: 'ignore',

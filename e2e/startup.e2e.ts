@@ -1,5 +1,32 @@
+import type { Page } from '@playwright/test';
+import { readPreference, seedDevice } from './support/device';
 import { E2E_SERVICE_BASE_URL } from './support/ports';
+import { expectScreen, routeStack } from './support/routes';
 import { expect, test } from './support/test';
+
+const START = new Date('2026-01-05T10:00:00Z');
+
+/** Opens the app with its clock frozen: the splash's 3 seconds pass only when a test says so. */
+async function openApp(page: Page, firstScreen = '/splash-screen'): Promise<void> {
+  await page.clock.install({ time: START });
+  await page.goto('/');
+  await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await expectScreen(page, firstScreen);
+}
+
+/** The site settings as the app cached them, or null. */
+async function cachedSettings(page: Page): Promise<unknown> {
+  const text = await readPreference(page, 'general-setting-key');
+  return typeof text === 'string' ? (JSON.parse(text) as unknown) : null;
+}
+
+const cachedFromStandin = expect.objectContaining({
+  status: 'success',
+  data: expect.objectContaining({
+    general_setting: expect.objectContaining({ site_name: 'Quidora', secure_password: '1' }),
+    social_login_redirect: `${E2E_SERVICE_BASE_URL}user/social-login/callback`,
+  }),
+});
 
 test.describe('start-up', () => {
   test('opens on the splash screen in the phone viewport', async ({ page }) => {
@@ -63,4 +90,105 @@ test.describe('start-up', () => {
       expect(mine[0].headers.authorization).toBe(probe.headers.Authorization);
     });
   }
+
+  test('a first start caches the site settings and reaches sign-in after 3 seconds', async ({
+    page,
+    standin,
+  }) => {
+    await openApp(page);
+    await expect(page.locator('[data-route="/splash-screen"] img')).toBeVisible();
+    await expect.poll(() => cachedSettings(page)).toEqual(cachedFromStandin);
+    const asked = await standin.requests({ path: 'api/general-setting' });
+    expect(asked.map((r) => [r.method, r.headers.authorization])).toEqual([['GET', undefined]]);
+
+    // Frozen clock: nothing moves until the 3 seconds have passed.
+    await page.clock.runFor(1500);
+    expect(await routeStack(page)).toEqual(['/splash-screen']);
+    await page.clock.runFor(2000);
+    await expectScreen(page, '/login-screen');
+    expect(await routeStack(page)).toEqual(['/login-screen']);
+  });
+
+  test('offline at start shows the no-internet view, and RETRY recovers', async ({
+    page,
+    standin,
+  }) => {
+    // Every try is dropped (the browser itself retries a dropped request once).
+    await standin.behave({ path: 'api/general-setting', drop: true, times: 0 });
+    await openApp(page);
+
+    const offline = page.getByTestId('splash-no-internet');
+    await expect(offline).toBeVisible();
+    await expect(page.getByTestId('message-bar')).toContainText('No Internet Connection');
+    expect(await cachedSettings(page)).toBeNull();
+    await page.clock.runFor(5000);
+    expect(await routeStack(page)).toEqual(['/splash-screen']);
+
+    await standin.reset();
+    await page.getByRole('button', { name: 'RETRY' }).tap();
+    await expect(offline).toBeHidden();
+    await expect(page.locator('[data-route="/splash-screen"] img')).toBeVisible();
+    await expect.poll(() => cachedSettings(page)).toEqual(cachedFromStandin);
+    await page.clock.runFor(3500);
+    await expectScreen(page, '/login-screen');
+    expect(await standin.requests({ path: 'api/general-setting' })).toHaveLength(1);
+  });
+
+  test('a remembered start with a PIN reaches the dashboard behind the PIN check', async ({
+    page,
+  }) => {
+    await seedDevice(page, {
+      preferences: { 'remember me': true },
+      protectedValues: { 'screen-lock-pin': '2580' },
+    });
+    await openApp(page);
+    await expect.poll(() => cachedSettings(page)).toEqual(cachedFromStandin);
+    await page.clock.runFor(3500);
+    await expectScreen(page, '/verify-pin-screen');
+    expect(await routeStack(page)).toEqual(['/dashboard-screen', '/verify-pin-screen']);
+
+    // A restart asks again.
+    await page.reload();
+    await expectScreen(page, '/splash-screen');
+    await page.clock.runFor(3500);
+    await expectScreen(page, '/verify-pin-screen');
+    expect(await routeStack(page)).toEqual(['/dashboard-screen', '/verify-pin-screen']);
+  });
+
+  test('a push-launched start opens the trade behind the PIN check and still caches the settings', async ({
+    page,
+    standin,
+  }) => {
+    await seedDevice(page, {
+      preferences: { 'remember me': true },
+      protectedValues: { 'screen-lock-pin': '2580' },
+      launchPush: {
+        data: {
+          remark: 'NEW_TRADE',
+          click_value: 'TRX42',
+          click_url: `${E2E_SERVICE_BASE_URL}user/trade/details/TRX42?from=push#chat`,
+        },
+      },
+    });
+    await openApp(page, '/verify-pin-screen');
+    expect(await routeStack(page)).toEqual([
+      '/splash-screen',
+      '/trade-details-screen',
+      '/verify-pin-screen',
+    ]);
+    await expect(
+      page.locator('[data-stacked-route="/trade-details-screen"] [data-testid="route-argument"]'),
+    ).toHaveText('"TRX42"');
+    expect(await readPreference(page, 'new-notification-key')).toBe(true);
+    await expect.poll(() => cachedSettings(page)).toEqual(cachedFromStandin);
+    expect(await standin.requests({ path: 'api/general-setting' })).toHaveLength(1);
+
+    // The background fetch moves nothing.
+    await page.clock.runFor(5000);
+    expect(await routeStack(page)).toEqual([
+      '/splash-screen',
+      '/trade-details-screen',
+      '/verify-pin-screen',
+    ]);
+  });
 });

@@ -6,6 +6,9 @@ import '../core/theme/theme.css';
 import { createRoot } from 'react-dom/client';
 import { init } from '../core/di_service/di_service';
 import { MyUtils } from '../core/utils/util';
+import { installBackgroundMessageHandler } from '../push_notification_service/background_message_handler';
+import { PushNotificationService } from '../push_notification_service/push_notification_service';
+import { installE2eHooks } from './e2e_hooks';
 import { MyHttpOverrides } from './my_http_overrides';
 import { MyApp } from './my_app';
 
@@ -13,13 +16,20 @@ import { MyApp } from './my_app';
 export async function main(): Promise<void> {
   void MyUtils.stopLandscape();
   const translations = await init();
-  // Push messaging is set up here (background handler, then the interactive set-up).
+  installBackgroundMessageHandler();
+  try {
+    await PushNotificationService.setupInteractedMessage();
+  } catch {
+    // Without push messaging the app still works: the shell must show.
+    console.warn('Push messaging could not be set up');
+  }
   await MyUtils.changeSytemTryColors();
   MyHttpOverrides.install(new MyHttpOverrides());
   document.title = 'Quidora';
   const root = document.getElementById('root');
   if (!root) throw new Error('No root element');
   createRoot(root).render(<MyApp translations={translations} />);
+  installE2eHooks();
 }
 
 void main();

@@ -21,6 +21,13 @@ import { CapacitorProtectedStore } from './protected_storage/capacitor_protected
 import { MemoryProtectedStore } from './protected_storage/memory_protected_store';
 import type { ProtectedStore } from './protected_storage/protected_store';
 import { CapacitorSystemBars, MemorySystemBars, type SystemBars } from './system_bars/system_bars';
+import {
+  CapacitorLocalNotifier,
+  MemoryLocalNotifier,
+  type LocalNotifier,
+} from './push/local_notifier';
+import { MemoryPushMessaging } from './push/memory_push_messaging';
+import { createPushMessaging, type PushMessaging } from './push/push_messaging';
 
 /** Every device service the app uses, chosen in this one place. */
 export interface Platform {
@@ -31,6 +38,8 @@ export interface Platform {
   lifecycle: Lifecycle;
   connectivity: Connectivity;
   externalLauncher: ExternalLauncher;
+  pushMessaging: PushMessaging;
+  localNotifier: LocalNotifier;
 }
 
 export function capacitorPlatform(): Platform {
@@ -42,6 +51,8 @@ export function capacitorPlatform(): Platform {
     lifecycle: new CapacitorLifecycle(),
     connectivity: new CapacitorConnectivity(),
     externalLauncher: new CapacitorExternalLauncher(),
+    pushMessaging: createPushMessaging(),
+    localNotifier: new CapacitorLocalNotifier(),
   };
 }
 
@@ -53,6 +64,8 @@ export interface MemoryPlatform extends Platform {
   lifecycle: MemoryLifecycle;
   connectivity: MemoryConnectivity;
   externalLauncher: MemoryExternalLauncher;
+  pushMessaging: MemoryPushMessaging;
+  localNotifier: MemoryLocalNotifier;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -64,6 +77,8 @@ export function memoryPlatform(): MemoryPlatform {
     lifecycle: new MemoryLifecycle(),
     connectivity: new MemoryConnectivity(),
     externalLauncher: new MemoryExternalLauncher(),
+    pushMessaging: new MemoryPushMessaging(),
+    localNotifier: new MemoryLocalNotifier(),
   };
 }
 

@@ -137,7 +137,10 @@ export class RouteHelper {
 
   /** Every named route of the app, in table order. */
   static readonly routes: readonly RouteDefinition[] = [
-    placeholder(RouteHelper.splashScreen, 'SplashScreen'),
+    screen(
+      RouteHelper.splashScreen,
+      async () => (await import('../../view/screens/splash/splash_screen')).SplashScreen,
+    ),
     placeholder(RouteHelper.privacyScreen, 'PrivacyScreen'),
     placeholder(RouteHelper.profileScreen, 'ProfileScreen'),
     placeholder(RouteHelper.profileCompleteScreen, 'ProfileCompleteScreen'),
@@ -176,7 +179,10 @@ export class RouteHelper {
     placeholder(RouteHelper.twoFactorScreen, 'TwoFactorVerificationScreen'),
     placeholder(RouteHelper.createPinScreen, 'CreateNewPinScreen'),
     placeholder(RouteHelper.verifyPinScreen, 'VerifyLockPinScreen'),
-    placeholder(RouteHelper.languageScreen, 'LanguageScreen'),
+    screen(
+      RouteHelper.languageScreen,
+      async () => (await import('../../view/screens/language/language_screen')).LanguageScreen,
+    ),
     placeholder(RouteHelper.faqScreen, 'FaqScreen'),
     placeholder(RouteHelper.twoFactorSetupScreen, 'TwoFactorSetupScreen'),
     placeholder(RouteHelper.allTicketMethods, 'SupportTicketMethodsList'),

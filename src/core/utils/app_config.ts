@@ -26,6 +26,8 @@ export const AppConfig = {
     authHost: withTrailingSlash(setting('VITE_LINKEDIN_AUTH_HOST', 'https://www.linkedin.com/')),
     apiHost: withTrailingSlash(setting('VITE_LINKEDIN_API_HOST', 'https://api.linkedin.com/')),
   },
+  /** The end-to-end build's page hooks (src/main/e2e_hooks.ts); off in every other build. */
+  e2eHooks: setting('VITE_E2E_HOOKS') === '1',
   /** Country flags by lower-case country code. */
   flagImageBaseUrl: withTrailingSlash(
     setting('VITE_FLAG_IMAGE_BASE_URL', 'https://flagcdn.com/w40/'),

@@ -1,21 +1,117 @@
 import { Controller } from '../../../core/di_service/controller';
 import { isJsonObject, JsonShapeError, parseJson } from '../../../core/helper/json_value';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
+import { Nav } from '../../../core/route/navigator';
+import { RouteHelper } from '../../../core/route/route';
 import { localeKey, messages } from '../../../core/utils/messages';
+import { platform } from '../../../platform/platform';
+import type { PushMessage } from '../../../platform/push/push_messaging';
 import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { GeneralSettingsResponseModel } from '../../model/general_setting/GeneralSettingsResponseModel';
 import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
 
+/** How long the logo shows after the site settings have arrived. */
+const SPLASH_DELAY_MS = 3000;
+
+const tradeUidMarker = 'details/';
+
+/**
+ * The trade a launch push names: the text after the first "details/" up to the next one, cut
+ * before any query or fragment so that only the uid itself is carried on. Empty when there is
+ * none.
+ */
+export function tradeUidFromClickUrl(clickUrl: unknown): string {
+  if (typeof clickUrl !== 'string') return '';
+  const pieces = clickUrl.split(tradeUidMarker);
+  if (pieces.length < 2) return '';
+  return pieces[1].split(/[?#]/)[0];
+}
+
+/** What the settings reply said, once read. */
+type SettingsOutcome =
+  | { ok: true; model: GeneralSettingsResponseModel }
+  | { ok: false; noInternet: boolean; errorList: string[] };
+
+/**
+ * The app's first navigation: the language file, then a launch push or the site settings and
+ * the 3-second logo, then the dashboard or sign-in. Lives for the whole run.
+ */
 export class SplashController extends Controller {
   readonly repo: GeneralSettingRepo;
   readonly localizationController: LocalizationController;
   noInternet = false;
+  /** Raised while a start runs; a retry tapped meanwhile is ignored. */
+  isLoading = false;
+
+  private moveOnTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The launch push is followed once per run; later starts fetch the settings. */
+  private launchMessageHandled = false;
+  /** The PIN is asked once per run, over the first screen the splash opens. */
+  private pinAsked = false;
+  private stopWatching: (() => void) | null = null;
+  /** The route the splash is shown under, while its screen watches it. */
+  private routeKey: string | null = null;
 
   constructor(repo: GeneralSettingRepo, localizationController: LocalizationController) {
     super();
     this.repo = repo;
     this.localizationController = localizationController;
+  }
+
+  /** The whole first navigation; also the no-internet view's retry. Never throws. */
+  async gotoNextPage(): Promise<void> {
+    if (this.isLoading || this.moveOnTimer !== null) return;
+    this.isLoading = true;
+    try {
+      try {
+        await this.loadLanguage();
+      } catch {
+        showError(['something went wrong']);
+      }
+      const remembered = this.isRemembered();
+      this.noInternet = false;
+      this.update();
+
+      let followed = false;
+      try {
+        followed = await this.followLaunchMessage(remembered);
+      } catch {
+        void Nav.replace(RouteHelper.loginScreen);
+        return;
+      }
+      if (!followed) await this.getGSData(remembered);
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  /**
+   * Fetches and caches the site settings; on success shows the logo 3 more seconds and moves
+   * on to the dashboard (remembered) or sign-in. On failure the message bar says why.
+   */
+  async getGSData(remembered: boolean): Promise<void> {
+    const outcome = await this.fetchSettings();
+    if (!outcome.ok) {
+      if (outcome.noInternet) {
+        this.noInternet = true;
+        this.update();
+      }
+      showError(outcome.errorList);
+      return;
+    }
+    await this.cache(outcome.model);
+    const lockFirst = remembered && (await this.pinDue());
+    this.update();
+    this.cancelTimer();
+    // Covered while the reply was on its way: the start runs again once the splash is on top.
+    if (this.routeKey !== null && Nav.current?.key !== this.routeKey) return;
+    this.moveOnTimer = setTimeout(() => {
+      this.moveOnTimer = null;
+      void Nav.replace(remembered ? RouteHelper.dashboardScreen : RouteHelper.loginScreen);
+      if (lockFirst) this.openPin();
+    }, SPLASH_DELAY_MS);
   }
 
   /**
@@ -50,6 +146,146 @@ export class SplashController extends Controller {
     } catch (error) {
       showError([error instanceof JsonShapeError ? error.message : 'something went wrong']);
     }
+  }
+
+  /**
+   * Follows the splash's route: when it is removed the pending move is dropped; when another
+   * route covers it the move waits, and when it is on top again the start runs anew.
+   * Returns the end of the watch, which also drops the pending move.
+   */
+  watchRoute(routeKey: string): () => void {
+    this.unwatch();
+    this.routeKey = routeKey;
+    const onTop = () => Nav.current?.key === routeKey;
+    let covered = !onTop();
+    const stop = () => {
+      unsubscribe();
+      if (this.stopWatching !== stop) return;
+      this.stopWatching = null;
+      this.routeKey = null;
+      this.cancelTimer();
+    };
+    const unsubscribe = Nav.subscribe(() => {
+      if (!Nav.stack.some((entry) => entry.key === routeKey)) {
+        stop();
+      } else if (!onTop()) {
+        covered = true;
+        this.cancelTimer();
+      } else if (covered) {
+        covered = false;
+        void this.gotoNextPage();
+      }
+    });
+    this.stopWatching = stop;
+    return stop;
+  }
+
+  override onClose(): void {
+    this.unwatch();
+    this.cancelTimer();
+  }
+
+  /** True when a launch push was followed (a screen opened over the splash). */
+  private async followLaunchMessage(remembered: boolean): Promise<boolean> {
+    if (this.launchMessageHandled) return false;
+    this.launchMessageHandled = true;
+    const message: PushMessage | null = await platform().pushMessaging.getInitialMessage();
+    const data = message?.data;
+    if (!data || Object.keys(data).length === 0) return false;
+
+    await this.repo.apiClient.sharedPreferences.setBool(
+      SharedPreferenceHelper.hasNewNotificationKey,
+      true,
+    );
+    const uid = tradeUidFromClickUrl(data['click_url']);
+    if (remembered && uid !== '') {
+      const lockFirst = await this.pinDue();
+      void Nav.open(RouteHelper.tradeDetailsScreen, uid);
+      if (lockFirst) this.openPin();
+    } else {
+      void Nav.open(RouteHelper.loginScreen);
+    }
+    // Screens opened later read the settings from the cache, so it is filled all the same.
+    void this.cacheInBackground();
+    return true;
+  }
+
+  private async fetchSettings(): Promise<SettingsOutcome> {
+    const response = await this.repo.getGeneralSetting();
+    if (response.statusCode !== 200) {
+      return {
+        ok: false,
+        noInternet: response.statusCode === 503,
+        errorList: [response.message],
+      };
+    }
+    let model: GeneralSettingsResponseModel;
+    try {
+      model = GeneralSettingsResponseModel.fromJson(parseJson(response.responseJson));
+    } catch {
+      return { ok: false, noInternet: false, errorList: ['something went wrong'] };
+    }
+    if (model.status.toLowerCase() !== 'success') {
+      return {
+        ok: false,
+        noInternet: false,
+        errorList: model.message?.error ?? ['something went wrong'],
+      };
+    }
+    return { ok: true, model };
+  }
+
+  /** A settings cache that cannot be written leaves the readers on their defaults; go on. */
+  private async cache(model: GeneralSettingsResponseModel): Promise<void> {
+    try {
+      await this.repo.apiClient.storeGeneralSetting(model);
+    } catch {
+      // Nothing to tell the user: sign-in works with the default settings.
+    }
+  }
+
+  /** Silent: the screen on top reports its own failures. */
+  private async cacheInBackground(): Promise<void> {
+    try {
+      const outcome = await this.fetchSettings();
+      if (outcome.ok) await this.cache(outcome.model);
+    } catch {
+      // Nothing is shown for a background refresh.
+    }
+  }
+
+  private isRemembered(): boolean {
+    return (
+      this.repo.apiClient.sharedPreferences.getBool(SharedPreferenceHelper.rememberMeKey) ?? false
+    );
+  }
+
+  /**
+   * True when the first screen must be covered by the PIN check: a PIN is stored and it has
+   * not been asked in this run. A store that cannot be read asks for it rather than skip it.
+   */
+  private async pinDue(): Promise<boolean> {
+    if (this.pinAsked) return false;
+    try {
+      const pin = await platform().protectedStore.read(SharedPreferenceHelper.screenLockPinKey);
+      return pin !== null && pin !== '' && pin !== 'null';
+    } catch {
+      return true;
+    }
+  }
+
+  private openPin(): void {
+    this.pinAsked = true;
+    void Nav.open(RouteHelper.verifyPinScreen);
+  }
+
+  private cancelTimer(): void {
+    if (this.moveOnTimer !== null) clearTimeout(this.moveOnTimer);
+    this.moveOnTimer = null;
+  }
+
+  private unwatch(): void {
+    this.stopWatching?.();
   }
 }
 

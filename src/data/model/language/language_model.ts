@@ -1,3 +1,5 @@
+import type { Language } from './main_language_response_model';
+
 /** One language the user can choose: built in, or from the service's language list. */
 export class MyLanguageModel {
   readonly languageName: string;
@@ -11,5 +13,10 @@ export class MyLanguageModel {
     this.languageCode = languageCode;
     this.countryCode = countryCode;
     this.imageUrl = imageUrl;
+  }
+
+  /** An offered language; the service names no country, so that stays empty. */
+  static fromLanguage(language: Language): MyLanguageModel {
+    return new MyLanguageModel(language.name, language.code, '', language.image);
   }
 }

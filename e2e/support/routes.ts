@@ -1,0 +1,30 @@
+// The app's route stack as the route host draws it, and waiting for a screen under a frozen clock.
+import { expect, type Page } from '@playwright/test';
+
+/** Route names bottom first, the visible route last. */
+export async function routeStack(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-route], [data-stacked-route]')
+    .evaluateAll((routes) =>
+      routes.map((r) => r.getAttribute('data-route') ?? r.getAttribute('data-stacked-route') ?? ''),
+    );
+}
+
+/**
+ * Waits until `name` is the visible route with its screen drawn. Under a paused `page.clock` a
+ * screen whose code loads on first use is drawn only once page time moves on, so the clock is
+ * moved 100 ms at a time while waiting; mind that next to timers of seconds.
+ */
+export async function expectScreen(page: Page, name: string): Promise<void> {
+  const drawn = page.locator(`[data-route="${name}"] > *`);
+  await expect
+    .poll(
+      async () => {
+        if ((await drawn.count()) > 0) return true;
+        await page.clock.runFor(100);
+        return (await drawn.count()) > 0;
+      },
+      { intervals: [50], timeout: 10_000 },
+    )
+    .toBe(true);
+}

@@ -1,0 +1,183 @@
+import { Controller } from '../../../core/di_service/controller';
+import { isJsonObject, parseJson } from '../../../core/helper/json_value';
+import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
+import { encodePathSegment } from '../../../core/helper/url_helper';
+import { Nav } from '../../../core/route/navigator';
+import { AppConfig } from '../../../core/utils/app_config';
+import { localeKey, messages, type TranslationTable } from '../../../core/utils/messages';
+import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { MyLanguageModel } from '../../model/language/language_model';
+import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
+import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import type { LocalizationController } from '../localization/localization_controller';
+
+/** Every language switch ends in this country, whatever the language. */
+const switchedCountryCode = 'US';
+const fallbackError = 'something went wrong';
+
+/** The stored language reply; a missing or damaged one counts as a reply without data. */
+function readStoredReply(stored: string | null): MainLanguageResponseModel {
+  if (stored === null) return new MainLanguageResponseModel();
+  try {
+    const json = parseJson(stored);
+    return isJsonObject(json)
+      ? MainLanguageResponseModel.fromJson(json)
+      : new MainLanguageResponseModel();
+  } catch {
+    return new MainLanguageResponseModel();
+  }
+}
+
+/**
+ * The folder the service names, kept inside the service's own host: each piece is one path
+ * segment. A piece that would climb the path makes the folder unusable (null).
+ */
+function folderPath(path: string): string | null {
+  const pieces = path.split('/').map((piece) => encodePathSegment(piece));
+  return pieces.every((piece) => piece !== null) ? pieces.join('/') : null;
+}
+
+type SwitchReply = { table: TranslationTable } | { errors: string[] };
+
+/** A language reply that may be applied: a success whose texts could be read as a table. */
+function readSwitchReply(body: string): SwitchReply {
+  try {
+    const json = parseJson(body);
+    if (!isJsonObject(json)) return { errors: [fallbackError] };
+    const model = MainLanguageResponseModel.fromJson(json);
+    const table = model.data?.translationTable() ?? null;
+    if (model.status?.toLowerCase() !== 'success' || table === null) {
+      return { errors: model.message?.error ?? [fallbackError] };
+    }
+    return { table };
+  } catch {
+    return { errors: [fallbackError] };
+  }
+}
+
+function showError(errorList: string[]): void {
+  CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
+}
+
+/** The language screen: the languages the service offers and the switch to one of them. */
+export class MyLanguageController extends Controller {
+  readonly repo: GeneralSettingRepo;
+  readonly localizationController: LocalizationController;
+  isLoading = true;
+  /** The service's language image folder; its address has two slashes after the host's "/". */
+  languageImagePath = '';
+  langList: MyLanguageModel[] = [];
+  isChangeLangLoading = false;
+  /** -1 when the saved language is not among those offered. */
+  selectedIndex = 0;
+
+  constructor(repo: GeneralSettingRepo, localizationController: LocalizationController) {
+    super();
+    this.repo = repo;
+    this.localizationController = localizationController;
+  }
+
+  /** Builds the list from the reply the app stored last; sends nothing. */
+  loadLanguage(): void {
+    this.langList = [];
+    this.isLoading = true;
+    this.update();
+
+    const prefs = this.repo.apiClient.sharedPreferences;
+    const data = readStoredReply(prefs.getString(SharedPreferenceHelper.languageListKey)).data;
+    const folder = folderPath(data?.image_path ?? '');
+    this.languageImagePath = folder === null ? '' : `${AppConfig.serviceBaseUrl}/${folder}`;
+    this.langList = (data?.languages ?? []).map((language) =>
+      MyLanguageModel.fromLanguage(language),
+    );
+
+    // An empty saved code names no language: the app runs in English then.
+    const currentCode = prefs.getString(SharedPreferenceHelper.languageCode) || 'en';
+    if (this.langList.length > 0) {
+      const wanted = currentCode.toLowerCase();
+      this.selectedIndex = this.langList.findIndex(
+        (entry) => entry.languageCode.toLowerCase() === wanted,
+      );
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** The address of one card's picture; empty (the card shows its fallback) when unusable. */
+  imageUrlOf(entry: MyLanguageModel): string {
+    const name = encodePathSegment(entry.imageUrl);
+    if (this.languageImagePath === '' || name === null) return '';
+    return `${this.languageImagePath}/${name}`;
+  }
+
+  changeSelectedIndex(index: number): void {
+    this.selectedIndex = index;
+    this.update();
+  }
+
+  /**
+   * Fetches the chosen language's texts and switches to them. Nothing changes (stored reply,
+   * locale, tables) unless the reply is a success with a readable table; otherwise the user is
+   * told why and stays on the screen. Never throws.
+   */
+  async changeLanguage(index: number): Promise<void> {
+    if (this.isChangeLangLoading) return;
+    // No card selected: there is nothing to switch to.
+    const entry = Number.isInteger(index) && index >= 0 ? this.langList[index] : undefined;
+    if (entry === undefined) return;
+
+    // Confirm was tapped on this screen, so it is the route on top.
+    const routeKey = Nav.current?.key;
+    this.isChangeLangLoading = true;
+    this.update();
+    try {
+      const response = await this.repo.getLanguage(entry.languageCode);
+      if (response.statusCode !== 200) {
+        showError([response.message]);
+        return;
+      }
+      const reply = readSwitchReply(response.responseJson);
+      if ('errors' in reply) {
+        showError(reply.errors);
+        return;
+      }
+      if (!(await this.applyLanguage(entry.languageCode, response.responseJson, reply.table))) {
+        return;
+      }
+      // Only while nothing has been opened over the screen or taken it away meanwhile.
+      if (routeKey !== undefined && Nav.current?.key === routeKey) Nav.back();
+    } finally {
+      this.isChangeLangLoading = false;
+      this.update();
+    }
+  }
+
+  /** False (after telling the user) when the choice could not be kept. */
+  private async applyLanguage(
+    code: string,
+    body: string,
+    table: TranslationTable,
+  ): Promise<boolean> {
+    const prefs = this.repo.apiClient.sharedPreferences;
+    try {
+      await prefs.setString(SharedPreferenceHelper.languageListKey, body);
+    } catch {
+      showError([fallbackError]);
+      return false;
+    }
+
+    const localization = this.localizationController;
+    let saved = true;
+    try {
+      await localization.setLanguage({ languageCode: code, countryCode: switchedCountryCode });
+    } catch {
+      // The app has switched already; only keeping the choice for the next start failed.
+      saved = false;
+    }
+    // Filed under the locale as the app holds it, so an old code such as "iw" is still found.
+    messages.replaceAll(localeKey(localization.locale), table);
+    localization.update();
+    if (!saved) showError([fallbackError]);
+    return saved;
+  }
+}

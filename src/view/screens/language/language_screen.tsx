@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import { SharedPreferences } from '../../../core/di_service/di_service';
+import { useController, useRegister } from '../../../core/di_service/use_controller';
+import type { ScreenProps } from '../../../core/route/route_definition';
+import { MyLanguageController } from '../../../data/controller/my_language_controller/my_language_controller';
+import { LocalizationController } from '../../../data/controller/localization/localization_controller';
+import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
+import { ApiClient } from '../../../data/services/api_service';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { RoundedButton } from '../../components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '../../components/buttons/rounded_loading_btn';
+import { CustomLoader } from '../../components/custom_loader/custom_loader';
+import { NoDataWidget } from '../../components/no_data/no_data_widget';
+import { LanguageCard } from './widget/language_card';
+import styles from './language_screen.module.css';
+
+/** The languages the service offers; "Confirm" switches the app to the chosen one. */
+export function LanguageScreen(_props: ScreenProps) {
+  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const repo = useRegister(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
+  const localization = useRegister(
+    LocalizationController,
+    () => new LocalizationController(SharedPreferences.find()),
+  );
+  const controller = useController(
+    useRegister(MyLanguageController, () => new MyLanguageController(repo, localization)),
+  );
+
+  useEffect(() => {
+    controller.loadLanguage();
+  }, [controller]);
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Language" isShowBackBtn />
+      {controller.isLoading ? (
+        <CustomLoader isFullScreen />
+      ) : (
+        <div className={styles.body}>
+          {controller.langList.length === 0 ? (
+            <NoDataWidget text="No Data Found" />
+          ) : (
+            <div className={styles.grid}>
+              {controller.langList.map((entry, index) => (
+                <LanguageCard
+                  key={index}
+                  languageName={entry.languageName}
+                  imageUrl={controller.imageUrlOf(entry)}
+                  isSelected={index === controller.selectedIndex}
+                  press={() => controller.changeSelectedIndex(index)}
+                />
+              ))}
+            </div>
+          )}
+          <div className={styles.confirm}>
+            {controller.isChangeLangLoading ? (
+              <RoundedLoadingBtn />
+            ) : (
+              <RoundedButton
+                text="Confirm"
+                press={() => void controller.changeLanguage(controller.selectedIndex)}
+              />
+            )}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
