@@ -159,7 +159,10 @@ export class RouteHelper {
     placeholder(RouteHelper.walletScreen, 'WalletScreen'),
     placeholder(RouteHelper.tradeScreen, 'TradeScreen'),
     placeholder(RouteHelper.marketplaceScreen, 'MarketPlaceScreen'),
-    placeholder(RouteHelper.menuScreen, 'MenuScreen'),
+    screen(
+      RouteHelper.menuScreen,
+      async () => (await import('../../view/screens/menu/menu_screen')).MenuScreen,
+    ),
     placeholder(RouteHelper.withdrawHistoryScreen, 'WithdrawHistoryScreen'),
     placeholder(RouteHelper.clientProfileScreen, 'ClientProfileScreen'),
     placeholder(RouteHelper.makeATradeScreen, 'MakeATradeScreen'),
@@ -177,8 +180,16 @@ export class RouteHelper {
     placeholder(RouteHelper.kycScreen, 'KycScreen'),
     placeholder(RouteHelper.notificationScreen, 'NotificationScreen'),
     placeholder(RouteHelper.twoFactorScreen, 'TwoFactorVerificationScreen'),
-    placeholder(RouteHelper.createPinScreen, 'CreateNewPinScreen'),
-    placeholder(RouteHelper.verifyPinScreen, 'VerifyLockPinScreen'),
+    screen(
+      RouteHelper.createPinScreen,
+      async () =>
+        (await import('../../view/screens/lock_screen/create_new_pin_screen')).CreateNewPinScreen,
+    ),
+    screen(
+      RouteHelper.verifyPinScreen,
+      async () =>
+        (await import('../../view/screens/lock_screen/verify_lock_pin_screen')).VerifyLockPinScreen,
+    ),
     screen(
       RouteHelper.languageScreen,
       async () => (await import('../../view/screens/language/language_screen')).LanguageScreen,

@@ -12,10 +12,19 @@ interface Props {
   showDivider?: boolean;
   press?: () => void;
   isLoading?: boolean;
+  /** The label's colour; black when not given. */
+  labelColor?: string;
 }
 
 /** One entry of the menu: a grey icon and its label; the whole row is the tap target. */
-export function MenuRow({ image, label, showDivider = true, press, isLoading = false }: Props) {
+export function MenuRow({
+  image,
+  label,
+  showDivider = true,
+  press,
+  isLoading = false,
+  labelColor,
+}: Props) {
   if (isLoading) {
     return (
       <div className={styles.loading}>
@@ -28,7 +37,9 @@ export function MenuRow({ image, label, showDivider = true, press, isLoading = f
     <div>
       <button type="button" className={styles.row} onClick={() => press?.()}>
         <CustomSvgPicture image={image} width={20} height={20} color={MyColor.grey} />
-        <span className={styles.label}>{tr(label)}</span>
+        <span className={styles.label} style={labelColor ? { color: labelColor } : undefined}>
+          {tr(label)}
+        </span>
       </button>
       {showDivider && <CustomDivider spaceAbove={4} spaceBelow={4} />}
     </div>

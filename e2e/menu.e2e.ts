@@ -1,0 +1,213 @@
+import type { Page } from '@playwright/test';
+import { readPreference, seedDevice } from './support/device';
+import { openRoute } from './support/navigator';
+import { expectScreen, routeStack } from './support/routes';
+import { expect, test } from './support/test';
+
+const START = new Date('2026-01-05T10:00:00Z');
+const MENU = '/menu-screen';
+const TOKEN = 'e2e-menu-token';
+
+const signedIn = {
+  'remember me': true,
+  user_id: '42',
+  user_name: 'menu-user',
+  user_email: 'menu-user@quidora.test',
+  user_phone_number: '5550142',
+  'device-key': 'browser-e2e',
+};
+
+/**
+ * A remembered user without a PIN: the splash moves on to the dashboard after 3 seconds. The
+ * dashboard has no bottom navigation yet, so the menu is opened through the e2e build's hook.
+ */
+async function openMenu(page: Page): Promise<void> {
+  await seedDevice(page, {
+    preferences: signedIn,
+    protectedValues: { access_token: TOKEN, access_type: 'Bearer' },
+  });
+  await page.clock.install({ time: START });
+  await page.goto('/');
+  await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await expectScreen(page, '/splash-screen');
+  await page.clock.runFor(3000);
+  await expectScreen(page, '/dashboard-screen');
+  await openRoute(page, MENU);
+  await expectScreen(page, MENU);
+}
+
+const menu = (page: Page) => page.locator(`[data-route="${MENU}"]`);
+const row = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
+const sheet = (page: Page) => page.getByRole('dialog');
+const bar = (page: Page) => page.getByTestId('message-bar');
+
+/** The protected values and preferences that sign-out and deletion touch, as the page holds them. */
+async function storedSignIn(page: Page) {
+  const secrets = await page.evaluate(() =>
+    Object.fromEntries(
+      ['access_token', 'access_type', 'screen-lock-pin'].map((key) => [
+        key,
+        localStorage.getItem(`capacitor-storage_${key}`),
+      ]),
+    ),
+  );
+  const preferences: Record<string, unknown> = {};
+  for (const key of Object.keys(signedIn)) preferences[key] = await readPreference(page, key);
+  // Nothing of the credentials may reach the plain preferences.
+  const leaked = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) =>
+      ['access_token', 'access_type', 'screen-lock-pin'].some(
+        (name) => key === `QuidoraPreferences.${name}`,
+      ),
+    ),
+  );
+  return { secrets, preferences, leaked };
+}
+
+const rows: [title: string, route: string][] = [
+  ['Profile', '/profile-screen'],
+  ['Change Password', '/change-password-screen'],
+  ['KYC Verification', '/kyc_screen'],
+  ['Notifications', '/notification_screen'],
+  ['My Withdrawals', '/withdraw-history-screen'],
+  ['Deposit History', '/deposit-history-screen'],
+  ['Transactions', '/transaction-screen'],
+  ['Advertisement', '/advertisement-screen'],
+  ['Referral', '/referral-screen'],
+  ['Language', '/language_screen'],
+  ['Two-Factor Authentication', '/twoFactorSetup_screen'],
+  ['FAQ', '/faq_screen'],
+  ['Support Ticket', '/all_ticket_screen'],
+  ['Policies', '/privacy-screen'],
+];
+
+test.describe('menu', () => {
+  test('shows its rows and opens each of them over the menu', async ({ page, standin }) => {
+    await openMenu(page);
+    await expect(menu(page).getByRole('heading', { name: 'User Menu' })).toBeVisible();
+    await expect(menu(page).getByRole('button', { name: 'Menu' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await page.screenshot({ path: test.info().outputPath('menu-top.png') });
+    await row(page, 'Delete Account').scrollIntoViewIfNeeded();
+    await expect(row(page, 'Delete Account')).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('menu-bottom.png') });
+
+    for (const [title, route] of rows) {
+      await test.step(title, async () => {
+        await row(page, title).tap();
+        await expectScreen(page, route);
+        expect(await routeStack(page)).toEqual(['/dashboard-screen', MENU, route]);
+        await page.goBack();
+        await expectScreen(page, MENU);
+      });
+    }
+    // Opening screens asks the service for nothing on the menu's behalf.
+    expect(await standin.requests({ path: 'api/logout' })).toEqual([]);
+    expect(await standin.requests({ path: 'api/delete-account' })).toEqual([]);
+  });
+
+  test('back on the menu goes to the dashboard, never out of the app', async ({ page }) => {
+    await openMenu(page);
+    await page.goBack();
+    await expectScreen(page, '/dashboard-screen');
+    // The menu was replaced, not closed (what lies beneath depends on how it was reached).
+    expect(await routeStack(page)).not.toContain(MENU);
+  });
+
+  test('"Sign Out" clears the sign-in and lands on the login screen', async ({ page, standin }) => {
+    await openMenu(page);
+    await row(page, 'Sign Out').tap();
+
+    await expectScreen(page, '/login-screen');
+    expect(await routeStack(page)).toEqual(['/login-screen']);
+    await expect(bar(page)).toContainText('Logout successful');
+
+    const sent = await standin.requests({ path: 'api/logout' });
+    expect(sent.map((r) => [r.method, r.headers.authorization, r.fields])).toEqual([
+      ['GET', `Bearer ${TOKEN}`, {}],
+    ]);
+    expect(await storedSignIn(page)).toEqual({
+      secrets: { access_token: '', access_type: '', 'screen-lock-pin': '' },
+      preferences: { ...signedIn, 'remember me': false, user_name: '', user_email: '' },
+      leaked: [],
+    });
+  });
+
+  test('signing out without a connection still lands on the login screen', async ({
+    page,
+    standin,
+  }) => {
+    await openMenu(page);
+    // Every try is dropped (the browser itself retries a dropped request once).
+    await standin.behave({ path: 'api/logout', drop: true, times: 0 });
+    await row(page, 'Sign Out').tap();
+
+    await expectScreen(page, '/login-screen');
+    await expect(bar(page)).toContainText('You have successfully logged out');
+    const stored = await storedSignIn(page);
+    expect(stored.secrets.access_token).toBe('');
+    expect(stored.preferences['remember me']).toBe(false);
+  });
+
+  test('deleting the account clears the sign-in but keeps the name and e-mail', async ({
+    page,
+    standin,
+  }) => {
+    await openMenu(page);
+    await row(page, 'Delete Account').tap();
+    await expect(sheet(page).getByRole('heading', { name: 'Delete your Account' })).toBeVisible();
+    await page.screenshot({
+      path: test.info().outputPath('delete-sheet.png'),
+      animations: 'disabled',
+    });
+
+    await sheet(page).getByRole('button', { name: 'Delete Account' }).tap();
+
+    await expectScreen(page, '/login-screen');
+    expect(await routeStack(page)).toEqual(['/login-screen']);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(bar(page)).toContainText('Account deleted successfully');
+
+    const sent = await standin.requests({ path: 'api/delete-account' });
+    expect(sent.map((r) => [r.method, r.headers.authorization, r.fields])).toEqual([
+      ['POST', `Bearer ${TOKEN}`, {}],
+    ]);
+    expect(await storedSignIn(page)).toEqual({
+      secrets: { access_token: '', access_type: '', 'screen-lock-pin': '' },
+      preferences: { ...signedIn, 'remember me': false },
+      leaked: [],
+    });
+  });
+
+  test('a refused deletion keeps the user signed in with the sheet open', async ({
+    page,
+    standin,
+  }) => {
+    await openMenu(page);
+    await standin.behave({
+      path: 'api/delete-account',
+      body: {
+        remark: 'delete_failed',
+        status: 'error',
+        message: { error: ['You have running trades'] },
+        data: {},
+      },
+    });
+    await row(page, 'Delete Account').tap();
+    await sheet(page).getByRole('button', { name: 'Delete Account' }).tap();
+
+    await expect(bar(page)).toContainText('You have running trades');
+    await expect(sheet(page).getByRole('button', { name: 'Delete Account' })).toBeVisible();
+    expect(await routeStack(page)).toEqual(['/dashboard-screen', MENU]);
+    expect(await storedSignIn(page)).toEqual({
+      secrets: { access_token: TOKEN, access_type: 'Bearer', 'screen-lock-pin': null },
+      preferences: signedIn,
+      leaked: [],
+    });
+
+    await sheet(page).getByRole('button', { name: 'Cancel' }).tap();
+    await expect(sheet(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+import { readPreference, seedDevice } from './support/device';
+import { openRoute } from './support/navigator';
+import { expectScreen, routeStack } from './support/routes';
+import { expect, test } from './support/test';
+
+const START = new Date('2026-01-05T10:00:00Z');
+const DASHBOARD = '/dashboard-screen';
+const VERIFY = '/verify-pin-screen';
+const CREATE = '/create-pin-screen';
+const PIN = '2580';
+const TOKEN = 'e2e-pin-token';
+
+const rememberedUser = {
+  'remember me': true,
+  user_id: '42',
+  user_name: 'pin-user',
+  user_email: 'pin-user@quidora.test',
+};
+
+/**
+ * Starts the app with a frozen clock; the splash moves on after 3 seconds, to the dashboard for
+ * this remembered user, with the PIN check over it when a PIN is stored.
+ */
+async function startApp(page: Page, protectedValues: Record<string, string>): Promise<void> {
+  await seedDevice(page, { preferences: rememberedUser, protectedValues });
+  await page.clock.install({ time: START });
+  await page.goto('/');
+  await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await expectScreen(page, '/splash-screen');
+  await page.clock.runFor(3000);
+}
+
+const withPin = { access_token: TOKEN, access_type: 'Bearer', 'screen-lock-pin': PIN };
+
+/** A remembered user with a PIN, as the app first shows itself. */
+async function lockedOverDashboard(page: Page): Promise<void> {
+  await startApp(page, withPin);
+  await expectScreen(page, VERIFY);
+  expect(await routeStack(page)).toEqual([DASHBOARD, VERIFY]);
+}
+
+const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+const heading = (page: Page, route: string) => screenOf(page, route).getByRole('heading');
+const filledDots = (page: Page, route: string) =>
+  screenOf(page, route).locator('[data-testid="pin-dots"] [data-filled="true"]');
+
+/** Taps the keys; `force` taps them even when the pad refuses them. */
+async function typePin(page: Page, route: string, keys: string, force = false): Promise<void> {
+  const pad = screenOf(page, route).getByTestId('key-pad');
+  for (const key of keys) await pad.getByRole('button', { name: key, exact: true }).tap({ force });
+}
+
+/** A wrong PIN and the 300 ms it stays on the dots. */
+async function typeWrongPin(page: Page): Promise<void> {
+  await typePin(page, VERIFY, '1111');
+  await page.clock.runFor(300);
+}
+
+/** The protected values as the page keeps them, and any that reached the plain preferences. */
+async function storedSecrets(page: Page) {
+  return page.evaluate(() => {
+    const names = ['access_token', 'access_type', 'screen-lock-pin'];
+    return {
+      secrets: Object.fromEntries(
+        names.map((name) => [name, localStorage.getItem(`capacitor-storage_${name}`)]),
+      ),
+      leaked: Object.keys(localStorage).filter(
+        (key) =>
+          key.startsWith('QuidoraPreferences.') &&
+          names.some((name) => key === `QuidoraPreferences.${name}`),
+      ),
+    };
+  });
+}
+
+test.describe('PIN lock', () => {
+  test('a remembered user with a PIN is asked for it over the dashboard; the right PIN closes it', async ({
+    page,
+  }) => {
+    await lockedOverDashboard(page);
+    await expect(heading(page, VERIFY)).toHaveText('Please enter your PIN code');
+    await typePin(page, VERIFY, PIN.slice(0, 3));
+    await expect(filledDots(page, VERIFY)).toHaveCount(3);
+    await typePin(page, VERIFY, PIN.slice(3));
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', DASHBOARD);
+    expect(await routeStack(page)).toEqual([DASHBOARD]);
+  });
+
+  test('a minute without a touch on the dashboard brings the PIN check back', async ({ page }) => {
+    await lockedOverDashboard(page);
+    await typePin(page, VERIFY, PIN);
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', DASHBOARD);
+
+    await page.clock.runFor(30_000);
+    // A touch starts the minute again.
+    await screenOf(page, DASHBOARD).tap();
+    await page.clock.runFor(45_000);
+    expect(await routeStack(page)).toEqual([DASHBOARD]);
+    await page.clock.runFor(16_000);
+    await expectScreen(page, VERIFY);
+    expect(await routeStack(page)).toEqual([DASHBOARD, VERIFY]);
+
+    await typePin(page, VERIFY, PIN);
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', DASHBOARD);
+    expect(await routeStack(page)).toEqual([DASHBOARD]);
+  });
+
+  test('three wrong PINs lock the pad with a countdown; the right PIN works once it ends', async ({
+    page,
+  }) => {
+    await lockedOverDashboard(page);
+    await typeWrongPin(page);
+    await typeWrongPin(page);
+    await expect(heading(page, VERIFY)).toHaveText('Please enter your PIN code');
+    await typePin(page, VERIFY, '1111');
+    await expect(heading(page, VERIFY)).toHaveText('Input locked for 15 Seconds.');
+
+    // Digits are ignored while locked.
+    await typePin(page, VERIFY, PIN, true);
+    await expect(filledDots(page, VERIFY)).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expect(heading(page, VERIFY)).toHaveText('Input locked for 14 Seconds.');
+    await page.clock.runFor(14_000);
+    await expect(heading(page, VERIFY)).toHaveText('Please enter your PIN code');
+
+    await typePin(page, VERIFY, PIN);
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', DASHBOARD);
+    expect(await routeStack(page)).toEqual([DASHBOARD]);
+  });
+
+  test('"Logout" on the PIN check signs out, also while the pad is locked', async ({
+    page,
+    standin,
+  }) => {
+    await lockedOverDashboard(page);
+    for (let i = 0; i < 3; i++) await typeWrongPin(page);
+    await expect(heading(page, VERIFY)).toContainText('Input locked for');
+
+    await screenOf(page, VERIFY).getByRole('button', { name: 'Logout' }).tap();
+    await expectScreen(page, '/login-screen');
+    expect(await routeStack(page)).toEqual(['/login-screen']);
+
+    const logouts = await standin.requests({ path: 'api/logout' });
+    expect(logouts.map((r) => [r.method, r.headers.authorization])).toEqual([
+      ['GET', `Bearer ${TOKEN}`],
+    ]);
+    expect(await storedSecrets(page)).toEqual({
+      secrets: { access_token: '', access_type: '', 'screen-lock-pin': '' },
+      leaked: [],
+    });
+    expect(await readPreference(page, 'remember me')).toBe(false);
+  });
+
+  test('a new PIN is asked twice, kept in the protected storage only, then the dashboard opens', async ({
+    page,
+  }) => {
+    await startApp(page, { access_token: TOKEN, access_type: 'Bearer' });
+    await expectScreen(page, DASHBOARD);
+    await openRoute(page, CREATE);
+    await expectScreen(page, CREATE);
+    await expect(heading(page, CREATE)).toHaveText('To secure your account enter a passcode');
+
+    await typePin(page, CREATE, '4711');
+    await expect(heading(page, CREATE)).toHaveText('Please confirm your passcode');
+    await expect(filledDots(page, CREATE)).toHaveCount(0);
+    // A different confirmation keeps the first PIN.
+    await typePin(page, CREATE, '1174');
+    await page.clock.runFor(300);
+    await expect(heading(page, CREATE)).toHaveText('Please confirm your passcode');
+    await expect(filledDots(page, CREATE)).toHaveCount(0);
+
+    await typePin(page, CREATE, '4711');
+    await expectScreen(page, DASHBOARD);
+    expect(await routeStack(page)).toEqual([DASHBOARD, DASHBOARD]);
+    expect(await storedSecrets(page)).toEqual({
+      secrets: { access_token: TOKEN, access_type: 'Bearer', 'screen-lock-pin': '4711' },
+      leaked: [],
+    });
+  });
+});

@@ -1,0 +1,153 @@
+import { Controller } from '../../../core/di_service/controller';
+import { parseJson } from '../../../core/helper/json_value';
+import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
+import { Nav } from '../../../core/route/navigator';
+import { RouteHelper } from '../../../core/route/route';
+import { platform } from '../../../platform/platform';
+import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { MenuRepo } from '../../repo/menu/menu_repo';
+
+const loggedOutText = 'You have successfully logged out';
+const deletedText = 'Account deleted successfully';
+const fallbackError = 'something went wrong';
+
+/** The reply as an action reply; null when it cannot be read as one. */
+function readReply(body: string): AuthorizationResponseModel | null {
+  try {
+    return AuthorizationResponseModel.fromJson(parseJson(body));
+  } catch {
+    return null;
+  }
+}
+
+/** The texts of a list, or null when it holds none worth showing. */
+function texts(list: string[] | undefined): string[] | null {
+  const kept = (list ?? []).filter((text) => text.trim() !== '');
+  return kept.length > 0 ? kept : null;
+}
+
+/** What the user is told after signing out: the service's own words only when it agreed. */
+function signOutTexts(response: ResponseModel | null): string[] {
+  if (response?.statusCode !== 200) return [loggedOutText];
+  const reply = readReply(response.responseJson);
+  const status = reply?.status?.toLowerCase();
+  if (status !== 'success' && status !== 'ok') return [loggedOutText];
+  return texts(reply?.message?.success) ?? [loggedOutText];
+}
+
+function showError(errorList: string[]): void {
+  CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
+}
+
+/**
+ * The menu's sign-out and account deletion; the PIN screen uses it too, to read the stored PIN
+ * and to sign out.
+ */
+export class MyMenuController extends Controller {
+  readonly menuRepo: MenuRepo;
+  /** The stored lock PIN once read; empty until then and when there is none. */
+  pin = '';
+  isLoading = false;
+  deleteLoading = false;
+  private signingOut: Promise<void> | null = null;
+  private deleting: Promise<void> | null = null;
+
+  constructor(menuRepo: MenuRepo) {
+    super();
+    this.menuRepo = menuRepo;
+  }
+
+  /** Reads the stored PIN; without one (empty, or "null", which cannot be typed) signs out. */
+  async loadPin(): Promise<void> {
+    let stored: string | null;
+    try {
+      stored = await platform().protectedStore.read(SharedPreferenceHelper.screenLockPinKey);
+    } catch {
+      stored = null;
+    }
+    this.pin = stored === null || stored === 'null' ? '' : stored;
+    if (this.pin === '') await this.logout();
+    this.update();
+  }
+
+  /**
+   * Signs out; never fails towards the user: whatever the service answers, or when it cannot be
+   * reached, the sign-in is forgotten and the login screen opens. A call while one is running
+   * joins it, so one tap never signs out twice.
+   */
+  logout(): Promise<void> {
+    this.signingOut ??= this.signOut().finally(() => {
+      this.signingOut = null;
+    });
+    return this.signingOut;
+  }
+
+  /** Deletes the account; a call while one is running joins it. */
+  removeAccount(): Promise<void> {
+    this.deleting ??= this.deleteAccount().finally(() => {
+      this.deleting = null;
+    });
+    return this.deleting;
+  }
+
+  private async signOut(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    let response: ResponseModel | null = null;
+    try {
+      response = await this.menuRepo.logout();
+    } catch {
+      // The device refused a write; the credentials are cleared once more below.
+    }
+    const successList = signOutTexts(response);
+    this.isLoading = false;
+    this.update();
+    await this.forgetCredentials();
+    leaveToLogin();
+    CustomSnackbar.showCustomSnackbar({ successList, isError: false });
+  }
+
+  private async deleteAccount(): Promise<void> {
+    this.deleteLoading = true;
+    this.update();
+    try {
+      const response = await this.menuRepo.removeAccount();
+      if (response.statusCode !== 200) {
+        showError([response.message]);
+        return;
+      }
+      const reply = readReply(response.responseJson);
+      if (reply?.status?.toLowerCase() !== 'success') {
+        showError(texts(reply?.message?.error) ?? [fallbackError]);
+        return;
+      }
+      this.deleteLoading = false;
+      this.update();
+      await this.forgetCredentials();
+      leaveToLogin();
+      CustomSnackbar.showCustomSnackbar({
+        successList: texts(reply.message?.success) ?? [deletedText],
+        isError: false,
+      });
+    } finally {
+      this.deleteLoading = false;
+      this.update();
+    }
+  }
+
+  private async forgetCredentials(): Promise<void> {
+    try {
+      await this.menuRepo.clearCredentials();
+    } catch {
+      // The user leaves either way; each write was still tried, so what could be cleared was.
+    }
+  }
+}
+
+/** Back to sign-in with nothing beneath; the gateway may already have gone there on a 401. */
+function leaveToLogin(): void {
+  if (Nav.stack.length === 1 && Nav.currentRoute === RouteHelper.loginScreen) return;
+  void Nav.clear(RouteHelper.loginScreen);
+}

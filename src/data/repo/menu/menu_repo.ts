@@ -1,0 +1,83 @@
+import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
+import { AppConfig } from '../../../core/utils/app_config';
+import { platform } from '../../../platform/platform';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { ApiClient } from '../../services/api_service';
+
+/** Sign-out and account deletion, and forgetting who was signed in. */
+export class MenuRepo {
+  readonly apiClient: ApiClient;
+
+  constructor(apiClient: ApiClient) {
+    this.apiClient = apiClient;
+  }
+
+  /** Tells the service, then forgets the sign-in whatever it answered. */
+  async logout(): Promise<ResponseModel> {
+    const response = await this.apiClient.request(
+      `${AppConfig.serviceBaseUrl}api/logout`,
+      'get',
+      null,
+      { passHeader: true },
+    );
+    await this.clearSharedPrefData();
+    return response;
+  }
+
+  async removeAccount(): Promise<ResponseModel> {
+    return this.apiClient.request(`${AppConfig.serviceBaseUrl}api/delete-account`, 'post', null, {
+      passHeader: true,
+    });
+  }
+
+  /**
+   * Empties the signed-in user's fields and credentials. Every write is tried even when one
+   * fails, so a storage fault never leaves the rest of the sign-in behind; the first fault is
+   * raised afterwards.
+   */
+  async clearSharedPrefData(): Promise<void> {
+    const prefs = this.apiClient.sharedPreferences;
+    const store = platform().protectedStore;
+    await settleAll([
+      () => prefs.setString(SharedPreferenceHelper.userNameKey, ''),
+      () => prefs.setString(SharedPreferenceHelper.userEmailKey, ''),
+      () => store.write(SharedPreferenceHelper.accessTokenType, ''),
+      () => store.write(SharedPreferenceHelper.accessTokenKey, ''),
+      () => prefs.setBool(SharedPreferenceHelper.rememberMeKey, false),
+    ]);
+    await this.forgetGatewayToken();
+  }
+
+  /**
+   * Empties the token, its type and the PIN, and drops the remembered sign-in: what both
+   * sign-out and account deletion leave behind. The user's name and e-mail stay.
+   */
+  async clearCredentials(): Promise<void> {
+    const store = platform().protectedStore;
+    await settleAll([
+      () => store.write(SharedPreferenceHelper.accessTokenKey, ''),
+      () => store.write(SharedPreferenceHelper.accessTokenType, ''),
+      () => store.write(SharedPreferenceHelper.screenLockPinKey, ''),
+      () => this.apiClient.sharedPreferences.setBool(SharedPreferenceHelper.rememberMeKey, false),
+    ]);
+    await this.forgetGatewayToken();
+  }
+
+  /** The gateway keeps a copy of the token between requests; it follows the store. */
+  private async forgetGatewayToken(): Promise<void> {
+    await this.apiClient.initToken();
+  }
+}
+
+/** Runs each write in turn; all are attempted, the first failure is raised at the end. */
+async function settleAll(writes: (() => Promise<void>)[]): Promise<void> {
+  const failures: unknown[] = [];
+  for (const write of writes) {
+    try {
+      await write();
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  if (failures.length > 0) throw failures[0];
+}

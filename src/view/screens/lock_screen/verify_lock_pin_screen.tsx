@@ -1,0 +1,79 @@
+import { useEffect } from 'react';
+import { SharedPreferences } from '../../../core/di_service/di_service';
+import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { Nav } from '../../../core/route/navigator';
+import { useRouteScope } from '../../../core/route/route_scope';
+import { tr } from '../../../core/utils/messages';
+import { MyMenuController } from '../../../data/controller/menu/my_menu_controller';
+import { MenuRepo } from '../../../data/repo/menu/menu_repo';
+import { ApiClient } from '../../../data/services/api_service';
+import { Spinner } from '../../components/custom_loader/spinner';
+import { Overlay } from '../../components/overlay/overlay_store';
+import styles from './lock_screen.module.css';
+import { ScreenLock } from './screen_lock/screen_lock';
+import { WrongPinCounter } from './wrong_pin_counter';
+
+/** Shown over the app after a minute without a touch: the stored PIN, or sign out. */
+export function VerifyLockPinScreen() {
+  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const repo = useRegister(MenuRepo, () => new MenuRepo(apiClient));
+  const controller = useController(useRegister(MyMenuController, () => new MyMenuController(repo)));
+  const routeKey = useRouteScope()?.key ?? null;
+
+  useEffect(() => {
+    void controller.loadPin();
+  }, [controller]);
+
+  // Only the right PIN or signing out leaves this screen; back does nothing here.
+  useEffect(
+    () => Overlay.addBackInterceptor(() => routeKey !== null && Nav.current?.key === routeKey),
+    [routeKey],
+  );
+
+  const signOut = () => {
+    if (controller.isLoading) return;
+    WrongPinCounter.find().reset();
+    void controller.logout();
+  };
+
+  const onWrongEntry = () => {
+    if (WrongPinCounter.find().recordWrong()) signOut();
+  };
+
+  const onUnlock = () => {
+    WrongPinCounter.find().reset();
+    if (routeKey === null || Nav.current?.key === routeKey) Nav.back();
+  };
+
+  const pin = controller.pin;
+  return (
+    <main className={styles.page}>
+      {pin === '' ? (
+        <div className={styles.centered}>
+          <Spinner size={30} />
+        </div>
+      ) : (
+        <div className={styles.screenBox}>
+          <ScreenLock
+            correctString={pin}
+            digits={pin.length}
+            maxWrongEntries={3}
+            lockDuration={15_000}
+            title={<p className={styles.verifyTitle}>{tr('Please enter your PIN code')}</p>}
+            onUnlock={onUnlock}
+            onCancelKey={signOut}
+            cancelKeyChild={
+              controller.isLoading ? (
+                <Spinner size={30} />
+              ) : (
+                // No handler of its own: a tap on the text is the key's tap, one sign-out.
+                <span className={styles.logoutText}>{tr('Logout')}</span>
+              )
+            }
+            onWrongEntry={onWrongEntry}
+          />
+        </div>
+      )}
+    </main>
+  );
+}
