@@ -5,7 +5,7 @@ export interface ReceivedRequest {
   body: string;
 }
 
-export interface ReplySpec {
+export interface ReplyPlan {
   status?: number;
   /** Text is sent as UTF-8; bytes as they are. */
   body?: string | Uint8Array;
@@ -23,7 +23,7 @@ export interface RawResponse {
 export interface LocalServer {
   baseUrl: string;
   received: ReceivedRequest[];
-  reply(spec: ReplySpec): void;
+  reply(plan: ReplyPlan): void;
   /** Accepts requests and never answers them. */
   hang(): void;
   /** Answers with a handler of the test's own. */
