@@ -1,4 +1,5 @@
-import type { PushListener, PushMessage, PushMessaging, PushOptions } from './push_messaging';
+import { PushListeners } from './push_listeners';
+import type { PushMessage, PushMessaging, PushOptions } from './push_messaging';
 
 /** The page event that delivers a push in a browser. */
 export const BROWSER_PUSH_EVENT = 'quidora-push';
@@ -20,14 +21,12 @@ export type BrowserHost = Pick<Window, 'addEventListener' | 'removeEventListener
  * the background), or `{ kind: 'token', token }` for a refreshed token. A launch push is the JSON
  * in session storage under "quidora-launch-push" when the page starts.
  */
-export class BrowserPushMessaging implements PushMessaging {
-  private readonly received = new Set<PushListener>();
-  private readonly opened = new Set<PushListener>();
-  private readonly refreshed = new Set<(token: string) => void>();
+export class BrowserPushMessaging extends PushListeners implements PushMessaging {
   private launchMessage: PushMessage | null;
   private readonly host: BrowserHost;
 
   constructor(host: BrowserHost) {
+    super();
     this.host = host;
     this.launchMessage = this.takeLaunchMessage();
     host.addEventListener(BROWSER_PUSH_EVENT, (event) => this.delivered(event));
@@ -48,25 +47,10 @@ export class BrowserPushMessaging implements PushMessaging {
     return token;
   }
 
-  onTokenRefresh(callback: (token: string) => void): () => void {
-    this.refreshed.add(callback);
-    return () => this.refreshed.delete(callback);
-  }
-
   async getInitialMessage(): Promise<PushMessage | null> {
     const message = this.launchMessage;
     this.launchMessage = null;
     return message;
-  }
-
-  onMessage(callback: PushListener): () => void {
-    this.received.add(callback);
-    return () => this.received.delete(callback);
-  }
-
-  onMessageOpenedApp(callback: PushListener): () => void {
-    this.opened.add(callback);
-    return () => this.opened.delete(callback);
   }
 
   // Nothing reaches a browser while the page is away, so there is never a tray to look at.

@@ -1,16 +1,11 @@
+import { PushListeners } from './push_listeners';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import {
   PushNotifications,
   type ActionPerformed,
   type PushNotificationSchema,
 } from '@capacitor/push-notifications';
-import {
-  pushData,
-  type PushListener,
-  type PushMessage,
-  type PushMessaging,
-  type PushOptions,
-} from './push_messaging';
+import { pushData, type PushMessage, type PushMessaging, type PushOptions } from './push_messaging';
 
 /** How long `getToken` waits for the client before it answers null. */
 const TOKEN_WAIT_MS = 15_000;
@@ -23,10 +18,7 @@ const TOKEN_WAIT_MS = 15_000;
  * until a listener is added), so the first tap heard before `getInitialMessage` is asked is held
  * back as the launch message; every later tap goes to `onMessageOpenedApp`.
  */
-export class CapacitorPushMessaging implements PushMessaging {
-  private readonly received = new Set<PushListener>();
-  private readonly opened = new Set<PushListener>();
-  private readonly refreshed = new Set<(token: string) => void>();
+export class CapacitorPushMessaging extends PushListeners implements PushMessaging {
   private launchMessage: PushMessage | null = null;
   private launchAsked = false;
   private token: string | null = null;
@@ -35,6 +27,7 @@ export class CapacitorPushMessaging implements PushMessaging {
   private readonly listening: Promise<PluginListenerHandle[]>;
 
   constructor() {
+    super();
     this.listening = Promise.all([
       PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
         this.tapped(action),
@@ -70,27 +63,12 @@ export class CapacitorPushMessaging implements PushMessaging {
     return answer;
   }
 
-  onTokenRefresh(callback: (token: string) => void): () => void {
-    this.refreshed.add(callback);
-    return () => this.refreshed.delete(callback);
-  }
-
   async getInitialMessage(): Promise<PushMessage | null> {
     await this.listening;
     this.launchAsked = true;
     const message = this.launchMessage;
     this.launchMessage = null;
     return message;
-  }
-
-  onMessage(callback: PushListener): () => void {
-    this.received.add(callback);
-    return () => this.received.delete(callback);
-  }
-
-  onMessageOpenedApp(callback: PushListener): () => void {
-    this.opened.add(callback);
-    return () => this.opened.delete(callback);
   }
 
   async hasDeliveredNotifications(): Promise<boolean> {

@@ -1,7 +1,8 @@
-import type { PushListener, PushMessage, PushMessaging, PushOptions } from './push_messaging';
+import { PushListeners } from './push_listeners';
+import type { PushMessage, PushMessaging, PushOptions } from './push_messaging';
 
 /** A push client that tests drive by hand. */
-export class MemoryPushMessaging implements PushMessaging {
+export class MemoryPushMessaging extends PushListeners implements PushMessaging {
   initializedWith: PushOptions | null = null;
   permissionRequests = 0;
   token: string | null = 'memory-push-token';
@@ -10,9 +11,6 @@ export class MemoryPushMessaging implements PushMessaging {
   delivered = false;
   /** When set, `initialize` rejects with it. */
   failure: Error | null = null;
-  private readonly received = new Set<PushListener>();
-  private readonly opened = new Set<PushListener>();
-  private readonly refreshed = new Set<(token: string) => void>();
 
   async initialize(options: PushOptions): Promise<void> {
     if (this.failure) throw this.failure;
@@ -27,25 +25,10 @@ export class MemoryPushMessaging implements PushMessaging {
     return this.token;
   }
 
-  onTokenRefresh(callback: (token: string) => void): () => void {
-    this.refreshed.add(callback);
-    return () => this.refreshed.delete(callback);
-  }
-
   async getInitialMessage(): Promise<PushMessage | null> {
     const message = this.initialMessage;
     this.initialMessage = null;
     return message;
-  }
-
-  onMessage(callback: PushListener): () => void {
-    this.received.add(callback);
-    return () => this.received.delete(callback);
-  }
-
-  onMessageOpenedApp(callback: PushListener): () => void {
-    this.opened.add(callback);
-    return () => this.opened.delete(callback);
   }
 
   async hasDeliveredNotifications(): Promise<boolean> {
