@@ -146,7 +146,10 @@ export class RouteHelper {
     placeholder(RouteHelper.profileCompleteScreen, 'ProfileCompleteScreen'),
     placeholder(RouteHelper.changePasswordScreen, 'ChangePasswordScreen'),
     placeholder(RouteHelper.depositHistoryScreen, 'DepositHistoryScreen'),
-    placeholder(RouteHelper.loginScreen, 'LoginScreen'),
+    screen(
+      RouteHelper.loginScreen,
+      async () => (await import('../../view/screens/auth/login/login_screen')).LoginScreen,
+    ),
     placeholder(RouteHelper.signupScreen, 'RegistrationScreen'),
     placeholder(RouteHelper.verifyEmailScreen, 'EmailVerificationScreen'),
     placeholder(RouteHelper.verifySmsScreen, 'SmsVerificationScreen'),

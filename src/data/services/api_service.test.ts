@@ -5,7 +5,11 @@ import { SharedPreferenceHelper } from '../../core/helper/shared_preference_help
 import { Nav } from '../../core/route/navigator';
 import { RouteHelper } from '../../core/route/route';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../platform/platform';
-import { AuthorizationResponseModel } from '../model/authorization/AuthorizationResponseModel';
+import {
+  AuthorizationData,
+  AuthorizationResponseModel,
+} from '../model/authorization/AuthorizationResponseModel';
+import { GlobalUser } from '../model/user/user';
 import {
   GeneralSetting,
   GeneralSettingsResponseModel,
@@ -261,20 +265,46 @@ describe('remarks', () => {
     expect(storedToken()).toBe(signedOut ? '' : 'tok-123');
   });
 
+  const verified = { profile_complete: '1', ev: '1', sv: '1', tv: '1' };
   it.each([
-    [{ profile_complete: '0', ev: '0' }, RouteHelper.profileCompleteScreen],
-    [{ profile_complete: '1', ev: '0' }, RouteHelper.verifyEmailScreen],
-    [{ ev: '1', sv: '0', tv: '0' }, RouteHelper.verifySmsScreen],
-    [{ ev: '1', sv: '1' }, RouteHelper.twoFactorScreen],
-    [{ profile_complete: '1', ev: '1', sv: '1', tv: '1' }, RouteHelper.dashboardScreen],
-    [null, RouteHelper.verifyEmailScreen],
-  ])('next step for user %j replaces the current route with %s', async (user, next) => {
+    [{ profile_complete: '0', ev: '0' }, undefined, RouteHelper.profileCompleteScreen],
+    [{ profile_complete: '1', ev: '0' }, '1234', RouteHelper.verifyEmailScreen],
+    [{ ev: '1', sv: '0', tv: '0' }, '1234', RouteHelper.verifySmsScreen],
+    [{ ev: '1', sv: '1' }, undefined, RouteHelper.twoFactorScreen],
+    // A KYC flag plays no part here.
+    [{ ...verified, kv: '0' }, '1234', RouteHelper.dashboardScreen],
+    [verified, '1234', RouteHelper.dashboardScreen],
+    [verified, undefined, RouteHelper.createPinScreen],
+    [verified, '', RouteHelper.createPinScreen],
+    [verified, 'null', RouteHelper.createPinScreen],
+    [null, '1234', RouteHelper.verifyEmailScreen],
+  ])(
+    'next step for user %j with stored PIN %j replaces the current route with %s',
+    async (user, pin, next) => {
+      if (pin !== undefined) {
+        await device.protectedStore.write(SharedPreferenceHelper.screenLockPinKey, pin);
+      }
+      onDashboardThenWallet();
+      const model = AuthorizationResponseModel.fromJson(
+        parseJson(JSON.stringify({ data: user === null ? {} : { user } })),
+      );
+      await client.checkAndGotoNextStep(model);
+      expect(routeNames()).toEqual([RouteHelper.dashboardScreen, next]);
+    },
+  );
+
+  it('a verified user whose PIN cannot be read is asked to choose one', async () => {
+    device.protectedStore.read = () => Promise.reject(new Error('keystore locked'));
     onDashboardThenWallet();
-    const model = AuthorizationResponseModel.fromJson(
-      parseJson(JSON.stringify({ data: user === null ? {} : { user } })),
+    await client.checkAndGotoNextStep(
+      new AuthorizationResponseModel(
+        undefined,
+        undefined,
+        undefined,
+        new AuthorizationData('', new GlobalUser(verified)),
+      ),
     );
-    await client.checkAndGotoNextStep(model);
-    expect(routeNames()).toEqual([RouteHelper.dashboardScreen, next]);
+    expect(routeNames()).toEqual([RouteHelper.dashboardScreen, RouteHelper.createPinScreen]);
   });
 });
 

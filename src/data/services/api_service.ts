@@ -1,4 +1,5 @@
 import { parseJson, stringifyJson } from '../../core/helper/json_value';
+import { hasLockPin } from '../../core/helper/lock_pin';
 import { SharedPreferenceHelper } from '../../core/helper/shared_preference_helper';
 import { Nav } from '../../core/route/navigator';
 import { RouteHelper } from '../../core/route/route';
@@ -96,7 +97,10 @@ export class ApiClient {
     this.tokenType = type ?? 'Bearer';
   }
 
-  /** The next step after a reply says the account is unverified; no KYC and no PIN here. */
+  /**
+   * The next step after a reply says the account is unverified; no KYC step here. A user who
+   * has passed every step still needs a PIN before reaching the dashboard.
+   */
   async checkAndGotoNextStep(model: AuthorizationResponseModel): Promise<void> {
     const user = model.data?.user;
     if (user?.profile_complete === '0') {
@@ -107,8 +111,10 @@ export class ApiClient {
       void Nav.replace(RouteHelper.verifySmsScreen);
     } else if (user.tv !== '1') {
       void Nav.replace(RouteHelper.twoFactorScreen);
-    } else {
+    } else if (await hasLockPin()) {
       void Nav.replace(RouteHelper.dashboardScreen);
+    } else {
+      void Nav.replace(RouteHelper.createPinScreen);
     }
   }
 

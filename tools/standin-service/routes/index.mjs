@@ -3,5 +3,6 @@ import * as account from './account.mjs';
 import * as assets from './assets.mjs';
 import * as generalSetting from './general_setting.mjs';
 import * as language from './language.mjs';
+import * as login from './login.mjs';
 
-export const resources = [generalSetting, language, assets, account];
+export const resources = [generalSetting, language, assets, account, login];

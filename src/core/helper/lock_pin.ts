@@ -1,0 +1,15 @@
+import { platform } from '../../platform/platform';
+import { SharedPreferenceHelper } from './shared_preference_helper';
+
+/**
+ * True when the device holds a lock PIN the user could type. "null" is no PIN: nobody can type
+ * it. A store that cannot be read counts as none, so the user is asked to choose one.
+ */
+export async function hasLockPin(): Promise<boolean> {
+  try {
+    const pin = await platform().protectedStore.read(SharedPreferenceHelper.screenLockPinKey);
+    return pin !== null && pin !== '' && pin !== 'null';
+  } catch {
+    return false;
+  }
+}

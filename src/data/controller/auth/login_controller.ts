@@ -1,0 +1,160 @@
+import { createRef } from 'react';
+import { Controller } from '../../../core/di_service/controller';
+import { hasLockPin } from '../../../core/helper/lock_pin';
+import { parseJson } from '../../../core/helper/json_value';
+import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
+import { Nav } from '../../../core/route/navigator';
+import { RouteHelper } from '../../../core/route/route';
+import { platform } from '../../../platform/platform';
+import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
+import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';
+import type { GlobalUser } from '../../model/user/user';
+import type { LoginRepo } from '../../repo/auth/login_repo';
+
+const loginFailed = 'user login failed , Please try again';
+
+/** The reply as a sign-in reply; null when it cannot be read as one. */
+function readReply(body: string): LoginResponseModel | null {
+  try {
+    return LoginResponseModel.fromJson(parseJson(body));
+  } catch {
+    return null;
+  }
+}
+
+/** A token type worth keeping: the service's word for it, not a stand-in for nothing. */
+function usableTokenType(type: string | undefined): string | null {
+  const trimmed = (type ?? '').trim();
+  return trimmed === '' || trimmed === 'null' ? null : trimmed;
+}
+
+/**
+ * The first step a password sign-in still has to take. A flag counts as done only when it is
+ * exactly "1"; the profile step only when the service says "0".
+ */
+async function nextStepOf(user: GlobalUser | undefined): Promise<string> {
+  if (user?.profile_complete === '0') return RouteHelper.profileCompleteScreen;
+  if (user?.ev !== '1') return RouteHelper.verifyEmailScreen;
+  if (user.sv !== '1') return RouteHelper.verifySmsScreen;
+  if (user.tv !== '1') return RouteHelper.twoFactorScreen;
+  if (user.kv !== '1') return RouteHelper.kycScreen;
+  return (await hasLockPin()) ? RouteHelper.dashboardScreen : RouteHelper.createPinScreen;
+}
+
+/** The sign-in screen: its two fields, "Remember Me", and where a sign-in leads. */
+export class LoginController extends Controller {
+  readonly loginRepo: LoginRepo;
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly emailFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly passwordFocusNode: FocusNode = createRef<HTMLElement>();
+  isLoading = false;
+  remember = false;
+
+  constructor(loginRepo: LoginRepo) {
+    super();
+    this.loginRepo = loginRepo;
+  }
+
+  changeRememberMe(): void {
+    this.remember = !this.remember;
+    this.update();
+  }
+
+  changeIsLoading(): void {
+    this.isLoading = !this.isLoading;
+    this.update();
+  }
+
+  /** Sends the two fields; the screen has checked that neither is empty. */
+  async loginUser(): Promise<void> {
+    if (this.isLoading) return;
+    this.changeIsLoading();
+    const response = await this.loginRepo.loginUser(
+      this.emailController.text,
+      this.passwordController.text,
+    );
+    if (response.statusCode !== 200) {
+      this.failed([response.message]);
+      return;
+    }
+    const model = readReply(response.responseJson);
+    if (model?.status.toLowerCase() === 'success') {
+      // The screen is about to be replaced, so the button keeps its spinner.
+      void this.checkAndGotoNextStep(model);
+      return;
+    }
+    this.failed(model?.message?.error ?? [loginFailed]);
+  }
+
+  /**
+   * Keeps the signed-in state, reports the device's push token and opens the next step. A reply
+   * without a token signed nobody in: nothing is kept and the user stays here.
+   */
+  async checkAndGotoNextStep(model: LoginResponseModel): Promise<void> {
+    const data = model.data;
+    const accessToken = data?.access_token ?? '';
+    if (accessToken.trim() === '') {
+      this.failed([loginFailed]);
+      return;
+    }
+    try {
+      await this.storeSignedInState(model, accessToken);
+    } catch {
+      this.failed([loginFailed]);
+      return;
+    }
+    await this.loginRepo.sendUserToken();
+
+    const next = await nextStepOf(data?.user);
+    if (next === RouteHelper.dashboardScreen) void Nav.clear(next);
+    else void Nav.replace(next);
+
+    if (this.remember) this.changeRememberMe();
+  }
+
+  /** "Create New": the sign-up screen starts from an empty form. */
+  clearForSignUp(): void {
+    this.emailController.clear();
+    this.passwordController.clear();
+    this.remember = false;
+    this.update();
+  }
+
+  /** Each visit of the screen starts idle and unticked. */
+  resetForVisit(): void {
+    if (!this.isLoading && !this.remember) return;
+    this.isLoading = false;
+    this.remember = false;
+    this.update();
+  }
+
+  private failed(errorList: string[]): void {
+    CustomSnackbar.showCustomSnackbar({ errorList, isError: true, successList: [] });
+    if (this.isLoading) this.changeIsLoading();
+  }
+
+  /**
+   * In this order, each write done before the next. The token and its type go to the protected
+   * store only; a type the service left out is removed, so requests fall back to "Bearer".
+   */
+  private async storeSignedInState(model: LoginResponseModel, accessToken: string): Promise<void> {
+    const preferences = this.loginRepo.sharedPreferences;
+    const store = platform().protectedStore;
+    const user = model.data?.user;
+    await preferences.setBool(SharedPreferenceHelper.rememberMeKey, this.remember);
+    await preferences.setString(
+      SharedPreferenceHelper.userIdKey,
+      user === undefined ? '-1' : String(user.id ?? 'null'),
+    );
+    await store.write(SharedPreferenceHelper.accessTokenKey, accessToken);
+    const tokenType = usableTokenType(model.data?.token_type);
+    if (tokenType === null) await store.delete(SharedPreferenceHelper.accessTokenType);
+    else await store.write(SharedPreferenceHelper.accessTokenType, tokenType);
+    await preferences.setString(SharedPreferenceHelper.userEmailKey, user?.email ?? '');
+    await preferences.setString(SharedPreferenceHelper.userPhoneNumberKey, user?.mobile ?? '');
+    await preferences.setString(SharedPreferenceHelper.userNameKey, user?.username ?? '');
+  }
+}
