@@ -1,4 +1,5 @@
 import { SharedPreferenceHelper } from '../core/helper/shared_preference_helper';
+import { isUsableLockPin } from '../core/helper/lock_pin';
 import { RouteHelper } from '../core/route/route';
 import type { AppState, Lifecycle } from '../platform/lifecycle/lifecycle';
 import type { ProtectedStore } from '../platform/protected_storage/protected_store';
@@ -121,7 +122,7 @@ export class InactivityLock {
   private async hasPin(): Promise<boolean> {
     try {
       const pin = await this.deps.protectedStore.read(SharedPreferenceHelper.screenLockPinKey);
-      return pin !== null && pin !== '' && pin !== 'null';
+      return isUsableLockPin(pin);
     } catch {
       // Unreadable storage is treated as no PIN, as the check screen itself would.
       return false;

@@ -5,7 +5,10 @@ import '@fontsource/mulish/700.css';
 import '../core/theme/theme.css';
 import { createRoot } from 'react-dom/client';
 import { init } from '../core/di_service/di_service';
+import { registry } from '../core/di_service/registry';
 import { MyUtils } from '../core/utils/util';
+import { DeviceTokenRegistrar } from '../data/repo/auth/device_token_registrar';
+import { ApiClient } from '../data/services/api_service';
 import { installBackgroundMessageHandler } from '../push_notification_service/background_message_handler';
 import { PushNotificationService } from '../push_notification_service/push_notification_service';
 import { installE2eHooks } from './e2e_hooks';
@@ -23,6 +26,9 @@ export async function main(): Promise<void> {
     // Without push messaging the app still works: the shell must show.
     console.warn('Push messaging could not be set up');
   }
+  // A token the messaging client renews while a remembered user is signed in still reaches the
+  // service; watched once for the whole run.
+  DeviceTokenRegistrar.find(registry.find(ApiClient)).watchRefreshes();
   await MyUtils.changeSytemTryColors();
   MyHttpOverrides.install(new MyHttpOverrides());
   document.title = 'Quidora';

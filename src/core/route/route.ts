@@ -1,4 +1,5 @@
 import { createElement, lazy, type ComponentType } from 'react';
+import { isUsableLockPin } from '../helper/lock_pin';
 import type { RouteDefinition, ScreenProps } from './route_definition';
 import { SharedPreferenceHelper } from '../helper/shared_preference_helper';
 import type { GlobalUser } from '../../data/model/user/user';
@@ -129,8 +130,8 @@ export class RouteHelper {
     } else if (needTwoFactor) {
       void Nav.replace(RouteHelper.twoFactorScreen);
     } else {
-      const pin = (await protectedStore.read(SharedPreferenceHelper.screenLockPinKey)) ?? '';
-      if (pin !== '' && pin !== 'null') void Nav.clear(RouteHelper.dashboardScreen);
+      const pin = await protectedStore.read(SharedPreferenceHelper.screenLockPinKey);
+      if (isUsableLockPin(pin)) void Nav.clear(RouteHelper.dashboardScreen);
       else void Nav.replace(RouteHelper.createPinScreen);
     }
   }

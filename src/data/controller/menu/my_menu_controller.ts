@@ -1,4 +1,5 @@
 import { Controller } from '../../../core/di_service/controller';
+import { isUsableLockPin } from '../../../core/helper/lock_pin';
 import { parseJson } from '../../../core/helper/json_value';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
@@ -67,7 +68,7 @@ export class MyMenuController extends Controller {
     } catch {
       stored = null;
     }
-    this.pin = stored === null || stored === 'null' ? '' : stored;
+    this.pin = isUsableLockPin(stored) ? stored : '';
     if (this.pin === '') await this.logout();
     this.update();
   }

@@ -1,4 +1,5 @@
 import { Controller } from '../../../core/di_service/controller';
+import { isUsableLockPin } from '../../../core/helper/lock_pin';
 import { isJsonObject, JsonShapeError, parseJson } from '../../../core/helper/json_value';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
@@ -268,7 +269,7 @@ export class SplashController extends Controller {
     if (this.pinAsked) return false;
     try {
       const pin = await platform().protectedStore.read(SharedPreferenceHelper.screenLockPinKey);
-      return pin !== null && pin !== '' && pin !== 'null';
+      return isUsableLockPin(pin);
     } catch {
       return true;
     }
