@@ -9,30 +9,8 @@ import { MemoryProtectedStore } from '../../../platform/protected_storage/memory
 import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { MenuRepo } from '../../repo/menu/menu_repo';
-import { ApiClient, type RequestOptions } from '../../services/api_service';
 import { MyMenuController } from './my_menu_controller';
-
-interface Sent {
-  url: string;
-  method: string;
-  params: Record<string, string> | null | undefined;
-  options: RequestOptions | undefined;
-}
-
-class FakeApiClient extends ApiClient {
-  readonly sent: Sent[] = [];
-  reply: ResponseModel | Promise<ResponseModel> = new ResponseModel(200, 'Success', '{}');
-
-  override async request(
-    url: string,
-    method: string,
-    params?: Record<string, string> | null,
-    options?: RequestOptions,
-  ): Promise<ResponseModel> {
-    this.sent.push({ url, method, params, options });
-    return this.reply;
-  }
-}
+import { FakeApiClient } from '../../../test/fake_api_client';
 
 /** A device whose protected storage refuses every write. */
 class BrokenProtectedStore extends MemoryProtectedStore {
@@ -192,7 +170,7 @@ describe('logout', () => {
     api.reply = answer;
     await controller.logout();
 
-    expect(api.sent).toEqual([
+    expect(api.calls).toEqual([
       {
         url: expect.stringMatching(/\/api\/logout$/),
         method: 'get',
@@ -234,13 +212,13 @@ describe('logout', () => {
     pending.resolve(reply({ status: 'success' }));
     await Promise.all([first, second]);
 
-    expect(api.sent).toHaveLength(1);
+    expect(api.calls).toHaveLength(1);
     expect(bars()).toHaveLength(1);
 
     // Finished, it can run again (a later sign-in's sign-out).
     api.reply = reply({ status: 'success' });
     await controller.logout();
-    expect(api.sent).toHaveLength(2);
+    expect(api.calls).toHaveLength(2);
   });
 
   it('still leaves for sign-in when the device refuses to clear the credentials', async () => {
@@ -295,7 +273,7 @@ describe('loadPin', () => {
 
     expect(controller.pin).toBe(pin);
     expect(updates).toBeGreaterThan(0);
-    expect(api.sent).toHaveLength(signsOut ? 1 : 0);
+    expect(api.calls).toHaveLength(signsOut ? 1 : 0);
     expect(Nav.currentRoute).toBe(signsOut ? RouteHelper.loginScreen : RouteHelper.verifyPinScreen);
     expect(await device.protectedStore.read(Keys.accessTokenKey)).toBe(signsOut ? '' : 'tok-123');
   });
@@ -307,7 +285,7 @@ describe('loadPin', () => {
     let loaded = false;
     const load = controller.loadPin().then(() => (loaded = true));
 
-    await vi.waitFor(() => expect(api.sent).toHaveLength(1));
+    await vi.waitFor(() => expect(api.calls).toHaveLength(1));
     expect(loaded).toBe(false);
     pending.resolve(reply({ status: 'success' }));
     await load;
@@ -334,7 +312,7 @@ describe('removeAccount', () => {
     api.reply = answer;
     await controller.removeAccount();
 
-    expect(api.sent).toEqual([
+    expect(api.calls).toEqual([
       {
         url: expect.stringMatching(/\/api\/delete-account$/),
         method: 'post',
@@ -401,7 +379,7 @@ describe('removeAccount', () => {
     pending.resolve(reply({ status: 'error' }));
     await Promise.all([first, second]);
 
-    expect(api.sent).toHaveLength(1);
+    expect(api.calls).toHaveLength(1);
     expect(bars()).toHaveLength(1);
     expect(controller.deleteLoading).toBe(false);
   });

@@ -9,19 +9,9 @@ import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_va
 import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
-import { ApiClient } from '../../services/api_service';
 import { LocalizationController } from '../localization/localization_controller';
 import { MyLanguageController } from './my_language_controller';
-
-class FakeApiClient extends ApiClient {
-  readonly urls: string[] = [];
-  reply: ResponseModel | Promise<ResponseModel> = new ResponseModel(200, 'Success', '{}');
-
-  override async request(url: string): Promise<ResponseModel> {
-    this.urls.push(url);
-    return this.reply;
-  }
-}
+import { FakeApiClient } from '../../../test/fake_api_client';
 
 /** A device that refuses to write the given keys (all of them when none are given). */
 class FailingStore extends MemoryKeyValueStore {

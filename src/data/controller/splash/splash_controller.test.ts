@@ -16,16 +16,7 @@ import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { ApiClient } from '../../services/api_service';
 import { LocalizationController } from '../localization/localization_controller';
 import { SplashController } from './splash_controller';
-
-class FakeApiClient extends ApiClient {
-  readonly urls: string[] = [];
-  reply = new ResponseModel(200, 'Success', '{}');
-
-  override async request(url: string): Promise<ResponseModel> {
-    this.urls.push(url);
-    return this.reply;
-  }
-}
+import { FakeApiClient } from '../../../test/fake_api_client';
 
 /** A device whose preference writes fail. */
 class FailingStore extends MemoryKeyValueStore {

@@ -4,29 +4,11 @@ import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_pref
 import { AppConfig } from '../../../core/utils/app_config';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import { ResponseModel } from '../../model/global/response_model/response_model';
-import { ApiClient, type RequestOptions } from '../../services/api_service';
 import { LoginRepo } from './login_repo';
+import { FakeApiClient } from '../../../test/fake_api_client';
 
-interface Call {
-  url: string;
-  method: string;
-  params: Record<string, string> | null | undefined;
-  options: RequestOptions | undefined;
-}
-
-/** A gateway that records what it is asked to send and answers success. */
-class RecordingApiClient extends ApiClient {
-  readonly calls: Call[] = [];
-
-  override async request(
-    url: string,
-    method: string,
-    params?: Record<string, string> | null,
-    options?: RequestOptions,
-  ): Promise<ResponseModel> {
-    this.calls.push({ url, method, params, options });
-    return new ResponseModel(200, 'Success', '{"status":"success"}');
-  }
+class RecordingApiClient extends FakeApiClient {
+  override reply = new ResponseModel(200, 'Success', '{"status":"success"}');
 
   get postedTokens(): string[] {
     return this.calls.map((call) => call.params?.token ?? '?');

@@ -1,25 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../../core/utils/app_config';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
-import { ResponseModel } from '../../model/global/response_model/response_model';
-import { ApiClient, type RequestOptions } from '../../services/api_service';
 import { GeneralSettingRepo } from './general_setting_repo';
-
-class FakeApiClient extends ApiClient {
-  readonly calls: { url: string; method: string; options: RequestOptions }[] = [];
-  reply: ResponseModel | Error = new ResponseModel(200, 'Success', '{}');
-
-  override async request(
-    url: string,
-    method: string,
-    _params?: Record<string, string> | null,
-    options: RequestOptions = {},
-  ): Promise<ResponseModel> {
-    this.calls.push({ url, method, options });
-    if (this.reply instanceof Error) throw this.reply;
-    return this.reply;
-  }
-}
+import { FakeApiClient } from '../../../test/fake_api_client';
 
 function made() {
   const api = new FakeApiClient(new MemoryKeyValueStore());
@@ -38,7 +21,9 @@ describe('GeneralSettingRepo.getLanguage', () => {
   ])('requests %j as one path segment, without sign-in', async (code, url) => {
     const { api, repo } = made();
     const result = await repo.getLanguage(code);
-    expect(api.calls).toEqual([{ url, method: 'get', options: { passHeader: false } }]);
+    expect(api.calls).toEqual([
+      { url, method: 'get', params: null, options: { passHeader: false } },
+    ]);
     expect(result).toBe(api.reply);
   });
 
@@ -59,7 +44,12 @@ describe('GeneralSettingRepo.getGeneralSetting', () => {
     const { api, repo } = made();
     const result = await repo.getGeneralSetting();
     expect(api.calls).toEqual([
-      { url: `${base}api/general-setting`, method: 'get', options: { passHeader: false } },
+      {
+        url: `${base}api/general-setting`,
+        method: 'get',
+        params: null,
+        options: { passHeader: false },
+      },
     ]);
     expect(result).toBe(api.reply);
   });

@@ -1,0 +1,39 @@
+import { ResponseModel } from '../data/model/global/response_model/response_model';
+import { ApiClient, type RequestOptions } from '../data/services/api_service';
+import { MemoryKeyValueStore } from '../platform/preferences/memory_key_value_store';
+import type { KeyValueStore } from '../platform/preferences/key_value_store';
+
+export interface SentRequest {
+  url: string;
+  method: string;
+  params: Record<string, string> | null | undefined;
+  options: RequestOptions | undefined;
+}
+
+/**
+ * A gateway for controller and repository tests: records what it is asked to send and answers
+ * `reply` (an Error makes the call reject, as a broken gateway would).
+ */
+export class FakeApiClient extends ApiClient {
+  readonly calls: SentRequest[] = [];
+  reply: ResponseModel | Error | Promise<ResponseModel> = new ResponseModel(200, 'Success', '{}');
+
+  constructor(sharedPreferences: KeyValueStore = new MemoryKeyValueStore()) {
+    super(sharedPreferences);
+  }
+
+  get urls(): string[] {
+    return this.calls.map((call) => call.url);
+  }
+
+  override async request(
+    url: string,
+    method: string,
+    params?: Record<string, string> | null,
+    options?: RequestOptions,
+  ): Promise<ResponseModel> {
+    this.calls.push({ url, method, params, options });
+    if (this.reply instanceof Error) throw this.reply;
+    return this.reply;
+  }
+}
