@@ -4,7 +4,7 @@ import '@fontsource/mulish/600.css';
 import '@fontsource/mulish/700.css';
 import '../core/theme/theme.css';
 import { createRoot } from 'react-dom/client';
-import { init } from '../core/di_service/di_service';
+import { init } from './di_service';
 import { registry } from '../core/di_service/registry';
 import { MyUtils } from '../core/utils/util';
 import { DeviceTokenRegistrar } from '../data/repo/auth/device_token_registrar';

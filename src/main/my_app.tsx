@@ -10,6 +10,7 @@ import { LocalizationController } from '../data/controller/localization/localiza
 import { platform } from '../platform/platform';
 import { OverlayHost } from '../view/components/overlay/overlay_host';
 import { LockScreenManager } from './lock_screen_manager';
+import { appRoutes } from './route_table';
 
 interface Props {
   translations: Record<string, TranslationTable>;
@@ -37,7 +38,7 @@ export function MyApp({ translations }: Props) {
           lang={localization.locale.languageCode}
           data-theme-version={theme.getVersion()}
         >
-          <RouteHost routes={RouteHelper.routes} initialRoute={RouteHelper.splashScreen} />
+          <RouteHost routes={appRoutes} initialRoute={RouteHelper.splashScreen} />
           <OverlayHost />
         </div>
       }

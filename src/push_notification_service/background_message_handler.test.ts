@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedPreferences } from '../core/di_service/di_service';
+import { SharedPreferences } from '../core/di_service/shared_preferences';
 import { registry } from '../core/di_service/registry';
 import { SharedPreferenceHelper as Keys } from '../core/helper/shared_preference_helper';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';

@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../core/di_service/di_service';
+import { SharedPreferences } from '../core/di_service/shared_preferences';
 import { registry } from '../core/di_service/registry';
 import { SharedPreferenceHelper } from '../core/helper/shared_preference_helper';
 import { platform } from '../platform/platform';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { init } from '../core/di_service/di_service';
+import { init } from '../main/di_service';
 import { registry } from '../core/di_service/registry';
 import { SharedPreferenceHelper as Keys } from '../core/helper/shared_preference_helper';
 import { Nav } from '../core/route/navigator';

@@ -1,5 +1,5 @@
 import { platform } from '../../platform/platform';
-import type { TextInputType } from '../../view/components/text_form_field/text_input_type';
+import type { TextInputType } from './text_input_type';
 import { MyColor } from './my_color';
 
 /** The only kinds of address handed to another app; the rest could run code or read files. */

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { SharedPreferences } from '../../../src/core/di_service/di_service';
+import { SharedPreferences } from '../../../src/core/di_service/shared_preferences';
 import { registry } from '../../../src/core/di_service/registry';
 import { MemoryKeyValueStore } from '../../../src/platform/preferences/memory_key_value_store';
 import { CustomAppBar } from '../../../src/view/components/app_bar/custom_app_bar';

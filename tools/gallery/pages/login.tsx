@@ -1,6 +1,6 @@
 // The sign-in screen in the phone viewport. ?state=empty | errors | social
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../src/core/di_service/di_service';
+import { SharedPreferences } from '../../../src/core/di_service/shared_preferences';
 import { registry } from '../../../src/core/di_service/registry';
 import { ApiClient } from '../../../src/data/services/api_service';
 import { memoryPlatform, setPlatform } from '../../../src/platform/platform';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { SharedPreferences } from '../../../core/di_service/di_service';
+import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { registry } from '../../../core/di_service/registry';
 import { Nav } from '../../../core/route/navigator';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SharedPreferences } from '../../../core/di_service/di_service';
+import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { registry } from '../../../core/di_service/registry';
 import { useRegister } from '../../../core/di_service/use_controller';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';

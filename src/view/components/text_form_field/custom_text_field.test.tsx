@@ -10,7 +10,7 @@ import { CustomTextFormField } from './custom_text_form_field';
 import type { FocusNode } from './focus_node';
 import { FormController } from './form_controller';
 import { TextEditingController } from './text_editing_controller';
-import type { TextInputAction } from './text_input_type';
+import type { TextInputAction } from '../../../core/utils/text_input_type';
 import type { Validator } from './use_text_field_state';
 
 interface FieldProps {

@@ -9,7 +9,7 @@ import { useController } from '../../../core/di_service/use_controller';
 import type { FocusNode } from './focus_node';
 import { useFormScope } from './form_scope';
 import { TextEditingController } from './text_editing_controller';
-import type { TextInputAction, TextInputType } from './text_input_type';
+import type { TextInputAction, TextInputType } from '../../../core/utils/text_input_type';
 
 /** The message to show under the field, or null/undefined when the value passes. */
 export type Validator = (value: string) => string | null | undefined;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/di_service';
+import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { MyLanguageController } from '../../../data/controller/my_language_controller/my_language_controller';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/di_service';
+import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { Nav } from '../../../core/route/navigator';
 import { useRouteScope } from '../../../core/route/route_scope';

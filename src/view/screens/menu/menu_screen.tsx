@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../../core/di_service/di_service';
+import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';

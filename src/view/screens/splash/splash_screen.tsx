@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/di_service';
+import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { useRouteScope } from '../../../core/route/route_scope';
 import { LocalizationController } from '../../../data/controller/localization/localization_controller';

@@ -1,4 +1,4 @@
-import { SharedPreferences } from '../../../../../core/di_service/di_service';
+import { SharedPreferences } from '../../../../../core/di_service/shared_preferences';
 import { useRegister } from '../../../../../core/di_service/use_controller';
 import { tr } from '../../../../../core/utils/messages';
 import { ApiClient } from '../../../../../data/services/api_service';

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../di_service/registry';
-import { SharedPreferenceHelper as Keys } from '../helper/shared_preference_helper';
-import { GlobalUser } from '../../data/model/user/user';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../platform/platform';
-import { Nav } from './navigator';
-import { RouteHelper } from './route';
+import { registry } from '../../../core/di_service/registry';
+import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
+import { GlobalUser } from '../../model/user/user';
+import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
+import { Nav } from '../../../core/route/navigator';
+import { RouteHelper } from '../../../core/route/route';
+import { checkUserStatusAndGoToNextStep } from './check_user_status';
 
 let device: MemoryPlatform;
 
@@ -40,7 +41,7 @@ describe('checkUserStatusAndGoToNextStep', () => {
     [done, undefined, onTop(RouteHelper.createPinScreen)],
   ])('user %j with stored PIN %j leads to %j', async (flags, pin, stack) => {
     if (pin !== undefined) await device.protectedStore.write(Keys.screenLockPinKey, pin);
-    await RouteHelper.checkUserStatusAndGoToNextStep(new GlobalUser(flags), 'tok', 'Bearer');
+    await checkUserStatusAndGoToNextStep(new GlobalUser(flags), 'tok', 'Bearer');
     expect(names()).toEqual(stack);
   });
 
@@ -52,7 +53,7 @@ describe('checkUserStatusAndGoToNextStep', () => {
       mobile: '123',
       username: 'ann',
     });
-    await RouteHelper.checkUserStatusAndGoToNextStep(user, 'tok-9', 'Bearer');
+    await checkUserStatusAndGoToNextStep(user, 'tok-9', 'Bearer');
 
     expect(device.preferences.snapshot()).toEqual({
       [Keys.rememberMeKey]: true,
@@ -68,7 +69,7 @@ describe('checkUserStatusAndGoToNextStep', () => {
   });
 
   it('with no user stores "-1" and empty fields, then asks for the e-mail code', async () => {
-    await RouteHelper.checkUserStatusAndGoToNextStep(undefined, 'tok', 'Bearer');
+    await checkUserStatusAndGoToNextStep(undefined, 'tok', 'Bearer');
     expect(device.preferences.snapshot()).toMatchObject({
       [Keys.rememberMeKey]: true,
       [Keys.userIdKey]: '-1',
@@ -80,14 +81,14 @@ describe('checkUserStatusAndGoToNextStep', () => {
   });
 
   it('stores "null" as the id of a user without one', async () => {
-    await RouteHelper.checkUserStatusAndGoToNextStep(new GlobalUser(done), 'tok', 'Bearer');
+    await checkUserStatusAndGoToNextStep(new GlobalUser(done), 'tok', 'Bearer');
     expect(device.preferences.getString(Keys.userIdKey)).toBe('null');
   });
 
   it('with an empty access token keeps the stored token and type', async () => {
     await device.protectedStore.write(Keys.accessTokenKey, 'old');
     await device.protectedStore.write(Keys.accessTokenType, 'Token');
-    await RouteHelper.checkUserStatusAndGoToNextStep(new GlobalUser(done), '', 'Bearer');
+    await checkUserStatusAndGoToNextStep(new GlobalUser(done), '', 'Bearer');
     expect(device.protectedStore.values.get(Keys.accessTokenKey)).toBe('old');
     expect(device.protectedStore.values.get(Keys.accessTokenType)).toBe('Token');
   });

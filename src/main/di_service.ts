@@ -1,20 +1,13 @@
-import { ApiClient } from '../../data/services/api_service';
-import { GeneralSettingRepo } from '../../data/repo/auth/general_setting_repo';
-import { SplashRepo } from '../../data/repo/splash/splash_repo';
-import { LocalizationController } from '../../data/controller/localization/localization_controller';
-import { SplashController } from '../../data/controller/splash/splash_controller';
-import { ThemeController } from '../../data/controller/common/theme_controller';
-import { platform } from '../../platform/platform';
-import type { KeyValueStore } from '../../platform/preferences/key_value_store';
-import type { TranslationTable } from '../utils/messages';
-import { registry } from './registry';
-
-/** Key under which the registry holds the preference store (it has no class of its own). */
-export abstract class SharedPreferences {
-  static find(): KeyValueStore {
-    return registry.find(SharedPreferences) as unknown as KeyValueStore;
-  }
-}
+import { registry } from '../core/di_service/registry';
+import { SharedPreferences } from '../core/di_service/shared_preferences';
+import type { TranslationTable } from '../core/utils/messages';
+import { ThemeController } from '../data/controller/common/theme_controller';
+import { LocalizationController } from '../data/controller/localization/localization_controller';
+import { SplashController } from '../data/controller/splash/splash_controller';
+import { GeneralSettingRepo } from '../data/repo/auth/general_setting_repo';
+import { SplashRepo } from '../data/repo/splash/splash_repo';
+import { ApiClient } from '../data/services/api_service';
+import { platform } from '../platform/platform';
 
 /**
  * Opens the preferences and registers the app-wide instances, each created on first use, so
