@@ -1,3 +1,4 @@
+import { CapacitorClipboard, MemoryClipboard, type Clipboard } from './clipboard/clipboard';
 import {
   CapacitorConnectivity,
   MemoryConnectivity,
@@ -20,6 +21,7 @@ import { MemoryKeyValueStore } from './preferences/memory_key_value_store';
 import { CapacitorProtectedStore } from './protected_storage/capacitor_protected_store';
 import { MemoryProtectedStore } from './protected_storage/memory_protected_store';
 import type { ProtectedStore } from './protected_storage/protected_store';
+import { CapacitorShareSheet, MemoryShareSheet, type ShareSheet } from './share/share_sheet';
 import { CapacitorSystemBars, MemorySystemBars, type SystemBars } from './system_bars/system_bars';
 import {
   CapacitorLocalNotifier,
@@ -40,9 +42,12 @@ export interface Platform {
   externalLauncher: ExternalLauncher;
   pushMessaging: PushMessaging;
   localNotifier: LocalNotifier;
+  clipboard: Clipboard;
+  shareSheet: ShareSheet;
 }
 
 export function capacitorPlatform(): Platform {
+  const clipboard = new CapacitorClipboard();
   return {
     preferences: new CapacitorKeyValueStore(),
     protectedStore: new CapacitorProtectedStore(),
@@ -53,6 +58,8 @@ export function capacitorPlatform(): Platform {
     externalLauncher: new CapacitorExternalLauncher(),
     pushMessaging: createPushMessaging(),
     localNotifier: new CapacitorLocalNotifier(),
+    clipboard,
+    shareSheet: new CapacitorShareSheet(clipboard),
   };
 }
 
@@ -66,6 +73,8 @@ export interface MemoryPlatform extends Platform {
   externalLauncher: MemoryExternalLauncher;
   pushMessaging: MemoryPushMessaging;
   localNotifier: MemoryLocalNotifier;
+  clipboard: MemoryClipboard;
+  shareSheet: MemoryShareSheet;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -79,6 +88,8 @@ export function memoryPlatform(): MemoryPlatform {
     externalLauncher: new MemoryExternalLauncher(),
     pushMessaging: new MemoryPushMessaging(),
     localNotifier: new MemoryLocalNotifier(),
+    clipboard: new MemoryClipboard(),
+    shareSheet: new MemoryShareSheet(),
   };
 }
 
