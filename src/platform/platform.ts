@@ -10,6 +10,8 @@ import {
   type ExternalLauncher,
 } from './external_launcher/external_launcher';
 import { CapacitorLifecycle, MemoryLifecycle, type Lifecycle } from './lifecycle/lifecycle';
+import { CapacitorFilePicker, MemoryFilePicker, type FilePicker } from './file_picker/file_picker';
+import { CapacitorFileSaver, MemoryFileSaver, type FileSaver } from './file_saver/file_saver';
 import {
   CapacitorOrientation,
   MemoryOrientation,
@@ -44,6 +46,8 @@ export interface Platform {
   localNotifier: LocalNotifier;
   clipboard: Clipboard;
   shareSheet: ShareSheet;
+  filePicker: FilePicker;
+  fileSaver: FileSaver;
 }
 
 export function capacitorPlatform(): Platform {
@@ -60,6 +64,8 @@ export function capacitorPlatform(): Platform {
     localNotifier: new CapacitorLocalNotifier(),
     clipboard,
     shareSheet: new CapacitorShareSheet(clipboard),
+    filePicker: new CapacitorFilePicker(),
+    fileSaver: new CapacitorFileSaver(),
   };
 }
 
@@ -75,6 +81,8 @@ export interface MemoryPlatform extends Platform {
   localNotifier: MemoryLocalNotifier;
   clipboard: MemoryClipboard;
   shareSheet: MemoryShareSheet;
+  filePicker: MemoryFilePicker;
+  fileSaver: MemoryFileSaver;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -90,6 +98,8 @@ export function memoryPlatform(): MemoryPlatform {
     localNotifier: new MemoryLocalNotifier(),
     clipboard: new MemoryClipboard(),
     shareSheet: new MemoryShareSheet(),
+    filePicker: new MemoryFilePicker(),
+    fileSaver: new MemoryFileSaver(),
   };
 }
 

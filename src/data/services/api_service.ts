@@ -21,6 +21,13 @@ export interface RequestOptions {
   isOnlyAcceptType?: boolean;
 }
 
+/** One file part of a multipart upload. */
+export interface UploadPart {
+  field: string;
+  filename: string;
+  blob: Blob;
+}
+
 /** Raised when a request ends without any reply: no network, refused, reset or timed out. */
 class NoConnection extends Error {}
 
@@ -79,6 +86,34 @@ export class ApiClient {
         return new ResponseModel(503, 'No Internet Connection', '');
       }
       // A token that cannot be a header value, a store that fails: never an exception.
+      return somethingWentWrong();
+    }
+  }
+
+  /**
+   * A multipart POST with the authorization headers: text fields, then files, each part under
+   * its own name. Names and file names are escaped by the form encoder, so a quote or a line
+   * break in them cannot start another part. Outcomes are those of `request`.
+   */
+  async upload(
+    url: string,
+    fields: Record<string, string>,
+    files: readonly UploadPart[] = [],
+  ): Promise<ResponseModel> {
+    try {
+      const address = parseAddress(url);
+      if (address === null) return somethingWentWrong();
+      await this.initToken();
+      const headers = new Headers({ Accept: jsonAccept, Authorization: this.authorization() });
+      const body = new FormData();
+      for (const [name, value] of Object.entries(fields)) body.append(name, value);
+      for (const part of files) body.append(part.field, part.blob, part.filename);
+      const reply = await this.send(address, { method: 'POST', headers, body });
+      return await this.answer(reply);
+    } catch (error) {
+      if (error instanceof NoConnection) {
+        return new ResponseModel(503, 'No Internet Connection', '');
+      }
       return somethingWentWrong();
     }
   }

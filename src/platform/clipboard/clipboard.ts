@@ -1,5 +1,3 @@
-import { Clipboard as CapacitorClipboardPlugin } from '@capacitor/clipboard';
-
 /** The system clipboard; texts are written exactly as given. */
 export interface Clipboard {
   write(text: string): Promise<void>;
@@ -7,7 +5,9 @@ export interface Clipboard {
 
 export class CapacitorClipboard implements Clipboard {
   async write(text: string): Promise<void> {
-    await CapacitorClipboardPlugin.write({ string: text });
+    // Loaded on first use, keeping the plugin out of the start-up bundle.
+    const { Clipboard: plugin } = await import('@capacitor/clipboard');
+    await plugin.write({ string: text });
   }
 }
 

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
 import type { Clipboard } from '../clipboard/clipboard';
 
 export interface ShareContent {
@@ -25,6 +24,7 @@ export class CapacitorShareSheet implements ShareSheet {
 
   async share(content: ShareContent): Promise<ShareOutcome> {
     if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('Share')) {
+      const { Share } = await import('@capacitor/share');
       await Share.share(content);
       return 'shared';
     }

@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../core/di_service/registry';
+import { SharedPreferenceHelper } from '../../core/helper/shared_preference_helper';
+import { Nav } from '../../core/route/navigator';
+import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../platform/platform';
+import { ApiClient } from './api_service';
+import { startLocalServer, type LocalServer } from './local_test_server.mjs';
+
+let server: LocalServer;
+let device: MemoryPlatform;
+let client: ApiClient;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  device = memoryPlatform();
+  setPlatform(device);
+  Nav.reset();
+  registry.reset();
+  server.reset();
+  client = new ApiClient(device.preferences);
+  await device.protectedStore.write(SharedPreferenceHelper.accessTokenKey, 'tok-1');
+  await device.protectedStore.write(SharedPreferenceHelper.accessTokenType, 'Bearer');
+});
+
+describe('upload', () => {
+  it('sends fields and files as multipart with the authorization headers', async () => {
+    server.reply({ body: '{"status":"success"}' });
+    const blob = new Blob(['%PDF-1'], { type: 'application/pdf' });
+    const reply = await client.upload(
+      `${server.baseUrl}api/trade-chat/store/7`,
+      { message: 'hi' },
+      [{ field: 'file', filename: 'proof.pdf', blob }],
+    );
+
+    expect(reply.statusCode).toBe(200);
+    const [request] = server.received;
+    expect(request.headers['authorization']).toBe('Bearer tok-1');
+    expect(request.headers['accept']).toBe('application/json');
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.body).toContain('name="message"\r\n\r\nhi\r\n');
+    expect(request.body).toContain('name="file"; filename="proof.pdf"');
+    expect(request.body).toContain('%PDF-1');
+  });
+
+  it('escapes a quote or line break in a name so it cannot start another part', async () => {
+    server.reply({ body: '{"status":"success"}' });
+    const blob = new Blob(['x'], { type: 'text/plain' });
+    await client.upload(`${server.baseUrl}api/up`, { 'a"\r\nb': 'v' }, [
+      { field: 'file', filename: 'x"\r\nContent-Type: text/html.txt', blob },
+    ]);
+    const body = server.received[0].body;
+    expect(body).not.toContain('\r\nContent-Type: text/html');
+    expect(body).not.toMatch(/name="a"\r\n/);
+  });
+
+  it.each([
+    [500, 'Server Error'],
+    [404, 'Something Wrong'],
+  ])('a %i reply ends as %s', async (status, message) => {
+    server.reply({ status, body: '{}' });
+    const reply = await client.upload(`${server.baseUrl}api/up`, {});
+    expect([reply.statusCode, reply.message]).toEqual([status === 404 ? 499 : 500, message]);
+  });
+});
