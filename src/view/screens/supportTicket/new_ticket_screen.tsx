@@ -56,6 +56,7 @@ export function NewTicketScreen(_props: ScreenProps) {
           onPick={() => void controller.pickFile()}
           onRemove={(index) => controller.removeAttachmentFromList(index)}
           fileIcon="assets/icons/file_.svg"
+          fileIconColor="#9e9e9e"
         />
         <div className={styles.submit}>
           {controller.isSubmitLoading ? (

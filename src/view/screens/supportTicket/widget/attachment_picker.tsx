@@ -12,6 +12,8 @@ interface Props {
   onRemove: (index: number) => void;
   /** The icon of a picked file that is not a picture. */
   fileIcon: string;
+  /** A tint for a one-colour icon; absent keeps the icon's own colours. */
+  fileIconColor?: string;
 }
 
 function ChooseTile({ wide, onPick }: { wide: boolean; onPick: () => void }) {
@@ -34,7 +36,7 @@ function PickedImage({ file }: { file: PickedFile }) {
 }
 
 /** The "Choose file" tile, or the picked files with an add tile in front and a remove mark each. */
-export function AttachmentPicker({ files, onPick, onRemove, fileIcon }: Props) {
+export function AttachmentPicker({ files, onPick, onRemove, fileIcon, fileIconColor }: Props) {
   if (files.length === 0) return <ChooseTile wide onPick={onPick} />;
   return (
     <div className={styles.pickedRow}>
@@ -50,7 +52,7 @@ export function AttachmentPicker({ files, onPick, onRemove, fileIcon }: Props) {
           {attachmentKind(file.name) === 'image' ? (
             <PickedImage file={file} />
           ) : (
-            <CustomSvgPicture image={fileIcon} height={40} width={40} />
+            <CustomSvgPicture image={fileIcon} height={40} width={40} color={fileIconColor} />
           )}
           <span className={styles.remove}>
             <CircleIconButton press={() => onRemove(index)} />
