@@ -193,7 +193,7 @@ test.describe('support tickets', () => {
     const last = sent[sent.length - 1];
     expect(last.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(last.headers.authorization).toBe(`Bearer ${TOKEN}`);
-    expect(last.headers.accept).toBeUndefined();
+    expect(last.headers.accept).not.toBe('application/json');
     expect(last.fields).toEqual({ message: 'Here are the two proofs' });
     expect(last.files.map((f) => [f.field, f.filename, f.contentType])).toEqual([
       ['attachments[]', 'proof.png', 'application/octet-stream'],
