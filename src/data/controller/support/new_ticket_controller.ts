@@ -3,14 +3,13 @@ import { Controller } from '../../../core/di_service/controller';
 import { registry } from '../../../core/di_service/registry';
 import { Nav } from '../../../core/route/navigator';
 import { tr } from '../../../core/utils/messages';
-import { platform } from '../../../platform/platform';
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
 import { TicketStoreModel } from '../../model/support/TicketStoreModel';
 import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
 import { SupportController } from './support_controller';
-import { ticketFileExtensions } from './ticket_details_controller';
+import { TicketAttachmentList } from './ticket_attachment_list';
 import { showError, showSuccess } from './support_reply_texts';
 
 /** The form that opens a support ticket: subject, priority, message and any number of files. */
@@ -22,8 +21,12 @@ export class NewTicketController extends Controller {
   readonly priorityList: string[];
   selectedPriority: string;
   selectedPriorityIndex = 0;
-  attachmentList: PickedFile[] = [];
+  readonly attachments = new TicketAttachmentList();
   isSubmitLoading = false;
+
+  get attachmentList(): readonly PickedFile[] {
+    return this.attachments.files;
+  }
   private left = false;
 
   constructor(repo: SupportTicketRepo) {
@@ -44,25 +47,17 @@ export class NewTicketController extends Controller {
     this.update();
   }
 
-  /** Appends every chosen file in the picker's order; a cancelled pick changes nothing. */
+  /** Adds what the picker gives; a cancelled pick changes nothing. */
   async pickFile(): Promise<void> {
-    const files = await platform().filePicker.pickFiles({
-      extensions: ticketFileExtensions,
-      multiple: true,
-    });
-    if (files.length === 0) return;
-    this.attachmentList = [...this.attachmentList, ...files];
-    this.update();
+    if (await this.attachments.pick(true)) this.update();
   }
 
   removeAttachmentFromList(index: number): void {
-    if (index < 0 || index >= this.attachmentList.length) return;
-    this.attachmentList = this.attachmentList.filter((_, i) => i !== index);
-    this.update();
+    if (this.attachments.remove(index)) this.update();
   }
 
   refreshAttachmentList(): void {
-    this.attachmentList = [];
+    this.attachments.clear();
     this.update();
   }
 

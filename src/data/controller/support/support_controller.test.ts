@@ -28,7 +28,7 @@ class QueuedApi extends FakeApiClient {
     this.calls.push({ url, method, params: null, options: undefined });
     return new Promise((resolve) => this.waiting.push(resolve));
   }
-  answer(reply: ResponseModel): void {
+  hand(reply: ResponseModel): void {
     this.waiting.shift()?.(reply);
   }
 }
@@ -81,10 +81,10 @@ describe('SupportController chips', () => {
 describe('SupportController paging', () => {
   it('pages to the end and asks no page past it', async () => {
     const loading = controller.loadData();
-    api.answer(page(['a'], 'http://x/api/ticket?page=2'));
+    api.hand(page(['a'], 'http://x/api/ticket?page=2'));
     await loading;
     const second = controller.getSupportTicket();
-    api.answer(page(['b'], null));
+    api.hand(page(['b'], null));
     await second;
     await controller.getSupportTicket();
     expect(controller.ticketList.map((t) => t.ticket)).toEqual(['a', 'b']);
@@ -94,15 +94,15 @@ describe('SupportController paging', () => {
 
   it('asks a failed page again with the message of the gateway', async () => {
     const loading = controller.loadData();
-    api.answer(page(['a'], 'next'));
+    api.hand(page(['a'], 'next'));
     await loading;
     const failing = controller.getSupportTicket();
-    api.answer(new ResponseModel(503, 'No Internet Connection', ''));
+    api.hand(new ResponseModel(503, 'No Internet Connection', ''));
     await failing;
     expect(bar).toHaveBeenLastCalledWith({ errorList: ['No Internet Connection'], isError: true });
     expect(controller.ticketList).toHaveLength(1);
     const again = controller.getSupportTicket();
-    api.answer(page(['b'], null));
+    api.hand(page(['b'], null));
     await again;
     expect(pagesAsked(api)).toEqual(['1', '2', '2']);
     expect(controller.ticketList.map((t) => t.ticket)).toEqual(['a', 'b']);
@@ -110,14 +110,14 @@ describe('SupportController paging', () => {
 
   it('after a new ticket appends no page 2 before page 1 has come back', async () => {
     const first = controller.loadData();
-    api.answer(page(['a'], 'next'));
+    api.hand(page(['a'], 'next'));
     await first;
     // The form reloads the list, then its closing asks for the next page at once.
     const reload = controller.loadData();
     const next = controller.getSupportTicket();
     await flush();
     expect(pagesAsked(api)).toEqual(['1', '1']);
-    api.answer(page(['new', 'a'], 'next'));
+    api.hand(page(['new', 'a'], 'next'));
     await Promise.all([reload, next]);
     expect(controller.ticketList.map((t) => t.ticket)).toEqual(['new', 'a']);
   });
@@ -127,7 +127,7 @@ describe('SupportController paging', () => {
     [{ status: 'failed' }, ['something went wrong']],
   ])('a refused page shows its error: %j', async (body, errors) => {
     const loading = controller.loadData();
-    api.answer(new ResponseModel(200, 'Success', JSON.stringify(body)));
+    api.hand(new ResponseModel(200, 'Success', JSON.stringify(body)));
     await loading;
     expect(bar).toHaveBeenLastCalledWith({ errorList: errors, isError: true });
     expect(controller.isLoading).toBe(false);
@@ -136,7 +136,7 @@ describe('SupportController paging', () => {
 
   it('a success without tickets adds nothing and leaves no next page', async () => {
     const loading = controller.loadData();
-    api.answer(new ResponseModel(200, 'Success', '{"status":"SUCCESS"}'));
+    api.hand(new ResponseModel(200, 'Success', '{"status":"SUCCESS"}'));
     await loading;
     expect([controller.ticketList.length, controller.hasNext(), controller.isLoading]).toEqual([
       0,

@@ -8,13 +8,8 @@ import {
 } from '../../model/support/SupportTicketListResponseModel';
 import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
 import { showError } from './support_reply_texts';
+import { ticketStatusKey } from './ticket_status';
 
-const statusTexts: Record<string, string> = {
-  '0': 'Open',
-  '1': 'Answered',
-  '2': 'Replied',
-  '3': 'Closed',
-};
 const statusColors: Record<string, string> = {
   '0': '#28C76F',
   '1': '#A0A4A8',
@@ -69,8 +64,8 @@ export class SupportController extends Controller {
   }
 
   getStatusText(status: string): string {
-    const key = lookUp(statusTexts, status);
-    return key === undefined ? '' : tr(key);
+    const key = ticketStatusKey(status);
+    return key === '' ? '' : tr(key);
   }
 
   getStatus(priority: string): string {

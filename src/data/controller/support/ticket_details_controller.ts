@@ -19,17 +19,13 @@ import {
 } from '../../model/support/SupportTicketViewResponseModel';
 import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
 import { SupportController } from './support_controller';
+import { TicketAttachmentList } from './ticket_attachment_list';
+import { ticketStatusKey } from './ticket_status';
 import { readActionReply, showError, showSuccess } from './support_reply_texts';
 
 /** The files a ticket accepts. */
 export const ticketFileExtensions: readonly string[] = ['jpg', 'png', 'jpeg', 'pdf', 'doc', 'docx'];
 
-const statusTexts: Record<string, string> = {
-  '0': 'Open',
-  '1': 'Answered',
-  '2': 'Replied',
-  '3': 'Closed',
-};
 const statusColors: Record<string, string> = {
   '0': '#28C76F',
   '1': '#CFCEDB',
@@ -44,10 +40,14 @@ export class TicketDetailsController extends Controller {
   isLoading = false;
   readonly replyController = new TextEditingController();
   myTicket?: MyTickets;
-  attachmentList: PickedFile[] = [];
+  readonly attachments = new TicketAttachmentList();
   ticketViewModel = new SupportTicketViewResponseModel();
   messageList: SupportMessage[] = [];
   isSubmitLoading = false;
+
+  get attachmentList(): readonly PickedFile[] {
+    return this.attachments.files;
+  }
   isClosing = false;
   downloadingAttachmentId = -1;
   private left = false;
@@ -73,7 +73,7 @@ export class TicketDetailsController extends Controller {
   }
 
   getStatusText(status: string): string {
-    return Object.hasOwn(statusTexts, status) ? statusTexts[status] : '';
+    return ticketStatusKey(status);
   }
 
   getStatusColor(status: string): string {
@@ -118,30 +118,22 @@ export class TicketDetailsController extends Controller {
     this.update();
   }
 
-  /** Adds one picked file; a cancelled pick changes nothing. */
+  /** Adds what the picker gives; a cancelled pick changes nothing. */
   async pickFile(): Promise<void> {
-    const files = await platform().filePicker.pickFiles({
-      extensions: ticketFileExtensions,
-      multiple: false,
-    });
-    if (files.length === 0) return;
-    this.attachmentList = [...this.attachmentList, ...files];
-    this.update();
+    if (await this.attachments.pick(false)) this.update();
   }
 
   removeAttachmentFromList(index: number): void {
-    if (index < 0 || index >= this.attachmentList.length) return;
-    this.attachmentList = this.attachmentList.filter((_, i) => i !== index);
-    this.update();
+    if (this.attachments.remove(index)) this.update();
   }
 
   refreshAttachmentList(): void {
-    this.attachmentList = [];
+    this.attachments.clear();
     this.update();
   }
 
   clearAllData(): void {
-    this.attachmentList = [];
+    this.attachments.clear();
     this.replyController.clear();
     this.messageList = [];
     this.update();
