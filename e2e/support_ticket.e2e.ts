@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { seedDevice } from './support/device';
 import { openRoute } from './support/navigator';
 import { expectScreen, routeStack } from './support/routes';
+import { openMenuSignedIn } from './support/signed_in';
 import { expect, test } from './support/test';
 
 const START = new Date('2026-01-05T10:00:00Z');
@@ -21,19 +21,7 @@ const signedIn = {
 
 /** Signed in with a remembered user, reaches the ticket list through the menu's row. */
 async function openTickets(page: Page): Promise<void> {
-  await seedDevice(page, {
-    preferences: signedIn,
-    protectedValues: { access_token: TOKEN, access_type: 'Bearer' },
-  });
-  await page.clock.install({ time: START });
-  await page.goto('/');
-  await page.clock.pauseAt(new Date(START.getTime() + 1000));
-  await expectScreen(page, '/splash-screen');
-  await page.clock.runFor(3000);
-  await expectScreen(page, '/dashboard-screen');
-  // The dashboard has no bottom navigation yet: the menu is opened through the e2e hook.
-  await openRoute(page, '/menu-screen');
-  await expectScreen(page, '/menu-screen');
+  await openMenuSignedIn(page, { preferences: signedIn, token: TOKEN, start: START });
   await page.clock.resume();
   await page
     .locator('[data-route="/menu-screen"]')
