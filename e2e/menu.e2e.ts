@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { readPreference, seedDevice } from './support/device';
-import { openRoute } from './support/navigator';
+import { readPreference } from './support/device';
+import { openMenuSignedIn } from './support/signed_in';
 import { expectScreen, routeStack } from './support/routes';
 import { expect, test } from './support/test';
 
@@ -17,23 +17,9 @@ const signedIn = {
   'device-key': 'browser-e2e',
 };
 
-/**
- * A remembered user without a PIN: the splash moves on to the dashboard after 3 seconds. The
- * dashboard has no bottom navigation yet, so the menu is opened through the e2e build's hook.
- */
+/** A remembered user without a PIN reaches the menu (the dashboard has no navigation yet). */
 async function openMenu(page: Page): Promise<void> {
-  await seedDevice(page, {
-    preferences: signedIn,
-    protectedValues: { access_token: TOKEN, access_type: 'Bearer' },
-  });
-  await page.clock.install({ time: START });
-  await page.goto('/');
-  await page.clock.pauseAt(new Date(START.getTime() + 1000));
-  await expectScreen(page, '/splash-screen');
-  await page.clock.runFor(3000);
-  await expectScreen(page, '/dashboard-screen');
-  await openRoute(page, MENU);
-  await expectScreen(page, MENU);
+  await openMenuSignedIn(page, { preferences: signedIn, token: TOKEN, start: START });
 }
 
 const menu = (page: Page) => page.locator(`[data-route="${MENU}"]`);

@@ -87,9 +87,28 @@ export const appRoutes: readonly RouteDefinition[] = [
   ),
   placeholder(RouteHelper.faqScreen, 'FaqScreen'),
   placeholder(RouteHelper.twoFactorSetupScreen, 'TwoFactorSetupScreen'),
-  placeholder(RouteHelper.allTicketMethods, 'SupportTicketMethodsList'),
-  placeholder(RouteHelper.allTicketScreen, 'AllTicketScreen'),
-  placeholder(RouteHelper.ticketDetailsScreen, 'TicketDetailsScreen'),
-  placeholder(RouteHelper.newTicketScreen, 'NewTicketScreen'),
-  placeholder(RouteHelper.previewImageScreen, 'PreviewImage', true),
+  screen(
+    RouteHelper.allTicketMethods,
+    async () =>
+      (await import('../view/screens/supportTicket/support_ticket_methods_list'))
+        .SupportTicketMethodsList,
+  ),
+  screen(
+    RouteHelper.allTicketScreen,
+    async () => (await import('../view/screens/supportTicket/all_ticket_screen')).AllTicketScreen,
+  ),
+  screen(
+    RouteHelper.ticketDetailsScreen,
+    async () =>
+      (await import('../view/screens/supportTicket/ticket_details_screen')).TicketDetailsScreen,
+  ),
+  screen(
+    RouteHelper.newTicketScreen,
+    async () => (await import('../view/screens/supportTicket/new_ticket_screen')).NewTicketScreen,
+  ),
+  screen(
+    RouteHelper.previewImageScreen,
+    async () => (await import('../view/screens/preview_image/preview_image')).PreviewImage,
+    true,
+  ),
 ];

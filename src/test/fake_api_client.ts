@@ -1,5 +1,11 @@
 import { ResponseModel } from '../data/model/global/response_model/response_model';
-import { ApiClient, type RequestOptions } from '../data/services/api_service';
+import {
+  ApiClient,
+  type DownloadReply,
+  type RequestOptions,
+  type UploadOptions,
+  type UploadPart,
+} from '../data/services/api_service';
 import { MemoryKeyValueStore } from '../platform/preferences/memory_key_value_store';
 import type { KeyValueStore } from '../platform/preferences/key_value_store';
 
@@ -10,6 +16,13 @@ export interface SentRequest {
   options: RequestOptions | undefined;
 }
 
+export interface SentUpload {
+  url: string;
+  fields: Record<string, string>;
+  files: readonly UploadPart[];
+  options: UploadOptions | undefined;
+}
+
 /**
  * A gateway for controller and repository tests: records what it is asked to send and answers
  * `reply` (an Error makes the call reject, as a broken gateway would).
@@ -17,6 +30,19 @@ export interface SentRequest {
 export class FakeApiClient extends ApiClient {
   readonly calls: SentRequest[] = [];
   reply: ResponseModel | Error | Promise<ResponseModel> = new ResponseModel(200, 'Success', '{}');
+  readonly uploads: SentUpload[] = [];
+  uploadReply: ResponseModel | Error | Promise<ResponseModel> = new ResponseModel(
+    200,
+    'Success',
+    '{"status":"success"}',
+  );
+  readonly downloads: string[] = [];
+  downloadReply: DownloadReply | Promise<DownloadReply> = {
+    statusCode: 200,
+    message: 'Success',
+    bytes: new Uint8Array([37, 80, 68, 70]),
+    contentType: 'application/pdf',
+  };
 
   constructor(sharedPreferences: KeyValueStore = new MemoryKeyValueStore()) {
     super(sharedPreferences);
@@ -35,5 +61,21 @@ export class FakeApiClient extends ApiClient {
     this.calls.push({ url, method, params, options });
     if (this.reply instanceof Error) throw this.reply;
     return this.reply;
+  }
+
+  override async upload(
+    url: string,
+    fields: Record<string, string>,
+    files: readonly UploadPart[] = [],
+    options?: UploadOptions,
+  ): Promise<ResponseModel> {
+    this.uploads.push({ url, fields, files, options });
+    if (this.uploadReply instanceof Error) throw this.uploadReply;
+    return this.uploadReply;
+  }
+
+  override async download(url: string): Promise<DownloadReply> {
+    this.downloads.push(url);
+    return this.downloadReply;
   }
 }

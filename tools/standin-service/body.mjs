@@ -133,12 +133,15 @@ export function parseMultipart(buffer, boundary) {
     if (disposition.value === 'form-data' && name !== undefined) {
       const content = buffer.subarray(contentStart, next.at);
       if (disposition.params.filename !== undefined) {
-        files.push({
+        const file = {
           field: name,
           filename: disposition.params.filename,
           contentType: headers['content-type'] ?? 'application/octet-stream',
           size: content.length,
-        });
+        };
+        // The bytes go to the handler (a stored attachment) but never into the record.
+        Object.defineProperty(file, 'data', { value: Buffer.from(content), enumerable: false });
+        files.push(file);
       } else {
         addField(fields, name, content.toString('utf8'));
       }

@@ -2,6 +2,7 @@ import { parseJson, stringifyJson } from '../../core/helper/json_value';
 import { hasLockPin } from '../../core/helper/lock_pin';
 import { SharedPreferenceHelper } from '../../core/helper/shared_preference_helper';
 import { Nav } from '../../core/route/navigator';
+import { AppConfig } from '../../core/utils/app_config';
 import { RouteHelper } from '../../core/route/route';
 import { MyHttpOverrides } from '../../main/my_http_overrides';
 import { platform } from '../../platform/platform';
@@ -26,6 +27,22 @@ export interface UploadPart {
   field: string;
   filename: string;
   blob: Blob;
+}
+
+export interface UploadOptions {
+  /**
+   * The ticket uploads' header rule: only "Authorization", always "Bearer " and the token
+   * (the stored token type is not used), and no "Accept".
+   */
+  bearerOnly?: boolean;
+}
+
+/** A downloaded file, or why there is none (503 without a connection, as `request` gives). */
+export interface DownloadReply {
+  statusCode: number;
+  message: string;
+  bytes: Uint8Array;
+  contentType: string | null;
 }
 
 /** Raised when a request ends without any reply: no network, refused, reset or timed out. */
@@ -99,12 +116,15 @@ export class ApiClient {
     url: string,
     fields: Record<string, string>,
     files: readonly UploadPart[] = [],
+    { bearerOnly = false }: UploadOptions = {},
   ): Promise<ResponseModel> {
     try {
       const address = parseAddress(url);
       if (address === null) return somethingWentWrong();
       await this.initToken();
-      const headers = new Headers({ Accept: jsonAccept, Authorization: this.authorization() });
+      const headers = bearerOnly
+        ? new Headers({ Authorization: `Bearer ${this.token}` })
+        : new Headers({ Accept: jsonAccept, Authorization: this.authorization() });
       const body = new FormData();
       for (const [name, value] of Object.entries(fields)) body.append(name, value);
       for (const part of files) body.append(part.field, part.blob, part.filename);
@@ -115,6 +135,35 @@ export class ApiClient {
         return new ResponseModel(503, 'No Internet Connection', '');
       }
       return somethingWentWrong();
+    }
+  }
+
+  /**
+   * GETs a file of the service with "Authorization: Bearer <token>". The token goes to the
+   * service's own origin only: an address elsewhere is asked without it, and a redirect is not
+   * followed with it (the target is asked again without the token).
+   */
+  async download(url: string): Promise<DownloadReply> {
+    const failed = (statusCode: number, message: string): DownloadReply => ({
+      statusCode,
+      message,
+      bytes: new Uint8Array(),
+      contentType: null,
+    });
+    try {
+      const address = parseAddress(url);
+      if (address === null) return failed(499, 'Something Went Wrong');
+      await this.initToken();
+      const own = new URL(address).origin === new URL(AppConfig.serviceBaseUrl).origin;
+      let reply = own
+        ? await this.fetchFile(address, `Bearer ${this.token}`)
+        : await this.fetchFile(address, null);
+      if (reply === 'redirect') reply = await this.fetchFile(address, null);
+      if (reply === 'redirect') return failed(499, 'Something Went Wrong');
+      return { ...reply, message: reply.statusCode === 200 ? 'Success' : 'Something Wrong' };
+    } catch (error) {
+      if (error instanceof NoConnection) return failed(503, 'No Internet Connection');
+      return failed(499, 'Something Went Wrong');
     }
   }
 
@@ -212,6 +261,39 @@ export class ApiClient {
     } catch {
       // The browser gives one error for a refused connection, a lost network, a TLS failure and
       // a time-out alike; each means the service could not be reached.
+      throw new NoConnection();
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** One GET of a file; with a token, a redirect comes back as 'redirect' instead of followed. */
+  private async fetchFile(
+    address: string,
+    authorization: string | null,
+  ): Promise<Omit<DownloadReply, 'message'> | 'redirect'> {
+    const client = MyHttpOverrides.current.createHttpClient();
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
+    const headers = new Headers();
+    if (authorization !== null) headers.set('Authorization', authorization);
+    try {
+      const response = await client(address, {
+        method: 'GET',
+        headers,
+        redirect: authorization === null ? 'follow' : 'manual',
+        signal: abort.signal,
+      });
+      if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
+        return 'redirect';
+      }
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return {
+        statusCode: response.status,
+        bytes,
+        contentType: response.headers.get('content-type'),
+      };
+    } catch {
       throw new NoConnection();
     } finally {
       clearTimeout(timer);

@@ -4,7 +4,8 @@ import { SharedPreferenceHelper } from '../../core/helper/shared_preference_help
 import { Nav } from '../../core/route/navigator';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../platform/platform';
 import { ApiClient } from './api_service';
-import { startLocalServer, type LocalServer } from './local_test_server.mjs';
+import { AppConfig } from '../../core/utils/app_config';
+import { closedPortUrl, startLocalServer, type LocalServer } from './local_test_server.mjs';
 
 let server: LocalServer;
 let device: MemoryPlatform;
@@ -66,5 +67,74 @@ describe('upload', () => {
     server.reply({ status, body: '{}' });
     const reply = await client.upload(`${server.baseUrl}api/up`, {});
     expect([reply.statusCode, reply.message]).toEqual([status === 404 ? 499 : 500, message]);
+  });
+});
+
+describe('ticket uploads', () => {
+  it('send only "Authorization: Bearer <token>", whatever the stored token type', async () => {
+    await device.protectedStore.write(SharedPreferenceHelper.accessTokenType, 'Token');
+    server.reply({ body: '{"status":"success"}' });
+    await client.upload(`${server.baseUrl}api/ticket/create`, { subject: 's' }, [], {
+      bearerOnly: true,
+    });
+    const [request] = server.received;
+    expect(request.headers['authorization']).toBe('Bearer tok-1');
+    // The platform's own "*/*" may go; the app adds no "Accept" of its own.
+    expect(request.headers['accept']).not.toBe('application/json');
+  });
+});
+
+describe('download', () => {
+  let elsewhere: LocalServer;
+  const config = AppConfig as { serviceBaseUrl: string };
+  const original = config.serviceBaseUrl;
+
+  beforeAll(async () => {
+    elsewhere = await startLocalServer();
+  });
+  afterAll(async () => {
+    config.serviceBaseUrl = original;
+    await elsewhere.close();
+  });
+  beforeEach(() => {
+    elsewhere.reset();
+    config.serviceBaseUrl = server.baseUrl;
+  });
+
+  it('sends the token to the service itself and keeps the bytes', async () => {
+    server.reply({ body: new Uint8Array([1, 2, 3]), contentType: 'application/pdf' });
+    const reply = await client.download(`${server.baseUrl}assets/support/a.pdf`);
+    expect([reply.statusCode, [...reply.bytes], reply.contentType]).toEqual([
+      200,
+      [1, 2, 3],
+      'application/pdf',
+    ]);
+    expect(server.received[0].headers['authorization']).toBe('Bearer tok-1');
+  });
+
+  it('sends no token to another host', async () => {
+    elsewhere.reply({ body: 'x' });
+    await client.download(`${elsewhere.baseUrl}file.pdf`);
+    expect(elsewhere.received[0].headers['authorization']).toBeUndefined();
+  });
+
+  it('follows a redirect elsewhere without the token', async () => {
+    server.respond((_request, response) => {
+      response.writeHead(302, { location: `${elsewhere.baseUrl}moved.pdf` });
+      response.end();
+    });
+    elsewhere.reply({ body: 'moved', contentType: 'application/pdf' });
+    const reply = await client.download(`${server.baseUrl}assets/support/a.pdf`);
+    expect(reply.statusCode).toBe(200);
+    expect(new TextDecoder().decode(reply.bytes)).toBe('moved');
+    expect(elsewhere.received.map((r) => r.headers['authorization'])).toEqual([undefined]);
+  });
+
+  it.each([
+    ['no connection', 503],
+    ['an address that is not http', 499],
+  ])('%s gives %i', async (what, status) => {
+    const url = what === 'no connection' ? await closedPortUrl() : 'javascript:alert(1)';
+    expect((await client.download(url)).statusCode).toBe(status);
   });
 });

@@ -4,5 +4,7 @@ import * as assets from './assets.mjs';
 import * as generalSetting from './general_setting.mjs';
 import * as language from './language.mjs';
 import * as login from './login.mjs';
+import * as ticket from './ticket.mjs';
 
-export const resources = [generalSetting, language, assets, account, login];
+// The ticket files under assets/support/ are matched before the general asset folder.
+export const resources = [generalSetting, language, ticket, assets, account, login];

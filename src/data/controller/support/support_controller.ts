@@ -1,0 +1,105 @@
+import { Controller } from '../../../core/di_service/controller';
+import { parseJson } from '../../../core/helper/json_value';
+import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
+import { tr } from '../../../core/utils/messages';
+import {
+  SupportTicketListResponseModel,
+  type TicketData,
+} from '../../model/support/SupportTicketListResponseModel';
+import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
+import { showError } from './support_reply_texts';
+import { ticketStatusKey } from './ticket_status';
+
+const statusColors: Record<string, string> = {
+  '0': '#28C76F',
+  '1': '#A0A4A8',
+  '2': '#7367F0',
+  '3': '#F93E2C',
+};
+const priorityTexts: Record<string, string> = { '1': 'Low', '2': 'Medium', '3': 'High' };
+const priorityColors: Record<string, string> = { '1': '#FCA936', '2': '#28C76F', '3': '#F93E2C' };
+
+function lookUp(table: Record<string, string>, code: string): string | undefined {
+  return Object.hasOwn(table, code) ? table[code] : undefined;
+}
+
+/**
+ * The user's support tickets, page by page. The new-ticket form and the conversation find it by
+ * type and start it again from page 1 after a ticket is created or closed.
+ */
+export class SupportController extends Controller {
+  readonly repo: SupportTicketRepo;
+  readonly list: PagedList<TicketData>;
+
+  constructor(repo: SupportTicketRepo) {
+    super();
+    this.repo = repo;
+    this.list = new PagedList<TicketData>({
+      fetchPage: (page) => this.fetchPage(page),
+      onChange: () => this.update(),
+      onFirstPageFailure: 'clear',
+    });
+  }
+
+  get ticketList(): readonly TicketData[] {
+    return this.list.items;
+  }
+
+  get isLoading(): boolean {
+    return this.list.isLoading;
+  }
+
+  hasNext(): boolean {
+    return this.list.hasNext;
+  }
+
+  /** Starts the list again from page 1. */
+  loadData(): Promise<void> {
+    return this.list.reload(undefined);
+  }
+
+  /** The page after the last one; asks nothing while a page is on its way or at the end. */
+  getSupportTicket(): Promise<void> {
+    return this.list.loadNext();
+  }
+
+  getStatusText(status: string): string {
+    const key = ticketStatusKey(status);
+    return key === '' ? '' : tr(key);
+  }
+
+  getStatus(priority: string): string {
+    const key = lookUp(priorityTexts, priority);
+    return key === undefined ? '' : tr(key);
+  }
+
+  getStatusColor(code: string, { isPriority = false }: { isPriority?: boolean } = {}): string {
+    return isPriority
+      ? (lookUp(priorityColors, code) ?? priorityColors['1'])
+      : (lookUp(statusColors, code) ?? statusColors['0']);
+  }
+
+  private async fetchPage(page: number): Promise<PageOutcome<TicketData>> {
+    const response = await this.repo.getSupportTicketList(String(page));
+    if (response.statusCode !== 200) {
+      showError([response.message], 'something went wrong');
+      return { ok: false };
+    }
+    let model: SupportTicketListResponseModel;
+    try {
+      model = SupportTicketListResponseModel.fromJson(parseJson(response.responseJson));
+    } catch {
+      showError(undefined, 'something went wrong');
+      return { ok: false };
+    }
+    if (model.status?.toLowerCase() !== 'success') {
+      showError(model.message?.error, 'something went wrong');
+      return { ok: false };
+    }
+    return {
+      ok: true,
+      items: model.tickets?.data ?? [],
+      hasNext: hasNextPageUrl(model.tickets?.next_page_url),
+    };
+  }
+}

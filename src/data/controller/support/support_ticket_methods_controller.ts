@@ -1,0 +1,58 @@
+import { Controller } from '../../../core/di_service/controller';
+import { Nav } from '../../../core/route/navigator';
+import { RouteHelper } from '../../../core/route/route';
+import { MyUtils } from '../../../core/utils/util';
+import { supportMethodsFromJson, type SupportMethod } from '../../model/support/SupportMethods';
+import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
+import { showError } from './support_reply_texts';
+
+/** The ways to reach support ("Contact Us"). */
+export class SupportTicketMethodsController extends Controller {
+  readonly repo: SupportTicketRepo;
+  isLoading = false;
+  imagePath = '';
+  methodList: SupportMethod[] = [];
+
+  constructor(repo: SupportTicketRepo) {
+    super();
+    this.repo = repo;
+  }
+
+  async getSupportMethodsList(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    try {
+      const response = await this.repo.getSupportMethodsList();
+      if (response.statusCode !== 200) {
+        showError([response.message], 'something went wrong');
+        return;
+      }
+      this.methodList = [];
+      const model = supportMethodsFromJson(response.responseJson);
+      if (model.status === 'Success') {
+        this.imagePath = model.data?.method_file_path ?? '';
+        this.methodList = [...(model.data?.methods ?? [])];
+      } else {
+        showError(undefined, 'something went wrong');
+      }
+    } catch {
+      // A reply that cannot be read leaves the list empty and shows nothing.
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  bannerUrl(method: SupportMethod): string {
+    return `${this.imagePath}/${method.image}`;
+  }
+
+  /** The default channel is the app's own ticket list; the others open outside the app. */
+  openMethod(method: SupportMethod): void {
+    if (method.is_default === '1') {
+      void Nav.open(RouteHelper.allTicketScreen);
+      return;
+    }
+    void MyUtils.launchUrlToBrowser(method.url);
+  }
+}

@@ -1,0 +1,272 @@
+import { Controller } from '../../../core/di_service/controller';
+import { registry } from '../../../core/di_service/registry';
+import {
+  attachmentKind,
+  openableMimeType,
+  savedFileName,
+} from '../../../core/helper/attachment_file';
+import { parseJson } from '../../../core/helper/json_value';
+import { Nav } from '../../../core/route/navigator';
+import { RouteHelper } from '../../../core/route/route';
+import { platform } from '../../../platform/platform';
+import type { PickedFile } from '../../../platform/file_picker/file_picker';
+import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import {
+  SupportTicketViewResponseModel,
+  type Attachment,
+  type MyTickets,
+  type SupportMessage,
+} from '../../model/support/SupportTicketViewResponseModel';
+import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
+import { SupportController } from './support_controller';
+import { TicketAttachmentList } from './ticket_attachment_list';
+import { ticketStatusKey } from './ticket_status';
+import { readActionReply, showError, showSuccess } from './support_reply_texts';
+
+/** The files a ticket accepts. */
+export const ticketFileExtensions: readonly string[] = ['jpg', 'png', 'jpeg', 'pdf', 'doc', 'docx'];
+
+const statusColors: Record<string, string> = {
+  '0': '#28C76F',
+  '1': '#CFCEDB',
+  '2': '#7367F0',
+  '3': '#F93E2C',
+};
+
+/** One support ticket: its header, its conversation, the reply box and the close control. */
+export class TicketDetailsController extends Controller {
+  readonly repo: SupportTicketRepo;
+  readonly ticketNumber: string;
+  isLoading = false;
+  readonly replyController = new TextEditingController();
+  myTicket?: MyTickets;
+  readonly attachments = new TicketAttachmentList();
+  ticketViewModel = new SupportTicketViewResponseModel();
+  messageList: SupportMessage[] = [];
+  isSubmitLoading = false;
+
+  get attachmentList(): readonly PickedFile[] {
+    return this.attachments.files;
+  }
+  isClosing = false;
+  downloadingAttachmentId = -1;
+  private left = false;
+
+  constructor(repo: SupportTicketRepo, ticketNumber: string) {
+    super();
+    this.repo = repo;
+    this.ticketNumber = ticketNumber;
+  }
+
+  override onClose(): void {
+    this.left = true;
+  }
+
+  /** The ticket the header shows: that of the last 200 view reply. */
+  get headerTicket(): MyTickets | undefined {
+    return this.ticketViewModel.data?.my_ticket;
+  }
+
+  /** The header's status: "0" while no ticket is known. */
+  get headerStatus(): string {
+    return this.headerTicket?.status ?? '0';
+  }
+
+  getStatusText(status: string): string {
+    return ticketStatusKey(status);
+  }
+
+  getStatusColor(status: string): string {
+    return Object.hasOwn(statusColors, status) ? statusColors[status] : statusColors['0'];
+  }
+
+  async loadData(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    await this.loadTicketDetailsData();
+    this.isLoading = false;
+    this.update();
+  }
+
+  async loadTicketDetailsData({ shouldLoad = true }: { shouldLoad?: boolean } = {}): Promise<void> {
+    this.isLoading = shouldLoad;
+    this.update();
+    const response = await this.repo.getSingleTicket(this.ticketNumber);
+    if (response.statusCode === 200) {
+      let model: SupportTicketViewResponseModel | null;
+      try {
+        model = SupportTicketViewResponseModel.fromJson(parseJson(response.responseJson));
+      } catch {
+        model = null;
+      }
+      if (model === null) {
+        showError(undefined, 'something went wrong');
+      } else {
+        this.ticketViewModel = model;
+        if (model.status?.toLowerCase() === 'success') {
+          this.myTicket = model.data?.my_ticket;
+          const messages = model.data?.messages ?? [];
+          if (messages.length > 0) this.messageList = [...messages];
+        } else {
+          showError(model.message?.error, 'something went wrong');
+        }
+      }
+    } else {
+      showError([response.message], 'something went wrong');
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** Adds what the picker gives; a cancelled pick changes nothing. */
+  async pickFile(): Promise<void> {
+    if (await this.attachments.pick(false)) this.update();
+  }
+
+  removeAttachmentFromList(index: number): void {
+    if (this.attachments.remove(index)) this.update();
+  }
+
+  refreshAttachmentList(): void {
+    this.attachments.clear();
+    this.update();
+  }
+
+  clearAllData(): void {
+    this.attachments.clear();
+    this.replyController.clear();
+    this.messageList = [];
+    this.update();
+  }
+
+  /**
+   * The id a reply or close is sent for: the ticket of the last view reply, else the ticket the
+   * conversation was loaded with, else the ticket its messages belong to; "-1" when none is known.
+   */
+  knownTicketId(): string {
+    const id = this.headerTicket?.id ?? this.myTicket?.id;
+    if (id !== undefined) return String(id);
+    const fromMessage = this.messageList
+      .map((message) => message.support_ticket_id)
+      .find((value) => /^\d+$/.test(value));
+    return fromMessage ?? '-1';
+  }
+
+  async uploadTicketViewReply(): Promise<void> {
+    if (this.isSubmitLoading) return;
+    const text = this.replyController.text;
+    if (text === '') {
+      showError(undefined, "Reply ticket can't be empty");
+      return;
+    }
+    this.isSubmitLoading = true;
+    this.update();
+    try {
+      const result = await this.repo.replyTicket(text, this.attachmentList, this.knownTicketId());
+      if (result.ok) {
+        await this.loadTicketDetailsData({ shouldLoad: false });
+        showSuccess(undefined, 'Replied successfully');
+        this.replyController.clear();
+        this.refreshAttachmentList();
+      } else {
+        showError(result.errors, 'something went wrong');
+      }
+    } catch {
+      showError(undefined, 'something went wrong');
+    } finally {
+      this.isSubmitLoading = false;
+      this.update();
+    }
+  }
+
+  /** Closes the ticket once: taps while a close runs send nothing, and the screen is left once. */
+  async closeTicket(): Promise<void> {
+    if (this.isClosing) return;
+    this.isClosing = true;
+    this.update();
+    try {
+      const response = await this.repo.closeTicket(this.knownTicketId());
+      if (response.statusCode !== 200) {
+        showError([response.message], 'something went wrong');
+        return;
+      }
+      const reply = readActionReply(response.responseJson);
+      if (reply?.status?.toLowerCase() !== 'success') {
+        showError(reply?.message?.error, 'Request Fail');
+        return;
+      }
+      this.clearAllData();
+      if (!this.left) {
+        this.left = true;
+        Nav.back();
+      }
+      showSuccess(reply.message?.success, 'Request Success');
+      void registry.peek(SupportController)?.loadData();
+    } finally {
+      this.isClosing = false;
+      this.update();
+    }
+  }
+
+  /** The address of an attachment's file, for its tile, the preview and the download. */
+  attachmentUrl(attachment: Attachment): string {
+    return this.repo.attachmentUrl(attachment.attachment ?? '');
+  }
+
+  /** A picture opens the preview; any other file is downloaded and handed to another app. */
+  openAttachment(attachment: Attachment): void {
+    const name = attachment.attachment ?? '';
+    const url = this.attachmentUrl(attachment);
+    if (attachmentKind(name) === 'image') {
+      void Nav.open(RouteHelper.previewImageScreen, url);
+      return;
+    }
+    void this.downloadAttachment(url, attachment.id ?? -1, name);
+  }
+
+  async downloadAttachment(url: string, id: number, name: string): Promise<void> {
+    this.downloadingAttachmentId = id;
+    this.update();
+    try {
+      const reply = await this.repo.downloadAttachment(url);
+      if (reply.statusCode === 503) {
+        showError([reply.message], 'something went wrong');
+        return;
+      }
+      if (reply.statusCode !== 200) {
+        const body = new TextDecoder().decode(reply.bytes);
+        showError(readActionReply(body)?.message?.error, 'something went wrong');
+        return;
+      }
+      const fileName = savedFileName(name, new Date());
+      const blob = new Blob([reply.bytes as BlobPart], {
+        type: reply.contentType ?? 'application/octet-stream',
+      });
+      await this.saveAndOpen(blob, fileName);
+    } finally {
+      if (this.downloadingAttachmentId === id) this.downloadingAttachmentId = -1;
+      this.update();
+    }
+  }
+
+  /** Saves into the download folder; only the types the app accepts are handed to another app. */
+  private async saveAndOpen(blob: Blob, fileName: string): Promise<void> {
+    let saved;
+    try {
+      saved = await platform().fileSaver.save(fileName, blob);
+    } catch {
+      showError(undefined, 'The file could not be saved');
+      return;
+    }
+    const mimeType = openableMimeType(fileName);
+    if (mimeType === null) {
+      showSuccess(undefined, 'File saved to Downloads');
+      return;
+    }
+    try {
+      await platform().fileSaver.open(saved, mimeType);
+    } catch {
+      showError(undefined, 'file Not Found');
+    }
+  }
+}

@@ -1,0 +1,78 @@
+import {
+  field,
+  parseJson,
+  isJsonObject,
+  requireObject,
+  textForm,
+  textOrAbsent,
+  type JsonObject,
+  type JsonValue,
+} from '../../../core/helper/json_value';
+
+/** One way to reach support. Every key holds its value's text form ("null" when missing). */
+export class SupportMethod {
+  id = 'null';
+  name = 'null';
+  url = 'null';
+  image = 'null';
+  /** "1" marks the app's own ticket system. */
+  is_default = 'null';
+  status = 'null';
+  created_at = 'null';
+  updated_at = 'null';
+
+  static fromJson(json: JsonObject): SupportMethod {
+    const method = new SupportMethod();
+    for (const key of [
+      'id',
+      'name',
+      'url',
+      'image',
+      'is_default',
+      'status',
+      'created_at',
+      'updated_at',
+    ] as const) {
+      method[key] = textForm(field(json, key));
+    }
+    return method;
+  }
+}
+
+export class SupportMethodsData {
+  methods: SupportMethod[] = [];
+  /** Address of the folder of the banner pictures. */
+  method_file_path?: string;
+
+  static fromJson(json: JsonObject): SupportMethodsData {
+    const data = new SupportMethodsData();
+    const list = field(json, 'methods');
+    data.methods = Array.isArray(list)
+      ? list.filter(isJsonObject).map((item) => SupportMethod.fromJson(item))
+      : [];
+    data.method_file_path = textOrAbsent(field(json, 'method_file_path'));
+    return data;
+  }
+}
+
+/** The reply of "support/method"; it carries no `message`. */
+export class SupportMethods {
+  remark?: string;
+  status?: string;
+  data?: SupportMethodsData;
+
+  static fromJson(value: JsonValue): SupportMethods {
+    const json = requireObject(value, 'reply');
+    const model = new SupportMethods();
+    const data = field(json, 'data');
+    model.remark = textOrAbsent(field(json, 'remark'));
+    model.status = textOrAbsent(field(json, 'status'));
+    model.data = isJsonObject(data) ? SupportMethodsData.fromJson(data) : undefined;
+    return model;
+  }
+}
+
+/** Reads a reply body of "support/method"; throws when it is not JSON or not an object. */
+export function supportMethodsFromJson(body: string): SupportMethods {
+  return SupportMethods.fromJson(parseJson(body));
+}

@@ -1,0 +1,71 @@
+import { useRef } from 'react';
+import { SharedPreferences } from '../../../core/di_service/shared_preferences';
+import { useController, useRegister } from '../../../core/di_service/use_controller';
+import type { ScreenProps } from '../../../core/route/route_definition';
+import { NewTicketController } from '../../../data/controller/support/new_ticket_controller';
+import { SupportTicketRepo } from '../../../data/repo/support/support_ticket_repo';
+import { ApiClient } from '../../../data/services/api_service';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { RoundedButton } from '../../components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '../../components/buttons/rounded_loading_btn';
+import { CustomDropDownTextField } from '../../components/form_controls/custom_drop_down_text_field';
+import { LabelText } from '../../components/text/label_text';
+import { CustomTextField } from '../../components/text_form_field/custom_text_field';
+import { AttachmentPicker } from './widget/attachment_picker';
+import styles from './support_ticket.module.css';
+
+/** The form that opens a support ticket. */
+export function NewTicketScreen(_props: ScreenProps) {
+  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const repo = useRegister(SupportTicketRepo, () => new SupportTicketRepo(apiClient));
+  const controller = useController(
+    useRegister(NewTicketController, () => new NewTicketController(repo)),
+  );
+  const subjectFocus = useRef<HTMLElement | null>(null);
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Create Ticket" />
+      <div className={`${styles.scrollBody} ${styles.form}`}>
+        <CustomTextField
+          hintText="Enter your subject"
+          controller={controller.subjectController}
+          focusNode={subjectFocus}
+          nextFocus={controller.messageFocus}
+          textInputType="text"
+          inputAction="next"
+          onChanged={() => {}}
+        />
+        <LabelText text="Priority" />
+        <CustomDropDownTextField
+          aria-label="Priority"
+          options={controller.priorityList}
+          selectedValue={controller.selectedPriority}
+          onChanged={(value) => controller.setPriority(value)}
+        />
+        <CustomTextField
+          hintText="Enter your message"
+          controller={controller.messageController}
+          focusNode={controller.messageFocus}
+          maxLines={5}
+          onChanged={() => {}}
+        />
+        <LabelText text="Attachments" />
+        <AttachmentPicker
+          files={controller.attachmentList}
+          onPick={() => void controller.pickFile()}
+          onRemove={(index) => controller.removeAttachmentFromList(index)}
+          fileIcon="assets/icons/file_.svg"
+          fileIconColor="#9e9e9e"
+        />
+        <div className={styles.submit}>
+          {controller.isSubmitLoading ? (
+            <RoundedLoadingBtn color="#FCA120" />
+          ) : (
+            <RoundedButton text="Submit" color="#FCA120" press={() => void controller.submit()} />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
