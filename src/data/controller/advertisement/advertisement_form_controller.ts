@@ -262,7 +262,6 @@ export abstract class AdvertisementFormController extends Controller {
     if (this.submitLoading || this.hasError()) return false;
     this.submitLoading = true;
     this.update();
-    let accepted = false;
     try {
       const response = await send(this.buildBody());
       if (response.statusCode !== 200) {
@@ -272,7 +271,7 @@ export abstract class AdvertisementFormController extends Controller {
       const reply = readReply(response.responseJson, (json) =>
         AuthorizationResponseModel.fromJson(json),
       );
-      accepted = reply?.status?.toLowerCase() === 'success';
+      const accepted = reply?.status?.toLowerCase() === 'success';
       if (accepted) showSuccess(reply?.message?.success);
       else showErrors(reply?.message?.error);
       return accepted;

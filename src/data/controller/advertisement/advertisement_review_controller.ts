@@ -35,6 +35,12 @@ export class AdvertisementReviewController extends Controller {
     return this.list.hasNext;
   }
 
+  /** Loads the advertisement the route was opened with; anything but an id loads nothing. */
+  loadFor(argument: unknown): Promise<void> {
+    this.advertisementId = isAdvertisementId(argument) ? argument : -1;
+    return this.initData();
+  }
+
   initData(): Promise<void> {
     return this.list.reload();
   }

@@ -15,6 +15,12 @@ export class EditAdvertisementController extends AdvertisementFormController {
   advertisementId = -1;
   advertisement = new Ad();
 
+  /** Loads the advertisement the route was opened with; anything but an id loads nothing. */
+  loadFor(argument: unknown): Promise<void> {
+    this.advertisementId = isAdvertisementId(argument) ? argument : -1;
+    return this.initData();
+  }
+
   async initData(): Promise<void> {
     if (!isAdvertisementId(this.advertisementId)) {
       // Nothing to ask the service for; the screen shows the no-data card.
