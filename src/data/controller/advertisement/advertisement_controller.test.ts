@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
 import { FakeApiClient } from '../../../test/fake_api_client';
+import { spyOnMessageBar } from '../../../test/message_bar_spy';
 import { AdvertisementController } from './advertisement_controller';
 import { AdvertisementReviewController } from './advertisement_review_controller';
 
@@ -18,17 +18,13 @@ const page = (ids: number[], next: string | null, count = 12) =>
     },
   });
 
-let bar: ReturnType<typeof vi.spyOn>;
+let bar: ReturnType<typeof spyOnMessageBar>;
 beforeEach(() => {
-  bar = vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
+  bar = spyOnMessageBar();
 });
 afterEach(() => vi.restoreAllMocks());
 
-const bars = () =>
-  bar.mock.calls.map(([options]) => [
-    options.isError,
-    options.isError ? options.errorList : options.successList,
-  ]);
+const bars = () => bar.shown();
 
 function made() {
   const api = new FakeApiClient();

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
 import { FakeApiClient } from '../../../test/fake_api_client';
+import { spyOnMessageBar } from '../../../test/message_bar_spy';
+import type { AdvertisementFormController } from './advertisement_form_controller';
 import { EditAdvertisementController } from './edit_advertisement_controller';
 import { NewAdvertisementController } from './new_advertisement_controller';
 
@@ -25,20 +26,15 @@ const formData = {
 };
 const ok = (data: unknown, remark = 'ok') => json({ remark, status: 'success', message: {}, data });
 
-let bar: ReturnType<typeof vi.spyOn>;
+let bar: ReturnType<typeof spyOnMessageBar>;
 beforeEach(() => {
-  bar = vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
+  bar = spyOnMessageBar();
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** What the bar was asked to show, per call: [isError, texts]. */
-const bars = () =>
-  bar.mock.calls.map(([options]) => [
-    options.isError,
-    options.isError ? options.errorList : options.successList,
-  ]);
+const bars = () => bar.shown();
 
-function made<T>(Make: new (repo: AdvertisementRepo) => T) {
+function made<T extends AdvertisementFormController>(Make: new (repo: AdvertisementRepo) => T) {
   const api = new FakeApiClient();
   return { api, controller: new Make(new AdvertisementRepo(api)) };
 }
@@ -77,7 +73,7 @@ describe('NewAdvertisementController loading', () => {
     ['"AD_LIMIT" on the creation form', NewAdvertisementController, 'AD_LIMIT', false],
     ['"AD_LIMIT" on the edit form', EditAdvertisementController, 'AD_LIMIT', true],
   ] as const)('treats %s as the advertisement limit: %s', async (_, Make, remark, limit) => {
-    const { api, controller } = made(Make);
+    const { api, controller } = made<AdvertisementFormController>(Make);
     if (controller instanceof EditAdvertisementController) controller.advertisementId = 3;
     api.reply = json({ remark, status: 'error', message: {}, data: {} });
     await controller.initData();
