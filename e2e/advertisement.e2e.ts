@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { seedDevice } from './support/device';
 import { openRoute } from './support/navigator';
+import { startRemembered } from './support/remembered_start';
 import { expectScreen } from './support/routes';
 import { expect, test } from './support/test';
 
@@ -14,16 +14,14 @@ const SHOTS = '/tmp/i14';
 
 /** A remembered user, from the splash to the menu and its "Advertisement" row. */
 async function openAdvertisements(page: Page): Promise<void> {
-  await seedDevice(page, {
-    preferences: { 'remember me': true, user_id: '42', user_name: 'complete' },
-    protectedValues: { access_token: TOKEN, access_type: 'Bearer' },
-  });
-  await page.clock.install({ time: START });
-  await page.goto('/');
-  await page.clock.pauseAt(new Date(START.getTime() + 1000));
-  await expectScreen(page, '/splash-screen');
-  await page.clock.runFor(3000);
-  await expectScreen(page, '/dashboard-screen');
+  await startRemembered(
+    page,
+    {
+      preferences: { 'remember me': true, user_id: '42', user_name: 'complete' },
+      protectedValues: { access_token: TOKEN, access_type: 'Bearer' },
+    },
+    START,
+  );
   // The message bars take turns, so time must run from here on.
   await page.clock.resume();
   await openRoute(page, '/menu-screen');
@@ -186,6 +184,38 @@ test.describe('my advertisements', () => {
     );
     await expect(field(form, '1')).toHaveValue('500');
     await expect(field(form, '1000')).toHaveValue('100');
+  });
+
+  test('a failed load offers a retry; a cryptocurrency without a rate prices at zero', async ({
+    page,
+    standin,
+  }) => {
+    await openAdvertisements(page);
+    // Every try is dropped (the browser itself retries a dropped request once).
+    await standin.behave({ path: 'api/advertisement/new', drop: true, times: 2 });
+    await screen(page, LIST).getByRole('button', { name: '+ Add Advertisement' }).tap();
+    await expectScreen(page, NEW);
+    const form = screen(page, NEW);
+    await expect(form.getByTestId('no-internet')).toBeVisible();
+    await expect(bar(page)).toContainText('No Internet Connection');
+    await form.getByText('RETRY').tap();
+    await expect(price(page, NEW)).toHaveText('0.0');
+
+    await choose(form, page, 'Cryptocurrency', 'Tether');
+    await choose(form, page, 'Fiat Currency', 'USD');
+    await field(form, '10').fill('2');
+    await expect(price(page, NEW)).toHaveText('0.00000000 USD/USDT');
+    await form.getByRole('button', { name: 'Back' }).tap();
+    await expectScreen(page, LIST);
+
+    await standin.behave({ path: 'api/advertisement/edit/23', status: 500 });
+    await row(page, 23).tap();
+    await sheet(page).getByRole('button', { name: 'Edit Your Advertisement' }).tap();
+    await expectScreen(page, EDIT);
+    const edit = screen(page, EDIT);
+    await expect(edit.getByTestId('load-failed')).toBeVisible();
+    await edit.getByRole('button', { name: 'RETRY' }).tap();
+    await expect(price(page, EDIT)).toHaveText('26190.48500000 USD/BTC');
   });
 
   test('switches an advertisement off and on, and a refused switch changes nothing', async ({

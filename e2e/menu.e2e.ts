@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { readPreference, seedDevice } from './support/device';
+import { readPreference } from './support/device';
 import { openRoute } from './support/navigator';
+import { startRemembered } from './support/remembered_start';
 import { expectScreen, routeStack } from './support/routes';
 import { expect, test } from './support/test';
 
@@ -22,16 +23,11 @@ const signedIn = {
  * dashboard has no bottom navigation yet, so the menu is opened through the e2e build's hook.
  */
 async function openMenu(page: Page): Promise<void> {
-  await seedDevice(page, {
-    preferences: signedIn,
-    protectedValues: { access_token: TOKEN, access_type: 'Bearer' },
-  });
-  await page.clock.install({ time: START });
-  await page.goto('/');
-  await page.clock.pauseAt(new Date(START.getTime() + 1000));
-  await expectScreen(page, '/splash-screen');
-  await page.clock.runFor(3000);
-  await expectScreen(page, '/dashboard-screen');
+  await startRemembered(
+    page,
+    { preferences: signedIn, protectedValues: { access_token: TOKEN, access_type: 'Bearer' } },
+    START,
+  );
   await openRoute(page, MENU);
   await expectScreen(page, MENU);
 }

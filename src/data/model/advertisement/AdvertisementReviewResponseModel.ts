@@ -1,14 +1,12 @@
 import {
   field,
-  isJsonObject,
-  requireObject,
   textForm,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { Message } from '../global/meassage/global_meassge';
-import { intField, listField, textField } from './advertisement_json';
+import { intField, listField, readEnvelope, textField } from './advertisement_json';
 
 /** One feedback a trading partner left on an advertisement. */
 export class Reviews {
@@ -71,14 +69,12 @@ export class AdvertisementReviewResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): AdvertisementReviewResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
+    const { remark, status, message, data } = readEnvelope(value);
     return new AdvertisementReviewResponseModel({
-      remark: textOrAbsent(field(json, 'remark')),
-      status: textOrAbsent(field(json, 'status')),
-      message: isJsonObject(message) ? Message.fromJson(message) : undefined,
-      data: isJsonObject(data) ? AdvertisementReviewData.fromJson(data) : undefined,
+      remark,
+      status: textOrAbsent(status),
+      message,
+      data: data === undefined ? undefined : AdvertisementReviewData.fromJson(data),
     });
   }
 }

@@ -1,14 +1,11 @@
 import {
   field,
-  isJsonObject,
-  requireObject,
   textForm,
-  textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { Message } from '../global/meassage/global_meassge';
-import { intField, listField, textField } from './advertisement_json';
+import { intField, listField, readEnvelope, textField } from './advertisement_json';
 
 /** One of the user's own advertisements, as the list shows it. */
 export class Ads {
@@ -99,14 +96,12 @@ export class MainAdvertisementResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): MainAdvertisementResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
+    const { remark, status, message, data } = readEnvelope(value);
     return new MainAdvertisementResponseModel({
-      remark: textOrAbsent(field(json, 'remark')),
-      status: textForm(field(json, 'status')),
-      message: isJsonObject(message) ? Message.fromJson(message) : undefined,
-      data: isJsonObject(data) ? MainData.fromJson(data) : undefined,
+      remark,
+      status: textForm(status),
+      message,
+      data: data === undefined ? undefined : MainData.fromJson(data),
     });
   }
 }

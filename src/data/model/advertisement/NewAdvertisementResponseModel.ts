@@ -1,14 +1,13 @@
 import {
   field,
   isJsonObject,
-  requireObject,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
 import { Message } from '../global/meassage/global_meassge';
-import { intField, listField, textField } from './advertisement_json';
+import { intField, listField, readEnvelope, textField } from './advertisement_json';
 
 /** One stored advertisement, as the edit form is filled from it. */
 export class Ad {
@@ -196,14 +195,12 @@ export class NewAdvertisementResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): NewAdvertisementResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
+    const { remark, status, message, data } = readEnvelope(value);
     return new NewAdvertisementResponseModel({
-      remark: textOrAbsent(field(json, 'remark')),
-      status: textOrAbsent(field(json, 'status')),
-      message: isJsonObject(message) ? Message.fromJson(message) : undefined,
-      data: isJsonObject(data) ? NewAdvertisementData.fromJson(data) : undefined,
+      remark,
+      status: textOrAbsent(status),
+      message,
+      data: data === undefined ? undefined : NewAdvertisementData.fromJson(data),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
@@ -8,8 +8,6 @@ import { AdvertisementRepo } from '../../../../data/repo/advertisement/advertise
 import { ApiClient } from '../../../../data/services/api_service';
 import { AnnotatedRegionWidget } from '../../../components/app_bar/annotated_region_widget';
 import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
-import { FormController } from '../../../components/text_form_field/form_controller';
-import { AdvertisementForm } from '../form/advertisement_form';
 import { AdvertisementFormBody } from '../form/advertisement_form_body';
 import styles from '../form/advertisement_form.module.css';
 import type { FormLook } from '../form/form_look';
@@ -42,15 +40,10 @@ export function NewAdvertisementScreen(_props: ScreenProps) {
   const controller = useController(
     useRegister(NewAdvertisementController, () => new NewAdvertisementController(repo)),
   );
-  const [form] = useState(() => new FormController());
 
   useEffect(() => {
     void controller.initData();
   }, [controller]);
-
-  const submit = () => {
-    if (form.validate()) void controller.storeAdvertisement();
-  };
 
   return (
     <AnnotatedRegionWidget
@@ -60,15 +53,9 @@ export function NewAdvertisementScreen(_props: ScreenProps) {
           <AdvertisementFormBody
             controller={controller}
             limitMessage={tr(controller.adLimitMessage)}
-            form={
-              <AdvertisementForm
-                controller={controller}
-                look={look}
-                formKey={form}
-                openSheet={(kind, entries, title) => showMyBottomSheet(entries, kind, title)}
-                onSubmit={submit}
-              />
-            }
+            look={look}
+            openSheet={showMyBottomSheet}
+            submit={() => void controller.storeAdvertisement()}
           />
         </div>
       }

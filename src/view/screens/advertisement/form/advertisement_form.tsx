@@ -11,6 +11,7 @@ import { LabelColumn } from '../../../components/row/label_column';
 import { CustomForm } from '../../../components/text_form_field/custom_form';
 import { CustomTextFormField } from '../../../components/text_form_field/custom_text_form_field';
 import type { FormController } from '../../../components/text_form_field/form_controller';
+import type { TextEditingController } from '../../../components/text_form_field/text_editing_controller';
 import styles from './advertisement_form.module.css';
 import type { FormLook } from './form_look';
 
@@ -23,7 +24,30 @@ interface Props {
   onSubmit: () => void;
 }
 
-const required = (message: string) => (value: string) => (value === '' ? message : null);
+interface FieldOptions {
+  hint: string;
+  controller: TextEditingController;
+  /** Shown under the field when it is left empty; blanks count as text. */
+  emptyMessage: string;
+  isNumber?: boolean;
+  maxLines?: number;
+  isLast?: boolean;
+  onChanged?: (value: string) => void;
+}
+
+function textField(options: FieldOptions) {
+  return (
+    <CustomTextFormField
+      hintText={options.hint}
+      controller={options.controller}
+      textInputType={options.isNumber ? 'number' : 'text'}
+      maxLines={options.maxLines}
+      inputAction={options.isLast ? 'done' : 'next'}
+      onChanged={options.onChanged ?? (() => {})}
+      validator={(value) => (value === '' ? options.emptyMessage : null)}
+    />
+  );
+}
 
 /** The advertisement form: choices, price, limits, live price, details, terms and Submit. */
 export function AdvertisementForm({ controller: c, look, formKey, openSheet, onSubmit }: Props) {
@@ -94,40 +118,32 @@ export function AdvertisementForm({ controller: c, look, formKey, openSheet, onS
         </div>
         <LabelColumn
           label={c.selectedPriceType}
-          child={
-            <CustomTextFormField
-              hintText={look.valueHint}
-              controller={c.marginOrFixedController}
-              textInputType="number"
-              onChanged={(value) => c.marginOrFixedChange(value)}
-              validator={required(valueMessage)}
-            />
-          }
+          child={textField({
+            hint: look.valueHint,
+            controller: c.marginOrFixedController,
+            emptyMessage: valueMessage,
+            isNumber: true,
+            onChanged: (value) => c.marginOrFixedChange(value),
+          })}
         />
         <div className={styles.pair}>
           <LabelColumn
             label="Minimum Limit"
-            child={
-              <CustomTextFormField
-                hintText={look.minHint}
-                controller={c.minLimitController}
-                textInputType="number"
-                onChanged={() => {}}
-                validator={required("Minimum limit can't be empty")}
-              />
-            }
+            child={textField({
+              hint: look.minHint,
+              controller: c.minLimitController,
+              emptyMessage: "Minimum limit can't be empty",
+              isNumber: true,
+            })}
           />
           <LabelColumn
             label="Maximum Limit"
-            child={
-              <CustomTextFormField
-                hintText={look.maxHint}
-                controller={c.maxLimitController}
-                textInputType="number"
-                onChanged={() => {}}
-                validator={required("Maximum limit can't be empty")}
-              />
-            }
+            child={textField({
+              hint: look.maxHint,
+              controller: c.maxLimitController,
+              emptyMessage: "Maximum limit can't be empty",
+              isNumber: true,
+            })}
           />
         </div>
         <LabelColumn
@@ -140,28 +156,22 @@ export function AdvertisementForm({ controller: c, look, formKey, openSheet, onS
         />
         <LabelColumn
           label="Payment Details"
-          child={
-            <CustomTextFormField
-              hintText={look.detailsHint}
-              controller={c.detailsController}
-              maxLines={3}
-              onChanged={() => {}}
-              validator={required("Payment details can't be empty")}
-            />
-          }
+          child={textField({
+            hint: look.detailsHint,
+            controller: c.detailsController,
+            emptyMessage: "Payment details can't be empty",
+            maxLines: 3,
+          })}
         />
         <LabelColumn
           label="Terms of Trade"
-          child={
-            <CustomTextFormField
-              hintText={look.termsHint}
-              controller={c.termsController}
-              maxLines={3}
-              inputAction="done"
-              onChanged={() => {}}
-              validator={required("Terms of trade can't be empty")}
-            />
-          }
+          child={textField({
+            hint: look.termsHint,
+            controller: c.termsController,
+            emptyMessage: "Terms of trade can't be empty",
+            maxLines: 3,
+            isLast: true,
+          })}
         />
         {c.submitLoading ? <RoundedLoadingBtn /> : <RoundedButton text="Submit" press={onSubmit} />}
       </CustomForm>
