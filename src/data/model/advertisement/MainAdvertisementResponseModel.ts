@@ -1,9 +1,4 @@
-import {
-  field,
-  textForm,
-  type JsonObject,
-  type JsonValue,
-} from '../../../core/helper/json_value';
+import { field, textForm, type JsonObject, type JsonValue } from '../../../core/helper/json_value';
 import { Message } from '../global/meassage/global_meassge';
 import { intField, listField, readEnvelope, textField } from './advertisement_json';
 
