@@ -41,13 +41,20 @@ const bar = (page: Page) => page.getByTestId('message-bar');
 const sheet = (page: Page) => page.getByRole('dialog');
 const price = (page: Page, route: string) => screen(page, route).getByTestId('price-equation');
 
-/** Opens the chooser under `label` and taps `entry`. */
-async function choose(form: Locator, page: Page, label: string, entry: string): Promise<void> {
+/** Opens the chooser under `label` and taps `entry`; `shot` keeps a picture of the open sheet. */
+async function choose(
+  form: Locator,
+  page: Page,
+  label: string,
+  entry: string,
+  shot?: string,
+): Promise<void> {
   await form
     .locator('div', { has: page.getByText(label, { exact: true }) })
     .last()
     .getByRole('button')
     .tap();
+  if (shot) await page.screenshot({ path: `${SHOTS}/${shot}.png`, animations: 'disabled' });
   await sheet(page).getByRole('button', { name: entry }).tap();
   await expect(sheet(page)).toHaveCount(0);
 }
@@ -83,7 +90,7 @@ test.describe('my advertisements', () => {
 
     // Buy BTC through a bank transfer in USD, 2 % under the market rate of 27000.5.
     await choose(form, page, 'Fiat Currency', 'USD');
-    await choose(form, page, 'Payment Window', '30 Minutes');
+    await choose(form, page, 'Payment Window', '30 Minutes', 'new-window-sheet');
     await field(form, '10').fill('2');
     await expect(price(page, NEW)).toHaveText('26460.49000000 USD/BTC');
     await field(form, '1').fill('100');
@@ -289,6 +296,8 @@ test.describe('my advertisements', () => {
     await expect(price(page, EDIT)).toHaveText('27675.51250000 USD/BTC');
     await page.screenshot({ path: `${SHOTS}/edit-margin.png`, fullPage: true });
 
+    // Choosing the stored window again changes nothing.
+    await choose(form, page, 'Payment Window', '30 Minutes', 'edit-window-sheet');
     await field(form, 'Terms of Trade').fill('Only verified traders, and be quick');
     await form.getByRole('button', { name: 'Submit' }).tap();
     await expect(bar(page)).toContainText('Advertisement updated successfully');
