@@ -62,10 +62,29 @@ export const appRoutes: readonly RouteDefinition[] = [
   placeholder(RouteHelper.withdrawScreen, 'WithdrawScreen'),
   placeholder(RouteHelper.previousWithdrawalsScreen, 'PreviousWithdrawScreen'),
   placeholder(RouteHelper.referralScreen, 'ReferralScreen'),
-  placeholder(RouteHelper.advertisementScreen, 'AdvertisementScreen'),
-  placeholder(RouteHelper.advertisementReview, 'AdvertisementReviewScreen'),
-  placeholder(RouteHelper.addAdvertisementScreen, 'NewAdvertisementScreen'),
-  placeholder(RouteHelper.editAdvertisementScreen, 'EditAdvertisementScreen'),
+  screen(
+    RouteHelper.advertisementScreen,
+    async () =>
+      (await import('../view/screens/advertisement/advertisement_screen')).AdvertisementScreen,
+  ),
+  screen(
+    RouteHelper.advertisementReview,
+    async () =>
+      (await import('../view/screens/advertisement/review/advertisement_review_screen'))
+        .AdvertisementReviewScreen,
+  ),
+  screen(
+    RouteHelper.addAdvertisementScreen,
+    async () =>
+      (await import('../view/screens/advertisement/add_advertisement/new_advertisement_screen'))
+        .NewAdvertisementScreen,
+  ),
+  screen(
+    RouteHelper.editAdvertisementScreen,
+    async () =>
+      (await import('../view/screens/advertisement/edit_advertisement/edit_advertisement_screen'))
+        .EditAdvertisementScreen,
+  ),
   placeholder(RouteHelper.transactionScreen, 'TransactionScreen'),
   placeholder(RouteHelper.singleWalletTransactionScreen, 'SingleWalletTransactionScreen'),
   placeholder(RouteHelper.kycScreen, 'KycScreen'),

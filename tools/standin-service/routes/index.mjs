@@ -1,5 +1,6 @@
 // One module per resource of the service; a new feature adds its module here.
 import * as account from './account.mjs';
+import * as advertisement from './advertisement.mjs';
 import * as assets from './assets.mjs';
 import * as generalSetting from './general_setting.mjs';
 import * as language from './language.mjs';
@@ -7,4 +8,4 @@ import * as login from './login.mjs';
 import * as ticket from './ticket.mjs';
 
 // The ticket files under assets/support/ are matched before the general asset folder.
-export const resources = [generalSetting, language, ticket, assets, account, login];
+export const resources = [generalSetting, language, ticket, assets, account, login, advertisement];

@@ -1,0 +1,76 @@
+import { Controller } from '../../../core/di_service/controller';
+import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
+import {
+  AdvertisementReviewResponseModel,
+  type Reviews,
+} from '../../model/advertisement/AdvertisementReviewResponseModel';
+import type { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
+import { isAdvertisementId } from './advertisement_id';
+import { readReply, showErrors } from './advertisement_messages';
+
+/** The reviews of one of the user's advertisements, page by page. */
+export class AdvertisementReviewController extends Controller {
+  readonly advertisementRepo: AdvertisementRepo;
+  readonly list: PagedList<Reviews>;
+  advertisementId = 0;
+
+  constructor(advertisementRepo: AdvertisementRepo) {
+    super();
+    this.advertisementRepo = advertisementRepo;
+    this.list = new PagedList<Reviews>({
+      fetchPage: (page) => this.fetchPage(page),
+      onChange: () => this.update(),
+    });
+  }
+
+  get isLoading(): boolean {
+    return !this.list.isStarted || this.list.isLoading;
+  }
+
+  get reviewList(): readonly Reviews[] {
+    return this.list.items;
+  }
+
+  get hasNext(): boolean {
+    return this.list.hasNext;
+  }
+
+  /** Loads the advertisement the route was opened with; anything but an id loads nothing. */
+  loadFor(argument: unknown): Promise<void> {
+    this.advertisementId = isAdvertisementId(argument) ? argument : -1;
+    return this.initData();
+  }
+
+  initData(): Promise<void> {
+    return this.list.reload();
+  }
+
+  loadNext(): Promise<void> {
+    return this.list.loadNext();
+  }
+
+  private async fetchPage(page: number): Promise<PageOutcome<Reviews>> {
+    // Without an advertisement there is nothing to ask for: the list is empty.
+    if (!isAdvertisementId(this.advertisementId)) return { ok: false };
+    const response = await this.advertisementRepo.getAdvertisementReviewList(
+      page,
+      this.advertisementId,
+    );
+    if (response.statusCode !== 200) {
+      showErrors([response.message]);
+      return { ok: false };
+    }
+    const model = readReply(response.responseJson, (json) =>
+      AdvertisementReviewResponseModel.fromJson(json),
+    );
+    if (model?.status?.toLowerCase() !== 'success') {
+      showErrors(model?.message?.error);
+      return { ok: false };
+    }
+    return {
+      ok: true,
+      items: model.data?.reviews ?? [],
+      hasNext: hasNextPageUrl(model.data?.next_page_url),
+    };
+  }
+}

@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
+import { useController, useRegister } from '../../../../core/di_service/use_controller';
+import type { ScreenProps } from '../../../../core/route/route_definition';
+import { useRouteArgument } from '../../../../core/route/route_scope';
+import { tr } from '../../../../core/utils/messages';
+import { EditAdvertisementController } from '../../../../data/controller/advertisement/edit_advertisement_controller';
+import { AdvertisementRepo } from '../../../../data/repo/advertisement/advertisement_repo';
+import { ApiClient } from '../../../../data/services/api_service';
+import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
+import { AdvertisementFormBody } from '../form/advertisement_form_body';
+import styles from '../form/advertisement_form.module.css';
+import type { FormLook } from '../form/form_look';
+import { showMyBottomSheet } from './show_my_bottom_sheet';
+
+const look: FormLook = {
+  cryptoText: (crypto) => crypto.name ?? '',
+  fiatLabel: 'Currency',
+  valueHint: '1000',
+  minHint: '10000',
+  maxHint: '10000',
+  detailsHint: tr('Payment Details').toLowerCase(),
+  termsHint: 'Terms of Trade',
+  windowEntry: (window) => `${window.minute ?? ''} ${tr('Minutes')}`,
+  sheetTitles: {
+    '1': 'Select Trx Type',
+    '2': 'Select a Crypto Currency',
+    '3': 'Select a Payment Method',
+    '4': 'Select a Fiat Currency',
+    '5': 'Select A Payment Window',
+    '6': 'Select A Price Type',
+  },
+};
+
+/** Where the user changes one of their advertisements, starting from what is stored. */
+export function EditAdvertisementScreen(_props: ScreenProps) {
+  const argument = useRouteArgument();
+  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const repo = useRegister(AdvertisementRepo, () => new AdvertisementRepo(apiClient));
+  const controller = useController(
+    useRegister(EditAdvertisementController, () => new EditAdvertisementController(repo)),
+  );
+
+  useEffect(() => {
+    void controller.loadFor(argument);
+  }, [controller, argument]);
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Edit Advertisement" />
+      <AdvertisementFormBody
+        controller={controller}
+        limitMessage={controller.adLimitMessage}
+        look={look}
+        openSheet={showMyBottomSheet}
+        submit={() => void controller.updateAdvertisement()}
+      />
+    </div>
+  );
+}

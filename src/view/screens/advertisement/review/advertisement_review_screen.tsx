@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
+import { useController, useRegister } from '../../../../core/di_service/use_controller';
+import type { ScreenProps } from '../../../../core/route/route_definition';
+import { useRouteArgument } from '../../../../core/route/route_scope';
+import { AdvertisementReviewController } from '../../../../data/controller/advertisement/advertisement_review_controller';
+import { AdvertisementRepo } from '../../../../data/repo/advertisement/advertisement_repo';
+import { ApiClient } from '../../../../data/services/api_service';
+import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
+import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
+import { PagedListView } from '../../../components/paged_list/paged_list_view';
+import { AdvertisementShimmer } from '../../../components/shimmer/advertisement_shimmer';
+import styles from './advertisement_review_screen.module.css';
+import { ReviewCard } from './widget/review_card';
+
+/** The reviews trading partners left on one of the user's advertisements. */
+export function AdvertisementReviewScreen(_props: ScreenProps) {
+  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const repo = useRegister(AdvertisementRepo, () => new AdvertisementRepo(apiClient));
+  const controller = useController(
+    useRegister(AdvertisementReviewController, () => new AdvertisementReviewController(repo)),
+  );
+  const argument = useRouteArgument();
+
+  useEffect(() => {
+    void controller.loadFor(argument);
+  }, [controller, argument]);
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Advertisement Reviews" />
+      {controller.isLoading ? (
+        <div className={styles.placeholder}>
+          <AdvertisementShimmer />
+        </div>
+      ) : (
+        <PagedListView
+          className={styles.list}
+          testId="review-list"
+          items={controller.reviewList}
+          itemKey={(_review, index) => index}
+          renderItem={(review) => <ReviewCard review={review} />}
+          hasNext={controller.hasNext}
+          isLoading={controller.isLoading}
+          onEndReached={() => void controller.loadNext()}
+          onRefresh={() => controller.initData()}
+          empty={<NoDataOrInternetScreen />}
+          estimatedRowHeight={110}
+        />
+      )}
+    </div>
+  );
+}
