@@ -105,7 +105,11 @@ describe('sanitizeHtml', () => {
   });
 
   it.each([
-    ['a hostile link keeps its text, without the address', '<a href="javascript:alert(1)">Read</a>', '<a rel="noopener noreferrer">Read</a>'],
+    [
+      'a hostile link keeps its text, without the address',
+      '<a href="javascript:alert(1)">Read</a>',
+      '<a rel="noopener noreferrer">Read</a>',
+    ],
     ['a dropped element keeps its text', '<font color="red">Careful</font>', 'Careful'],
     ['a script takes its text with it', 'Before<script>steal()</script>After', 'BeforeAfter'],
     ['a style sheet takes its rules with it', '<style>p{}</style>Text', 'Text'],
