@@ -113,6 +113,7 @@ describe('sanitizeHtml', () => {
     ['a dropped element keeps its text', '<font color="red">Careful</font>', 'Careful'],
     ['a script takes its text with it', 'Before<script>steal()</script>After', 'BeforeAfter'],
     ['a style sheet takes its rules with it', '<style>p{}</style>Text', 'Text'],
+    ['a form takes its controls with it', '<p>A</p><form><button>Send</button></form>', '<p>A</p>'],
     ['plain text stays as it is', 'No markup & more', 'No markup & more'],
     ['the empty text stays empty', '', ''],
   ])('%s', (_, html, expected) => {

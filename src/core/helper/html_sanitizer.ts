@@ -60,6 +60,8 @@ const config: Config = {
   ALLOWED_URI_REGEXP: /^(?:https?|mailto|tel):/i,
   // Texts and spans, not addresses: kept without the address rule.
   ADD_URI_SAFE_ATTR: ['colspan', 'rowspan'],
+  // The labels of a dropped form's controls mean nothing without them.
+  ADD_FORBID_CONTENTS: ['form', 'button'],
   ALLOW_DATA_ATTR: false,
   ALLOW_ARIA_ATTR: false,
   ALLOW_UNKNOWN_PROTOCOLS: false,
