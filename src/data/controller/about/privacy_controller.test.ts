@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FakeApiClient } from '../../../test/fake_api_client';
 import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
@@ -16,9 +16,8 @@ const three = [policy(1, 'Privacy'), policy(2, 'Terms'), policy(3, 'Refunds')];
 
 let api: FakeApiClient;
 let controller: PrivacyController;
-let bar: ReturnType<typeof vi.spyOn>;
-const errors = () =>
-  bar.mock.calls.map(([options]) => (options as { errorList: string[] }).errorList);
+let bar: MockInstance<typeof CustomSnackbar.showCustomSnackbar>;
+const errors = () => bar.mock.calls.map(([options]) => options.errorList);
 const state = () => ({
   tabs: controller.policyList.map((p) => p.data_values?.title),
   selectedIndex: controller.selectedIndex,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FakeApiClient } from '../../../test/fake_api_client';
 import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
@@ -18,9 +18,8 @@ const listReply = (faq: unknown, status = 'success') =>
 
 let api: FakeApiClient;
 let controller: FaqController;
-let bar: ReturnType<typeof vi.spyOn>;
-const errors = () =>
-  bar.mock.calls.map(([options]) => (options as { errorList: string[] }).errorList);
+let bar: MockInstance<typeof CustomSnackbar.showCustomSnackbar>;
+const errors = () => bar.mock.calls.map(([options]) => options.errorList);
 const questions = () => controller.faqList.map((faq) => faq.data_values?.question);
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { FakeApiClient } from '../../../test/fake_api_client';
@@ -35,9 +35,8 @@ class PagedApi extends FakeApiClient {
 let prefs: MemoryKeyValueStore;
 let api: PagedApi;
 let controller: NotificationsController;
-let bar: ReturnType<typeof vi.spyOn>;
-const errors = () =>
-  bar.mock.calls.map(([options]) => (options as { errorList: string[] }).errorList);
+let bar: MockInstance<typeof CustomSnackbar.showCustomSnackbar>;
+const errors = () => bar.mock.calls.map(([options]) => options.errorList);
 const ids = () => controller.notificationList.map((n) => n.id);
 const pages = () => api.urls.map((url) => new URL(url).searchParams.get('page'));
 
