@@ -20,11 +20,12 @@ export const signedInUser = {
 /**
  * A remembered user without a PIN passes the splash to the dashboard; the menu is opened over it
  * through the e2e build's hook until the dashboard's bottom navigation exists. The page clock runs
- * freely afterwards, so animations and list timers behave as on a device.
+ * freely afterwards (animations and list timers behave as on a device) unless `keepClockPaused`.
  */
 export async function openMenuSignedIn(
   page: Page,
   preferences: Record<string, string | boolean> = {},
+  { keepClockPaused = false } = {},
 ): Promise<void> {
   await seedDevice(page, {
     preferences: { ...signedInUser, ...preferences },
@@ -38,7 +39,7 @@ export async function openMenuSignedIn(
   await expectScreen(page, '/dashboard-screen');
   await openRoute(page, MENU);
   await expectScreen(page, MENU);
-  await page.clock.resume();
+  if (!keepClockPaused) await page.clock.resume();
 }
 
 /** Taps a row of the menu by its title. */

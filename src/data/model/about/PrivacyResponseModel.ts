@@ -1,13 +1,13 @@
 import {
   field,
   isJsonObject,
-  requireObject,
   textForm,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
+import { readEnvelope } from '../global/envelope/reply_envelope';
+import type { Message } from '../global/meassage/global_meassge';
 
 /** A policy's tab label and its page (HTML). */
 export class DataValues {
@@ -84,14 +84,6 @@ export class PrivacyResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): PrivacyResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
-    return new PrivacyResponseModel({
-      remark: textOrAbsent(field(json, 'remark')),
-      status: textOrAbsent(field(json, 'status')),
-      message: isJsonObject(message) ? Message.fromJson(message) : undefined,
-      data: isJsonObject(data) ? PrivacyData.fromJson(data) : undefined,
-    });
+    return new PrivacyResponseModel(readEnvelope(value, (json) => PrivacyData.fromJson(json)));
   }
 }

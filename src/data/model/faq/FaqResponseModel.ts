@@ -1,14 +1,14 @@
 import {
   field,
   isJsonObject,
-  requireObject,
   textForm,
   textOrAbsent,
   textOrEmpty,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
+import { readEnvelope } from '../global/envelope/reply_envelope';
+import type { Message } from '../global/meassage/global_meassge';
 
 /** The question and its answer (HTML) of one entry. */
 export class DataValues {
@@ -95,14 +95,6 @@ export class FaqResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): FaqResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
-    return new FaqResponseModel({
-      remark: textOrAbsent(field(json, 'remark')),
-      status: textOrAbsent(field(json, 'status')),
-      message: isJsonObject(message) ? Message.fromJson(message) : undefined,
-      data: isJsonObject(data) ? FaqData.fromJson(data) : undefined,
-    });
+    return new FaqResponseModel(readEnvelope(value, (json) => FaqData.fromJson(json)));
   }
 }

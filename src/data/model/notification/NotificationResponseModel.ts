@@ -2,12 +2,12 @@ import {
   field,
   isJsonInteger,
   isJsonObject,
-  requireObject,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
+import { readEnvelope } from '../global/envelope/reply_envelope';
+import type { Message } from '../global/meassage/global_meassge';
 
 /** Text of a key, absent when missing or null. */
 const text = (json: JsonObject, key: string) => textOrAbsent(field(json, key));
@@ -145,14 +145,8 @@ export class NotificationResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): NotificationResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
-    return new NotificationResponseModel({
-      remark: text(json, 'remark'),
-      status: text(json, 'status'),
-      message: isJsonObject(message) ? Message.fromJson(message) : undefined,
-      data: isJsonObject(data) ? NotificationResponseData.fromJson(data) : undefined,
-    });
+    return new NotificationResponseModel(
+      readEnvelope(value, (json) => NotificationResponseData.fromJson(json)),
+    );
   }
 }
