@@ -40,6 +40,9 @@ test.describe('policies', () => {
 
     await tab(page, 'Refund Policy').tap();
     expect(await tabColours(page)).toEqual([GREY, GREY, ACCENT]);
+    // The last tab, cut at the edge before, slides fully into view.
+    await expect(tab(page, 'Refund Policy')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SHOTS}/policies-third.png` });
     await expect(pageText(page).getByRole('heading', { name: 'Refund Policy' })).toBeVisible();
     await expect(pageText(page)).not.toContainText('What we collect');
 

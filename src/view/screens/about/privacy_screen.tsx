@@ -41,6 +41,10 @@ export function PrivacyScreen(_props: ScreenProps) {
                     className={styles.tab}
                     data-policy-tab={index}
                     data-selected={index === controller.selectedIndex}
+                    // A tab half out of sight slides fully into view once chosen.
+                    onClick={(event) =>
+                      event.currentTarget.scrollIntoView?.({ block: 'nearest', inline: 'nearest' })
+                    }
                   >
                     <CategoryButton
                       text={policy.data_values?.title ?? ''}
