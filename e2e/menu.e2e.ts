@@ -1,25 +1,18 @@
 import type { Page } from '@playwright/test';
 import { readPreference } from './support/device';
-import { openMenuSignedIn } from './support/signed_in';
+import { MENU, MENU_TOKEN, openMenuSignedIn, signedInUser } from './support/menu';
 import { expectScreen, routeStack } from './support/routes';
 import { expect, test } from './support/test';
 
-const START = new Date('2026-01-05T10:00:00Z');
-const MENU = '/menu-screen';
-const TOKEN = 'e2e-menu-token';
+const TOKEN = MENU_TOKEN;
+const signedIn = signedInUser;
 
-const signedIn = {
-  'remember me': true,
-  user_id: '42',
-  user_name: 'menu-user',
-  user_email: 'menu-user@quidora.test',
-  user_phone_number: '5550142',
-  'device-key': 'browser-e2e',
-};
-
-/** A remembered user without a PIN reaches the menu (the dashboard has no navigation yet). */
+/**
+ * A remembered user without a PIN: the splash moves on to the dashboard after 3 seconds. The
+ * dashboard has no bottom navigation yet, so the menu is opened through the e2e build's hook.
+ */
 async function openMenu(page: Page): Promise<void> {
-  await openMenuSignedIn(page, { preferences: signedIn, token: TOKEN, start: START });
+  await openMenuSignedIn(page, {}, { keepClockPaused: true });
 }
 
 const menu = (page: Page) => page.locator(`[data-route="${MENU}"]`);

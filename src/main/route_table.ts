@@ -29,7 +29,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     RouteHelper.splashScreen,
     async () => (await import('../view/screens/splash/splash_screen')).SplashScreen,
   ),
-  placeholder(RouteHelper.privacyScreen, 'PrivacyScreen'),
+  screen(
+    RouteHelper.privacyScreen,
+    async () => (await import('../view/screens/about/privacy_screen')).PrivacyScreen,
+  ),
   placeholder(RouteHelper.profileScreen, 'ProfileScreen'),
   placeholder(RouteHelper.profileCompleteScreen, 'ProfileCompleteScreen'),
   placeholder(RouteHelper.changePasswordScreen, 'ChangePasswordScreen'),
@@ -88,7 +91,11 @@ export const appRoutes: readonly RouteDefinition[] = [
   placeholder(RouteHelper.transactionScreen, 'TransactionScreen'),
   placeholder(RouteHelper.singleWalletTransactionScreen, 'SingleWalletTransactionScreen'),
   placeholder(RouteHelper.kycScreen, 'KycScreen'),
-  placeholder(RouteHelper.notificationScreen, 'NotificationScreen'),
+  screen(
+    RouteHelper.notificationScreen,
+    async () =>
+      (await import('../view/screens/notification/notification_screen')).NotificationScreen,
+  ),
   placeholder(RouteHelper.twoFactorScreen, 'TwoFactorVerificationScreen'),
   screen(
     RouteHelper.createPinScreen,
@@ -104,7 +111,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     RouteHelper.languageScreen,
     async () => (await import('../view/screens/language/language_screen')).LanguageScreen,
   ),
-  placeholder(RouteHelper.faqScreen, 'FaqScreen'),
+  screen(
+    RouteHelper.faqScreen,
+    async () => (await import('../view/screens/faq/faq_screen')).FaqScreen,
+  ),
   placeholder(RouteHelper.twoFactorSetupScreen, 'TwoFactorSetupScreen'),
   screen(
     RouteHelper.allTicketMethods,

@@ -60,20 +60,26 @@ export class MyUtils {
     }
   }
 
+  /** The address in its written-out form when another app may open it; null otherwise. */
+  static launchableAddress(url: string): string | null {
+    let address: URL;
+    try {
+      address = new URL(url);
+    } catch {
+      return null;
+    }
+    return launchableSchemes.has(address.protocol) ? address.href : null;
+  }
+
   /**
    * Opens a web, mail or telephone address in another app. Anything else is not opened, and a
    * failure shows nothing: the user simply stays where they are.
    */
   static async launchUrlToBrowser(url: string): Promise<void> {
-    let address: URL;
+    const address = MyUtils.launchableAddress(url);
+    if (address === null) return;
     try {
-      address = new URL(url);
-    } catch {
-      return;
-    }
-    if (!launchableSchemes.has(address.protocol)) return;
-    try {
-      await platform().externalLauncher.open(address.href);
+      await platform().externalLauncher.open(address);
     } catch {
       // The address may carry personal data, so only the fact is logged.
       console.warn('An address could not be opened in another app');

@@ -2,10 +2,24 @@
 import * as account from './account.mjs';
 import * as advertisement from './advertisement.mjs';
 import * as assets from './assets.mjs';
+import * as faq from './faq.mjs';
 import * as generalSetting from './general_setting.mjs';
 import * as language from './language.mjs';
 import * as login from './login.mjs';
+import * as notifications from './notifications.mjs';
+import * as policies from './policies.mjs';
 import * as ticket from './ticket.mjs';
 
 // The ticket files under assets/support/ are matched before the general asset folder.
-export const resources = [generalSetting, language, ticket, assets, account, login, advertisement];
+export const resources = [
+  generalSetting,
+  language,
+  ticket,
+  assets,
+  account,
+  login,
+  advertisement,
+  faq,
+  notifications,
+  policies,
+];

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ExpandedSection } from './expanded_section';
+import styles from './expanded_section.module.css';
 
 function section(): HTMLElement {
   return screen.getByText('The answer').closest('[data-expanded]') as HTMLElement;
@@ -30,5 +31,23 @@ describe('ExpandedSection', () => {
   it('keeps a closed answer out of reach of taps, focus and screen readers', () => {
     render(<ExpandedSection child={<a href="#more">The answer</a>} expand={false} />);
     expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it.each([
+    ['grows open after it was drawn closed', true, [false, true]],
+    ['is open at once', false, [true, true]],
+  ])('open when first drawn, with animateOnMount %s', async (_, animateOnMount, grown) => {
+    render(<ExpandedSection child={<p>The answer</p>} expand animateOnMount={animateOnMount} />);
+    const isGrown = () => section().classList.contains(styles.open);
+    const seen = [isGrown()];
+    await act(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    );
+    seen.push(isGrown());
+    expect(seen).toEqual(grown);
+    expect(section().dataset.expanded).toBe('true');
   });
 });
