@@ -1,3 +1,4 @@
+import { textForm, type JsonValue } from '../../../core/helper/json_value';
 import { MyColor } from '../../../core/utils/my_color';
 
 export interface StatusLook {
@@ -38,4 +39,9 @@ export function pastStatusLook(code: string | undefined): StatusLook {
     default:
       return { text: '', color: MyColor.navy };
   }
+}
+
+/** The administrator's note on a refused withdrawal, as written; null when there is none. */
+export function feedbackText(feedback: JsonValue | undefined): string | null {
+  return feedback === undefined || feedback === null ? null : textForm(feedback);
 }
