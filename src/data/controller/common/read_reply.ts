@@ -1,4 +1,5 @@
 import { parseJson, type JsonValue } from '../../../core/helper/json_value';
+import { CustomValueConverter } from '../../../core/helper/string_format_helper';
 import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import type { Message } from '../../model/global/meassage/global_meassge';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
@@ -16,9 +17,11 @@ interface Envelope {
   message?: Message;
 }
 
-/** The texts of a list worth showing, or null when it holds none. */
+/** The texts of a list worth showing (an empty list arrives as "[]"), or null when none is. */
 export function shownTexts(list: readonly string[] | undefined): string[] | null {
-  const kept = (list ?? []).filter((text) => text.trim() !== '');
+  const kept = (list ?? []).filter(
+    (text) => CustomValueConverter.removeQuotationAndSpecialCharacterFromString(text).trim() !== '',
+  );
   return kept.length > 0 ? kept : null;
 }
 
