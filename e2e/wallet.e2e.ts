@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedDevice } from './support/device';
 import { openRoute } from './support/navigator';
-import { expectScreen, routeStack } from './support/routes';
+import { expectScreen } from './support/routes';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
 
@@ -9,9 +9,6 @@ const START = new Date('2026-01-05T10:00:00Z');
 const TOKEN = 'e2e-wallet-token';
 const WALLET = '/wallet-screen';
 const ADDRESSES = '/wallet-address-screen';
-const WITHDRAW = '/withdraw_screen';
-const HISTORY = '/withdraw-history-screen';
-const PAST = '/previous-withdrawals-screen';
 const shots = '/tmp/i16';
 
 /**
@@ -42,9 +39,13 @@ const card = (page: Page, code: string) =>
     .getByTestId('wallet-card')
     .filter({ has: page.getByTestId('wallet-balance').filter({ hasText: ` ${code}` }) });
 
-/** Scrolls a paged list to its end, as a finger would. */
+/** Scrolls a paged list to its end, as a finger would, from a little above it. */
 async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate((element) => {
+  await list.evaluate(async (element) => {
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 40);
+    await frame();
+    await frame();
     element.scrollTop = element.scrollHeight;
   });
 }
