@@ -17,6 +17,8 @@ export interface SentRequest {
 export class FakeApiClient extends ApiClient {
   readonly calls: SentRequest[] = [];
   reply: ResponseModel | Error | Promise<ResponseModel> = new ResponseModel(200, 'Success', '{}');
+  /** Answers by request when set; `undefined` from it falls back to `reply`. */
+  replyFor?: (call: SentRequest) => ResponseModel | Promise<ResponseModel> | undefined;
 
   constructor(sharedPreferences: KeyValueStore = new MemoryKeyValueStore()) {
     super(sharedPreferences);
@@ -32,7 +34,10 @@ export class FakeApiClient extends ApiClient {
     params?: Record<string, string> | null,
     options?: RequestOptions,
   ): Promise<ResponseModel> {
-    this.calls.push({ url, method, params, options });
+    const call = { url, method, params, options };
+    this.calls.push(call);
+    const routed = this.replyFor?.(call);
+    if (routed !== undefined) return routed;
     if (this.reply instanceof Error) throw this.reply;
     return this.reply;
   }
