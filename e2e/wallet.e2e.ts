@@ -1,34 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
-import { seedDevice } from './support/device';
-import { openRoute } from './support/navigator';
+import type { Page } from '@playwright/test';
+import { scrollToEnd } from './support/paged_list';
+import { openSignedIn } from './support/signed_in';
 import { expectScreen } from './support/routes';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
 
-const START = new Date('2026-01-05T10:00:00Z');
 const TOKEN = 'e2e-wallet-token';
 const WALLET = '/wallet-screen';
 const ADDRESSES = '/wallet-address-screen';
 const shots = '/tmp/i16';
 
-/**
- * A remembered user: the splash moves on to the dashboard, and the wallet tab is opened through
- * the e2e build's hook until the dashboard's bottom navigation is built.
- */
+/** The wallet tab, through the e2e hook until the dashboard's bottom navigation is built. */
 async function openWallets(page: Page): Promise<void> {
-  await seedDevice(page, {
-    preferences: { 'remember me': true, user_id: '42', user_name: 'wallet-user' },
-    protectedValues: { access_token: TOKEN, access_type: 'Bearer' },
-  });
-  await page.clock.install({ time: START });
-  await page.goto('/');
-  await page.clock.pauseAt(new Date(START.getTime() + 1000));
-  await expectScreen(page, '/splash-screen');
-  await page.clock.runFor(3000);
-  await expectScreen(page, '/dashboard-screen');
-  await page.clock.resume();
-  await openRoute(page, WALLET);
-  await expectScreen(page, WALLET);
+  await openSignedIn(page, TOKEN, WALLET);
   await expect(screenOf(page, WALLET).getByTestId('wallet-card')).toHaveCount(4);
 }
 
@@ -38,17 +22,6 @@ const card = (page: Page, code: string) =>
   screenOf(page, WALLET)
     .getByTestId('wallet-card')
     .filter({ has: page.getByTestId('wallet-balance').filter({ hasText: ` ${code}` }) });
-
-/** Scrolls a paged list to its end, as a finger would, from a little above it. */
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate(async (element) => {
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
-    element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 40);
-    await frame();
-    await frame();
-    element.scrollTop = element.scrollHeight;
-  });
-}
 
 /** The query of each request to a path, in order. */
 async function queries(standin: Standin, path: string) {
@@ -92,18 +65,7 @@ test.describe('wallets', () => {
   }) => {
     // Until the reset below: the browser asks a dropped request once more by itself.
     await standin.behave({ path: 'api/wallets', drop: true, times: 0 });
-    await seedDevice(page, {
-      preferences: { 'remember me': true },
-      protectedValues: { access_token: TOKEN, access_type: 'Bearer' },
-    });
-    await page.clock.install({ time: START });
-    await page.goto('/');
-    await page.clock.pauseAt(new Date(START.getTime() + 1000));
-    await expectScreen(page, '/splash-screen');
-    await page.clock.runFor(3000);
-    await expectScreen(page, '/dashboard-screen');
-    await page.clock.resume();
-    await openRoute(page, WALLET);
+    await openSignedIn(page, TOKEN, WALLET);
     await expect(screenOf(page, WALLET).getByTestId('no-internet')).toBeVisible();
     await expect(bar(page)).toContainText('No Internet Connection');
     await standin.reset();

@@ -1,49 +1,23 @@
-import type { Locator, Page } from '@playwright/test';
-import { seedDevice } from './support/device';
-import { openRoute } from './support/navigator';
+import type { Page } from '@playwright/test';
+import { scrollToEnd } from './support/paged_list';
+import { openSignedIn } from './support/signed_in';
 import { expectScreen, routeStack } from './support/routes';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
 
-const START = new Date('2026-01-05T10:00:00Z');
 const TOKEN = 'e2e-withdraw-token';
 const WITHDRAW = '/withdraw_screen';
 const HISTORY = '/withdraw-history-screen';
 const PAST = '/previous-withdrawals-screen';
 const shots = '/tmp/i16';
 
-/** A remembered user on the dashboard; the route is opened through the e2e build's hook. */
-async function signedInAt(page: Page, route: string, argument?: unknown): Promise<void> {
-  await seedDevice(page, {
-    preferences: { 'remember me': true, user_id: '42', user_name: 'wallet-user' },
-    protectedValues: { access_token: TOKEN, access_type: 'Bearer' },
-  });
-  await page.clock.install({ time: START });
-  await page.goto('/');
-  await page.clock.pauseAt(new Date(START.getTime() + 1000));
-  await expectScreen(page, '/splash-screen');
-  await page.clock.runFor(3000);
-  await expectScreen(page, '/dashboard-screen');
-  await page.clock.resume();
-  await openRoute(page, route, argument);
-  await expectScreen(page, route);
-}
+const signedInAt = (page: Page, route: string, argument?: unknown) =>
+  openSignedIn(page, TOKEN, route, argument);
 
 const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const bar = (page: Page) => page.getByTestId('message-bar');
 const field = (page: Page, hint: string) =>
   screenOf(page, WITHDRAW).getByRole('textbox', { name: hint });
-
-/** Scrolls a paged list to its end, as a finger would, from a little above it. */
-async function scrollToEnd(list: Locator): Promise<void> {
-  await list.evaluate(async (element) => {
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
-    element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 40);
-    await frame();
-    await frame();
-    element.scrollTop = element.scrollHeight;
-  });
-}
 
 async function queries(standin: Standin, path: string) {
   return (await standin.requests({ path })).map((request) => request.query);

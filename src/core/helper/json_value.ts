@@ -107,3 +107,8 @@ export function strictObject(value: JsonValue | undefined, field: string): JsonO
   if (!isJsonObject(value)) throw new JsonShapeError(`${field} is not an object`);
   return value;
 }
+
+/** An integer as a number; absent when the value is missing or not an integer. */
+export function intOrAbsent(value: JsonValue | undefined): number | undefined {
+  return isJsonInteger(value) ? Number(value.value) : undefined;
+}

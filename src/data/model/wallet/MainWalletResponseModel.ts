@@ -1,6 +1,6 @@
 import {
   field,
-  isJsonInteger,
+  intOrAbsent,
   isJsonObject,
   textOrAbsent,
   type JsonObject,
@@ -25,10 +25,9 @@ export class Wallets {
   }
 
   static fromJson(json: JsonObject): Wallets {
-    const id = field(json, 'id');
     const crypto = field(json, 'crypto');
     return new Wallets({
-      id: isJsonInteger(id) ? Number(id.value) : undefined,
+      id: intOrAbsent(field(json, 'id')),
       user_id: textOrAbsent(field(json, 'user_id')),
       crypto_currency_id: textOrAbsent(field(json, 'crypto_currency_id')),
       balance: textOrAbsent(field(json, 'balance')),

@@ -1,6 +1,6 @@
 import {
   field,
-  isJsonInteger,
+  intOrAbsent,
   isJsonObject,
   textOrAbsent,
   type JsonObject,
@@ -24,9 +24,8 @@ export class WalletAddress {
   }
 
   static fromJson(json: JsonObject): WalletAddress {
-    const id = field(json, 'id');
     return new WalletAddress({
-      id: isJsonInteger(id) ? Number(id.value) : undefined,
+      id: intOrAbsent(field(json, 'id')),
       user_id: textOrAbsent(field(json, 'user_id')),
       crypto_currency_id: textOrAbsent(field(json, 'crypto_currency_id')),
       // Kept exactly as sent: this is what the copy button puts on the clipboard.

@@ -1,6 +1,6 @@
 import {
   field,
-  isJsonInteger,
+  intOrAbsent,
   isJsonObject,
   textOrAbsent,
   type JsonObject,
@@ -30,11 +30,10 @@ export class WithdrawModel {
   }
 
   static fromJson(json: JsonObject): WithdrawModel {
-    const id = field(json, 'id');
     const crypto = field(json, 'crypto');
     const text = (key: string) => textOrAbsent(field(json, key));
     return new WithdrawModel({
-      id: isJsonInteger(id) ? Number(id.value) : undefined,
+      id: intOrAbsent(field(json, 'id')),
       crypto_currency_id: text('crypto_currency_id'),
       wallet_address: text('wallet_address'),
       user_id: text('user_id'),

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
-import type { RouteArgumentTypes } from '../../../core/route/route';
+import { readCryptoRouteArgument } from '../../../core/route/crypto_route_argument';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { useRouteArgument } from '../../../core/route/route_scope';
 import { AppConfig } from '../../../core/utils/app_config';
@@ -17,21 +17,9 @@ import { WalletAddressListItem } from './widget/wallet_address_list_item';
 import { WalletAddressShimmer } from './widget/wallet_address_shimmer';
 import styles from './wallet_address_screen.module.css';
 
-type Argument = RouteArgumentTypes['/wallet-address-screen'];
-
-/** The route's id and code; an argument of another shape gives no cryptocurrency. */
-function readArgument(argument: unknown): Argument {
-  if (!Array.isArray(argument)) return [0, ''];
-  const [id, code] = argument as unknown[];
-  return [
-    typeof id === 'number' && Number.isInteger(id) ? id : 0,
-    typeof code === 'string' ? code : '',
-  ];
-}
-
 /** The deposit addresses of one cryptocurrency, with copying and generating. */
 export function WalletAddressScreen(_props: ScreenProps) {
-  const [cryptoId, code] = readArgument(useRouteArgument());
+  const [cryptoId, code] = readCryptoRouteArgument(useRouteArgument(), 0);
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(WalletRepo, () => new WalletRepo(apiClient));
   const controller = useController(

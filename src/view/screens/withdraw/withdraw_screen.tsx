@@ -3,7 +3,8 @@ import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { DecimalText } from '../../../core/helper/decimal_text';
 import { Nav } from '../../../core/route/navigator';
-import { RouteHelper, type RouteArgumentTypes } from '../../../core/route/route';
+import { readCryptoRouteArgument } from '../../../core/route/crypto_route_argument';
+import { RouteHelper } from '../../../core/route/route';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { useRouteArgument } from '../../../core/route/route_scope';
 import { tr } from '../../../core/utils/messages';
@@ -20,20 +21,9 @@ import { CustomTextField } from '../../components/text_form_field/custom_text_fi
 import { WithdrawShimmer } from './widget/withdraw_shimmer';
 import styles from './withdraw_screen.module.css';
 
-type Argument = RouteArgumentTypes['/withdraw_screen'];
-
-function readArgument(argument: unknown): Argument {
-  if (!Array.isArray(argument)) return [-1, ''];
-  const [id, code] = argument as unknown[];
-  return [
-    typeof id === 'number' && Number.isInteger(id) ? id : -1,
-    typeof code === 'string' ? code : '',
-  ];
-}
-
 /** The withdrawal form of one cryptocurrency. */
 export function WithdrawScreen(_props: ScreenProps) {
-  const [cryptoId, routeCode] = readArgument(useRouteArgument());
+  const [cryptoId, routeCode] = readCryptoRouteArgument(useRouteArgument(), -1);
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(WithdrawRepo, () => new WithdrawRepo(apiClient));
   const controller = useController(
