@@ -62,6 +62,8 @@ export function WithdrawHistoryScreen(_props: ScreenProps) {
                     controller={controller.searchController}
                     textInputType="text"
                     inputAction="next"
+                    verticalPadding={10}
+                    horizontalPadding={12}
                     onChanged={() => {}}
                   />
                 }
