@@ -97,13 +97,6 @@ export class WithdrawHistoryController extends Controller {
     this.update();
   }
 
-  /** Closing the screen leaves the choices for next time but not the rows. */
-  clearData(): void {
-    this.expandIndex = NONE_EXPANDED;
-    this.isLoading = false;
-    this.withdrawals.clear();
-  }
-
   private currentFilters(): WithdrawFilters {
     return { search: this.searchController.text, cryptoId: this.selectedCryptoId };
   }
