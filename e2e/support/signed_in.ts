@@ -1,5 +1,5 @@
-// The way into the signed-in screens until the dashboard has its bottom navigation: a remembered
-// user without a PIN, the splash's 3 seconds under a frozen clock, then the menu via the hook.
+// Remembered users past the splash: on the menu, or on a route opened over the dashboard through
+// the e2e build's hook for screens whose way in is not built yet.
 import type { Page } from '@playwright/test';
 import { seedDevice } from './device';
 import { openRoute } from './navigator';
@@ -25,4 +25,29 @@ export async function openMenuSignedIn(page: Page, user: SignedInUser): Promise<
   await expectScreen(page, '/dashboard-screen');
   await openRoute(page, '/menu-screen');
   await expectScreen(page, '/menu-screen');
+}
+
+const START = new Date('2026-01-05T10:00:00Z');
+
+/** Signs in from the device's storage, passes the splash, then opens `route` (when given). */
+export async function openSignedIn(
+  page: Page,
+  token: string,
+  route?: string,
+  argument?: unknown,
+): Promise<void> {
+  await seedDevice(page, {
+    preferences: { 'remember me': true, user_id: '42', user_name: 'e2e-user' },
+    protectedValues: { access_token: token, access_type: 'Bearer' },
+  });
+  await page.clock.install({ time: START });
+  await page.goto('/');
+  await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await expectScreen(page, '/splash-screen');
+  await page.clock.runFor(3000);
+  await expectScreen(page, '/dashboard-screen');
+  await page.clock.resume();
+  if (route === undefined) return;
+  await openRoute(page, route, argument);
+  await expectScreen(page, route);
 }

@@ -50,20 +50,41 @@ export const appRoutes: readonly RouteDefinition[] = [
   placeholder(RouteHelper.dashboardScreen, 'HomeScreen'),
   placeholder(RouteHelper.filterScreen, 'FilterScreen'),
   placeholder(RouteHelper.filterResultScreen, 'FilterResultScreen'),
-  placeholder(RouteHelper.walletScreen, 'WalletScreen'),
+  screen(
+    RouteHelper.walletScreen,
+    async () =>
+      (await import('../view/screens/bottom_nav_pages/wallet_screen/wallet_screen')).WalletScreen,
+  ),
   placeholder(RouteHelper.tradeScreen, 'TradeScreen'),
   placeholder(RouteHelper.marketplaceScreen, 'MarketPlaceScreen'),
   screen(
     RouteHelper.menuScreen,
     async () => (await import('../view/screens/menu/menu_screen')).MenuScreen,
   ),
-  placeholder(RouteHelper.withdrawHistoryScreen, 'WithdrawHistoryScreen'),
+  screen(
+    RouteHelper.withdrawHistoryScreen,
+    async () =>
+      (await import('../view/screens/account/withdrawls_history_screen/withdraw_history_screen'))
+        .WithdrawHistoryScreen,
+  ),
   placeholder(RouteHelper.clientProfileScreen, 'ClientProfileScreen'),
   placeholder(RouteHelper.makeATradeScreen, 'MakeATradeScreen'),
   placeholder(RouteHelper.tradeDetailsScreen, 'TradeDetailsScreen'),
-  placeholder(RouteHelper.walletAddressScreen, 'WalletAddressScreen'),
-  placeholder(RouteHelper.withdrawScreen, 'WithdrawScreen'),
-  placeholder(RouteHelper.previousWithdrawalsScreen, 'PreviousWithdrawScreen'),
+  screen(
+    RouteHelper.walletAddressScreen,
+    async () =>
+      (await import('../view/screens/wallet_address_screen/wallet_address_screen'))
+        .WalletAddressScreen,
+  ),
+  screen(
+    RouteHelper.withdrawScreen,
+    async () => (await import('../view/screens/withdraw/withdraw_screen')).WithdrawScreen,
+  ),
+  screen(
+    RouteHelper.previousWithdrawalsScreen,
+    async () =>
+      (await import('../view/screens/withdraw/previous_withdraw_screen')).PreviousWithdrawScreen,
+  ),
   placeholder(RouteHelper.referralScreen, 'ReferralScreen'),
   screen(
     RouteHelper.advertisementScreen,

@@ -43,6 +43,8 @@ export class FakeApiClient extends ApiClient {
     bytes: new Uint8Array([37, 80, 68, 70]),
     contentType: 'application/pdf',
   };
+  /** Answers by request when set; `undefined` from it falls back to `reply`. */
+  replyFor?: (call: SentRequest) => ResponseModel | Promise<ResponseModel> | undefined;
 
   constructor(sharedPreferences: KeyValueStore = new MemoryKeyValueStore()) {
     super(sharedPreferences);
@@ -58,7 +60,10 @@ export class FakeApiClient extends ApiClient {
     params?: Record<string, string> | null,
     options?: RequestOptions,
   ): Promise<ResponseModel> {
-    this.calls.push({ url, method, params, options });
+    const call = { url, method, params, options };
+    this.calls.push(call);
+    const routed = this.replyFor?.(call);
+    if (routed !== undefined) return routed;
     if (this.reply instanceof Error) throw this.reply;
     return this.reply;
   }

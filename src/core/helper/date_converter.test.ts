@@ -101,6 +101,11 @@ describe('DateConverter stamp formatters', () => {
     expect(DateConverter.isoStringToLocalDateOnly(stamp)).toBe('--');
     expect(DateConverter.isoStringToLocalFormattedDateOnly(stamp)).toBe('--');
   });
+
+  it('writes a funds record time as date and time, or "--" alone when unreadable', () => {
+    expect(DateConverter.dateAndTime('2024-03-05T19:05:00Z')).toBe('05 Mar 2024, 09:05 PM');
+    expect(DateConverter.dateAndTime('')).toBe('--');
+  });
 });
 
 describe('DateConverter date-time formatters', () => {

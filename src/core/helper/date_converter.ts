@@ -61,6 +61,16 @@ export class DateConverter {
     return DateConverter.formatStamp(iso, 'dd MMM yyyy');
   }
 
+  /**
+   * The "Time" of a funds record: "05 Mar 2024, 09:05 PM"; a stamp that cannot be read shows
+   * "--" alone rather than a time made up for it.
+   */
+  static dateAndTime(iso: string): string {
+    const date = DateConverter.isoStringToLocalDateOnly(iso);
+    if (date === unreadable) return unreadable;
+    return `${date}, ${DateConverter.isoStringToLocalTimeOnly(iso)}`;
+  }
+
   /** For example "05 Mar, 2024". */
   static isoStringToLocalFormattedDateOnly(iso: string): string {
     return DateConverter.formatStamp(iso, 'dd MMM, yyyy');

@@ -1,4 +1,5 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { DecimalText } from './decimal_text';
 
 /**
  * A decoded reply. Numbers keep the digits the service wrote, so "1" and "1.0" stay apart and
@@ -73,12 +74,7 @@ export function textForm(value: JsonValue | undefined): string {
 
 function numberText(raw: string): string {
   if (/^-?\d+$/.test(raw)) return BigInt(raw).toString();
-  const number = Number(raw);
-  if (Object.is(number, -0)) return '-0.0';
-  // The shortest form that reads back as the same value; exponent below 1e-6 and from 1e21 on.
-  const text = String(number);
-  if (/[.eEIN]/.test(text)) return text;
-  return `${text}.0`;
+  return DecimalText.shortest(Number(raw));
 }
 
 /** Text form, or the empty text when the value is absent or null. */
@@ -110,4 +106,9 @@ export function strictObject(value: JsonValue | undefined, field: string): JsonO
   if (value === undefined || value === null) return undefined;
   if (!isJsonObject(value)) throw new JsonShapeError(`${field} is not an object`);
   return value;
+}
+
+/** An integer as a number; absent when the value is missing or not an integer. */
+export function intOrAbsent(value: JsonValue | undefined): number | undefined {
+  return isJsonInteger(value) ? Number(value.value) : undefined;
 }

@@ -115,6 +115,7 @@ describe('hasNextPageUrl', () => {
     ['https://x.test/api/trade/index?page=2', true],
     ['', false],
     ['null', false],
+    ['NULL', false],
     [null, false],
     [undefined, false],
   ])('%s → %s', (url, expected) => {

@@ -17,13 +17,16 @@ export interface PagedListOptions<T, F> {
   clearOnReload?: boolean;
 }
 
-/** The next-page rule most replies share: a `next_page_url` that is present and not empty. */
+/**
+ * The next-page rule most replies share: a `next_page_url` that is present, not empty and not
+ * the text "null" in any letter case.
+ */
 export function hasNextPageUrl(nextPageUrl: string | null | undefined): boolean {
   return (
     nextPageUrl !== undefined &&
     nextPageUrl !== null &&
     nextPageUrl !== '' &&
-    nextPageUrl !== 'null'
+    nextPageUrl.toLowerCase() !== 'null'
   );
 }
 

@@ -1,5 +1,4 @@
-// A plain decimal number, as amounts arrive from the service: no hex, no thousands separators.
-const decimalNumber = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+import { DecimalText } from './decimal_text';
 
 /** Text and number helpers shared by many screens. */
 export class CustomValueConverter {
@@ -21,9 +20,10 @@ export class CustomValueConverter {
     value: string,
     { precision = 2 }: { precision?: number } = {},
   ): string {
-    if (!decimalNumber.test(value)) return value;
+    const number = DecimalText.parse(value);
+    if (number === null) return value;
     try {
-      return Number(value).toFixed(precision);
+      return number.toFixed(precision);
     } catch {
       return value;
     }

@@ -9,6 +9,8 @@ import * as login from './login.mjs';
 import * as notifications from './notifications.mjs';
 import * as policies from './policies.mjs';
 import * as ticket from './ticket.mjs';
+import * as wallet from './wallet.mjs';
+import * as withdraw from './withdraw.mjs';
 
 // The ticket files under assets/support/ are matched before the general asset folder.
 export const resources = [
@@ -22,4 +24,6 @@ export const resources = [
   faq,
   notifications,
   policies,
+  wallet,
+  withdraw,
 ];

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Controller } from '../../../core/di_service/controller';
 import { Nav } from '../../../core/route/navigator';
 import { messages } from '../../../core/utils/messages';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
@@ -58,6 +59,32 @@ describe('MyDialog', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['Non', 'Oui']);
+  });
+
+  it('while its request runs, "Yes" is a spinner that takes no taps', () => {
+    const work = new (class extends Controller {
+      busy = false;
+    })();
+    const press = vi.fn(() => {
+      work.busy = true;
+      work.update();
+    });
+    const d = new MyDialog({
+      title: 'Are you sure to release this trade?',
+      press,
+      busy: { controller: work, isBusy: () => work.busy },
+    });
+    act(() => d.showAlertDialog());
+    tap('Oui');
+    const busyButton = within(dialog()!).getAllByRole('button')[1];
+    expect(busyButton.getAttribute('aria-busy')).toBe('true');
+    act(() => fireEvent.click(busyButton));
+    expect(press).toHaveBeenCalledTimes(1);
+    act(() => {
+      work.busy = false;
+      work.update();
+    });
+    expect(screen.getByRole('button', { name: 'Oui' })).toBeTruthy();
   });
 
   it('"No" closes without running the action', () => {

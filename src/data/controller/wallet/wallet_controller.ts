@@ -1,0 +1,48 @@
+import { Controller } from '../../../core/di_service/controller';
+import { DecimalText } from '../../../core/helper/decimal_text';
+import { MainWalletResponseModel, type Wallets } from '../../model/wallet/MainWalletResponseModel';
+import type { WalletRepo } from '../../repo/wallet/wallet_repo';
+import { readReply } from '../common/read_reply';
+
+/** The wallet tab: one card per wallet, loaded each time the tab is opened. */
+export class WalletController extends Controller {
+  readonly walletRepo: WalletRepo;
+  isLoading = true;
+  walletList: Wallets[] = [];
+  imagePath = '';
+  noInternet = false;
+
+  constructor(walletRepo: WalletRepo) {
+    super();
+    this.walletRepo = walletRepo;
+  }
+
+  async initData(): Promise<void> {
+    this.changeIsLoading(true);
+    const response = await this.walletRepo.getWalletList();
+    if (response.statusCode === 503) this.changeNoInternetStatus(true);
+    const outcome = readReply(response, (value) => MainWalletResponseModel.fromJson(value));
+    if (outcome.ok) {
+      this.imagePath = outcome.model.data?.crypto_image_path ?? '';
+      this.walletList = [...(outcome.model.data?.wallets ?? [])];
+    }
+    this.changeIsLoading(false);
+  }
+
+  changeIsLoading(value: boolean): void {
+    this.isLoading = value;
+    this.update();
+  }
+
+  changeNoInternetStatus(value: boolean): void {
+    this.noInternet = value;
+    this.update();
+  }
+
+  /** "0.001 + 1.5 %": the fixed part only when above 0, the percent part as the service wrote it. */
+  getCharge(fixed: string | undefined, percent: string | undefined): string {
+    const fixedCharge = DecimalText.parseOrZero(fixed ?? '0');
+    const lead = fixedCharge > 0 ? `${DecimalText.shortest(fixedCharge)} + ` : '';
+    return `${lead}${percent ?? '0'} %`;
+  }
+}

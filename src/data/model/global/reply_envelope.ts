@@ -1,0 +1,69 @@
+import {
+  field,
+  isJsonObject,
+  requireObject,
+  textForm,
+  textOrAbsent,
+  type JsonObject,
+  type JsonValue,
+} from '../../../core/helper/json_value';
+import { Message } from './meassage/global_meassge';
+
+/** The envelope every reply shares: `remark`, `status`, `message` and the `data` object. */
+export class ReplyEnvelope {
+  remark?: string;
+  /** The value's text form; "null" when the service sent none. */
+  status: string;
+  message?: Message;
+  data?: JsonObject;
+
+  constructor(status = 'null', remark?: string, message?: Message, data?: JsonObject) {
+    this.status = status;
+    this.remark = remark;
+    this.message = message;
+    this.data = data;
+  }
+
+  /** Throws `JsonShapeError` when the reply is not an object. */
+  static fromJson(value: JsonValue): ReplyEnvelope {
+    const json = requireObject(value, 'reply');
+    const message = field(json, 'message');
+    const data = field(json, 'data');
+    return new ReplyEnvelope(
+      textForm(field(json, 'status')),
+      textOrAbsent(field(json, 'remark')),
+      isJsonObject(message) ? Message.fromJson(message) : undefined,
+      isJsonObject(data) ? data : undefined,
+    );
+  }
+
+  get isSuccess(): boolean {
+    return this.status.toLowerCase() === 'success';
+  }
+}
+
+/** The records of a list under `key`, or absent when the key is missing or not a list. */
+export function readList<T>(
+  json: JsonObject | undefined,
+  key: string,
+  read: (item: JsonObject) => T,
+): T[] | undefined {
+  const list = json === undefined ? undefined : field(json, key);
+  return Array.isArray(list) ? list.filter(isJsonObject).map(read) : undefined;
+}
+
+/** One page of a paged reply: its records and the address of the page after it. */
+export class ReplyPage<T> {
+  data?: T[];
+  next_page_url?: string;
+
+  constructor(data?: T[], next_page_url?: string) {
+    this.data = data;
+    this.next_page_url = next_page_url;
+  }
+
+  static fromJson<T>(json: JsonValue | undefined, read: (item: JsonObject) => T): ReplyPage<T> {
+    if (!isJsonObject(json)) return new ReplyPage<T>();
+    return new ReplyPage(readList(json, 'data', read), textOrAbsent(field(json, 'next_page_url')));
+  }
+}

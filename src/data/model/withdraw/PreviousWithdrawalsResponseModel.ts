@@ -1,0 +1,45 @@
+import {
+  field,
+  textOrAbsent,
+  type JsonObject,
+  type JsonValue,
+} from '../../../core/helper/json_value';
+import type { Message } from '../global/meassage/global_meassge';
+import { ReplyEnvelope, ReplyPage } from '../global/reply_envelope';
+import { WithdrawModel } from './withdraw_model';
+
+export class PreviousWithdrawalsData {
+  past_withdrawals: ReplyPage<WithdrawModel>;
+  crypto_image_path?: string;
+
+  constructor(past_withdrawals: ReplyPage<WithdrawModel>, crypto_image_path?: string) {
+    this.past_withdrawals = past_withdrawals;
+    this.crypto_image_path = crypto_image_path;
+  }
+
+  static fromJson(json: JsonObject): PreviousWithdrawalsData {
+    return new PreviousWithdrawalsData(
+      ReplyPage.fromJson(field(json, 'past_withdrawals'), (item) => WithdrawModel.fromJson(item)),
+      textOrAbsent(field(json, 'crypto_image_path')),
+    );
+  }
+}
+
+/** The reply of "api/past-withdrawals/{id}": one page of one cryptocurrency's withdrawals. */
+export class PreviousWithdrawalsResponseModel {
+  remark?: string;
+  status: string;
+  message?: Message;
+  data?: PreviousWithdrawalsData;
+
+  constructor(envelope: ReplyEnvelope) {
+    this.remark = envelope.remark;
+    this.status = envelope.status;
+    this.message = envelope.message;
+    this.data = envelope.data && PreviousWithdrawalsData.fromJson(envelope.data);
+  }
+
+  static fromJson(value: JsonValue): PreviousWithdrawalsResponseModel {
+    return new PreviousWithdrawalsResponseModel(ReplyEnvelope.fromJson(value));
+  }
+}

@@ -1,0 +1,52 @@
+import { AppConfig } from '../../../core/utils/app_config';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { ApiClient } from '../../services/api_service';
+
+/** A search text as a query value: "null" is no search, anything else arrives as one value. */
+function searchValue(text: string): string {
+  return text === '' || text === 'null' ? '' : encodeURIComponent(text);
+}
+
+/** The withdrawal form, the request itself, the history and the past withdrawals. */
+export class WithdrawRepo {
+  readonly apiClient: ApiClient;
+
+  constructor(apiClient: ApiClient) {
+    this.apiClient = apiClient;
+  }
+
+  getWithdrawData(cryptoId: number): Promise<ResponseModel> {
+    return this.get(`api/withdraw-request/${cryptoId}`);
+  }
+
+  /** The fields go as typed; none of them is ever written to the log. */
+  makeWithdrawRequest(cryptoId: string, address: string, amount: string): Promise<ResponseModel> {
+    return this.apiClient.request(
+      `${AppConfig.serviceBaseUrl}api/withdraw-request/confirm`,
+      'post',
+      { crypto_id: cryptoId, wallet_address: address, amount },
+      { passHeader: true },
+    );
+  }
+
+  loadAllDepositHistory(
+    page: number,
+    searchText: string,
+    cryptoId: number,
+  ): Promise<ResponseModel> {
+    const crypto = cryptoId === -1 ? '' : String(cryptoId);
+    return this.get(
+      `api/withdraw/history?page=${page}&search=${searchValue(searchText)}&crypto_id=${crypto}`,
+    );
+  }
+
+  getPreviousWithdrawData(page: number, cryptoId: number): Promise<ResponseModel> {
+    return this.get(`api/past-withdrawals/${cryptoId}?page=${page}`);
+  }
+
+  private get(path: string): Promise<ResponseModel> {
+    return this.apiClient.request(`${AppConfig.serviceBaseUrl}${path}`, 'get', null, {
+      passHeader: true,
+    });
+  }
+}
