@@ -7,12 +7,4 @@ import * as language from './language.mjs';
 import * as login from './login.mjs';
 import * as marketplace from './marketplace.mjs';
 
-export const resources = [
-  generalSetting,
-  language,
-  assets,
-  account,
-  login,
-  dashboard,
-  marketplace,
-];
+export const resources = [generalSetting, language, assets, account, login, dashboard, marketplace];
