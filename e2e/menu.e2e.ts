@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { readPreference, seedDevice } from './support/device';
-import { openRoute } from './support/navigator';
 import { expectScreen, routeStack } from './support/routes';
 import { expect, test } from './support/test';
 
@@ -18,8 +17,8 @@ const signedIn = {
 };
 
 /**
- * A remembered user without a PIN: the splash moves on to the dashboard after 3 seconds. The
- * dashboard has no bottom navigation yet, so the menu is opened through the e2e build's hook.
+ * A remembered user without a PIN: the splash moves on to the dashboard after 3 seconds, whose
+ * bottom navigation puts the menu in its place.
  */
 async function openMenu(page: Page): Promise<void> {
   await seedDevice(page, {
@@ -32,7 +31,11 @@ async function openMenu(page: Page): Promise<void> {
   await expectScreen(page, '/splash-screen');
   await page.clock.runFor(3000);
   await expectScreen(page, '/dashboard-screen');
-  await openRoute(page, MENU);
+  await page
+    .locator('[data-route="/dashboard-screen"]')
+    .getByRole('navigation')
+    .getByRole('button', { name: 'Menu' })
+    .tap();
   await expectScreen(page, MENU);
 }
 
@@ -98,7 +101,7 @@ test.describe('menu', () => {
       await test.step(title, async () => {
         await row(page, title).tap();
         await expectScreen(page, route);
-        expect(await routeStack(page)).toEqual(['/dashboard-screen', MENU, route]);
+        expect(await routeStack(page)).toEqual([MENU, route]);
         await page.goBack();
         await expectScreen(page, MENU);
       });
@@ -200,7 +203,7 @@ test.describe('menu', () => {
 
     await expect(bar(page)).toContainText('You have running trades');
     await expect(sheet(page).getByRole('button', { name: 'Delete Account' })).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/dashboard-screen', MENU]);
+    expect(await routeStack(page)).toEqual([MENU]);
     expect(await storedSignIn(page)).toEqual({
       secrets: { access_token: TOKEN, access_type: 'Bearer', 'screen-lock-pin': null },
       preferences: signedIn,
