@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { RouteHelper } from '../../../core/route/route';
@@ -38,6 +38,11 @@ export function MarketPlaceScreen(_props: ScreenProps) {
   useEffect(() => {
     void controller.initData();
   }, [controller]);
+  const openAdvertisement = useCallback(
+    (ad: Ads) => controller.openAdvertisement(ad),
+    [controller],
+  );
+  const openProfile = useCallback((ad: Ads) => controller.openProfile(ad), [controller]);
 
   const list = controller.advertisements;
   const body = controller.isLoading ? (
@@ -82,11 +87,7 @@ export function MarketPlaceScreen(_props: ScreenProps) {
         items={list.items}
         itemKey={(ad, index) => ad.id ?? `row-${index}`}
         renderItem={(ad) => (
-          <MarketplaceListItem
-            ad={ad}
-            onOpen={(tapped) => controller.openAdvertisement(tapped)}
-            onOpenProfile={(tapped) => controller.openProfile(tapped)}
-          />
+          <MarketplaceListItem ad={ad} onOpen={openAdvertisement} onOpenProfile={openProfile} />
         )}
         hasNext={list.hasNext}
         isLoading={list.isLoading}

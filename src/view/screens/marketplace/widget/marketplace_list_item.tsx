@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { pictureUrl } from '../../../../core/helper/url_helper';
 import { tr } from '../../../../core/utils/messages';
 import type { Ads } from '../../../../data/model/marketplace/MarketPlaceResponseModel';
@@ -12,8 +13,15 @@ interface Props {
   onOpenProfile: (ad: Ads) => void;
 }
 
-/** One advertisement of the marketplace: advertiser, payment method, rate, limit and speed. */
-export function MarketplaceListItem({ ad, onOpen, onOpenProfile }: Props) {
+/**
+ * One advertisement of the marketplace: advertiser, payment method, rate, limit and speed. Drawn
+ * again only when its advertisement changes, not on every scroll of the list.
+ */
+export const MarketplaceListItem = memo(function MarketplaceListItem({
+  ad,
+  onOpen,
+  onOpenProfile,
+}: Props) {
   return (
     <div
       className={styles.card}
@@ -62,11 +70,14 @@ export function MarketplaceListItem({ ad, onOpen, onOpenProfile }: Props) {
           {tr('Limit')}: {ad.max_limit ?? '0'}
         </span>
         <span className={styles.speed}>
-          <FitText fontSize={14} minFontSize={12} className={styles.speedText}>
-            {tr('Avg')}: {ad.avg_speed ?? '--'}
-          </FitText>
+          <FitText
+            text={`${tr('Avg')}: ${ad.avg_speed ?? '--'}`}
+            fontSize={14}
+            minFontSize={12}
+            className={styles.speedText}
+          />
         </span>
       </div>
     </div>
   );
-}
+});
