@@ -1,15 +1,13 @@
 import {
   field,
   isJsonInteger,
-  isJsonObject,
   objectList,
-  requireObject,
-  textForm,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/meassage/global_meassge';
+import { readEnvelope } from '../global/response_model/reply_envelope';
 
 /**
  * One cryptocurrency the service trades. A record made from an id alone is the "Select Crypto"
@@ -104,14 +102,12 @@ export class CryptoCurrencyResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): CryptoCurrencyResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
+    const { status, remark, message, data } = readEnvelope(value);
     return new CryptoCurrencyResponseModel(
-      textForm(field(json, 'status')),
-      textOrAbsent(field(json, 'remark')),
-      isJsonObject(message) ? Message.fromJson(message) : undefined,
-      isJsonObject(data) ? CryptoCurrencyData.fromJson(data) : undefined,
+      status,
+      remark,
+      message,
+      data && CryptoCurrencyData.fromJson(data),
     );
   }
 

@@ -3,13 +3,12 @@ import {
   isJsonInteger,
   isJsonObject,
   objectList,
-  requireObject,
-  textForm,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/meassage/global_meassge';
+import { readEnvelope } from '../global/response_model/reply_envelope';
 import { GlobalUser } from '../user/user';
 
 /** One wallet of the user: a balance in one cryptocurrency. */
@@ -134,14 +133,7 @@ export class DashboardResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): DashboardResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
-    return new DashboardResponseModel(
-      textForm(field(json, 'status')),
-      textOrAbsent(field(json, 'remark')),
-      isJsonObject(message) ? Message.fromJson(message) : undefined,
-      isJsonObject(data) ? MainData.fromJson(data) : undefined,
-    );
+    const { status, remark, message, data } = readEnvelope(value);
+    return new DashboardResponseModel(status, remark, message, data && MainData.fromJson(data));
   }
 }

@@ -1,15 +1,13 @@
 import {
   field,
   isJsonInteger,
-  isJsonObject,
   objectList,
-  requireObject,
-  textForm,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/meassage/global_meassge';
+import { readEnvelope } from '../global/response_model/reply_envelope';
 
 /** One published advertisement, as the search lists it. */
 export class Ads {
@@ -92,14 +90,12 @@ export class MarketPlaceResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): MarketPlaceResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
+    const { status, remark, message, data } = readEnvelope(value);
     return new MarketPlaceResponseModel(
-      textForm(field(json, 'status')),
-      textOrAbsent(field(json, 'remark')),
-      isJsonObject(message) ? Message.fromJson(message) : undefined,
-      isJsonObject(data) ? MarketPlaceData.fromJson(data) : undefined,
+      status,
+      remark,
+      message,
+      data && MarketPlaceData.fromJson(data),
     );
   }
 }

@@ -2,7 +2,7 @@ import { MyColor } from '../../../../core/utils/my_color';
 import { tr } from '../../../../core/utils/messages';
 import type { Ads } from '../../../../data/model/dashboard/DashboardResponseModel';
 import { StatusButton } from '../../../components/buttons/status_button';
-import { CustomContainer } from '../../../components/container/custom_container';
+import { GatewayRateBox } from '../../../components/row/gateway_rate_box';
 import { CircleImageWidget } from '../../../components/image/circle_image_widget';
 import styles from './home_widgets.module.css';
 
@@ -24,20 +24,11 @@ export function AdvertisementListItem({ ad, cryptoImage, gatewayImage }: Props) 
         </span>
         <span className={styles.adMargin}>{ad.fixed_margin ?? ''}</span>
       </div>
-      <CustomContainer
-        child={
-          <div className={styles.adGateway}>
-            <span className={styles.adMethod}>
-              <CircleImageWidget image={gatewayImage} width={28} height={28} />
-              <span className={styles.ellipsis}>{ad.fiat_gateway ?? ''}</span>
-            </span>
-            <span className={styles.adRate}>
-              {tr('Rate')}: {ad.rate}
-              <br />
-              {ad.rate_attribute}
-            </span>
-          </div>
-        }
+      <GatewayRateBox
+        gatewayImage={gatewayImage}
+        gateway={ad.fiat_gateway ?? ''}
+        rate={ad.rate}
+        rateAttribute={ad.rate_attribute}
       />
       <div className={styles.adLine}>
         <span className={styles.adWindow}>

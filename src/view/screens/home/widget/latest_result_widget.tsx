@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { formatCount } from '../../../../core/helper/string_format_helper';
 import { tr } from '../../../../core/utils/messages';
 import type { HomeController } from '../../../../data/controller/home/home_controller';
@@ -43,41 +44,64 @@ function LatestResultShimmer() {
   );
 }
 
+type Count = 'runningCount' | 'completedCount' | 'buyCount' | 'sellCount';
+
+/** The two cards' headings with their tiles, in order. */
+const sections: readonly {
+  heading: string;
+  tiles: readonly (Omit<Tile, 'count'> & { count: Count })[];
+}[] = [
+  {
+    heading: 'Trade Summary',
+    tiles: [
+      {
+        label: 'Running',
+        count: 'runningCount',
+        colour: '#4278DF',
+        icon: 'assets/icons/dashboard/running.svg',
+      },
+      {
+        label: 'Completed',
+        count: 'completedCount',
+        colour: '#1AB0B0',
+        icon: 'assets/icons/dashboard/complete.svg',
+      },
+    ],
+  },
+  {
+    heading: 'Ads Summary',
+    tiles: [
+      {
+        label: 'Buy Ads',
+        count: 'buyCount',
+        colour: '#FA5A7D',
+        icon: 'assets/icons/dashboard/Buy.svg',
+      },
+      {
+        label: 'Sell Ads',
+        count: 'sellCount',
+        colour: '#FF7443',
+        icon: 'assets/icons/dashboard/Sell.svg',
+      },
+    ],
+  },
+];
+
 /** The counts of running and completed trades and of the user's buy and sell advertisements. */
 export function LatestResultWidget({ controller }: { controller: HomeController }) {
   if (controller.isLoading) return <LatestResultShimmer />;
   return (
     <section className={styles.card}>
-      <h2 className={styles.heading}>{tr('Trade Summary')}</h2>
-      <div className={styles.tiles}>
-        <LatestResultListItem
-          label="Running"
-          count={controller.runningCount}
-          colour="#4278DF"
-          icon="assets/icons/dashboard/running.svg"
-        />
-        <LatestResultListItem
-          label="Completed"
-          count={controller.completedCount}
-          colour="#1AB0B0"
-          icon="assets/icons/dashboard/complete.svg"
-        />
-      </div>
-      <h2 className={styles.heading}>{tr('Ads Summary')}</h2>
-      <div className={styles.tiles}>
-        <LatestResultListItem
-          label="Buy Ads"
-          count={controller.buyCount}
-          colour="#FA5A7D"
-          icon="assets/icons/dashboard/Buy.svg"
-        />
-        <LatestResultListItem
-          label="Sell Ads"
-          count={controller.sellCount}
-          colour="#FF7443"
-          icon="assets/icons/dashboard/Sell.svg"
-        />
-      </div>
+      {sections.map((section) => (
+        <Fragment key={section.heading}>
+          <h2 className={styles.heading}>{tr(section.heading)}</h2>
+          <div className={styles.tiles}>
+            {section.tiles.map((tile) => (
+              <LatestResultListItem key={tile.label} {...tile} count={controller[tile.count]} />
+            ))}
+          </div>
+        </Fragment>
+      ))}
     </section>
   );
 }

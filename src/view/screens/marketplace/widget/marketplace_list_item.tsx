@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { pictureUrl } from '../../../../core/helper/url_helper';
 import { tr } from '../../../../core/utils/messages';
 import type { Ads } from '../../../../data/model/marketplace/MarketPlaceResponseModel';
-import { CustomContainer } from '../../../components/container/custom_container';
 import { CircleImageWidget } from '../../../components/image/circle_image_widget';
+import { GatewayRateBox } from '../../../components/row/gateway_rate_box';
 import { FitText } from '../../../components/text/fit_text';
 import styles from './marketplace_list_item.module.css';
 
@@ -50,20 +50,11 @@ export const MarketplaceListItem = memo(function MarketplaceListItem({
           {tr('Window')}: {ad.window ?? ''}
         </span>
       </div>
-      <CustomContainer
-        child={
-          <div className={styles.gateway}>
-            <span className={styles.method}>
-              <CircleImageWidget image={pictureUrl(ad.fiat_gateway_image)} width={30} height={30} />
-              <span className={styles.methodName}>{ad.fiat_gateway ?? ''}</span>
-            </span>
-            <span className={styles.rate}>
-              {tr('Rate')}: {ad.rate}
-              <br />
-              {ad.rate_attribute}
-            </span>
-          </div>
-        }
+      <GatewayRateBox
+        gatewayImage={pictureUrl(ad.fiat_gateway_image)}
+        gateway={ad.fiat_gateway ?? ''}
+        rate={ad.rate}
+        rateAttribute={ad.rate_attribute}
       />
       <div className={styles.line}>
         <span className={styles.limit}>
