@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
@@ -132,5 +132,17 @@ describe('HomeScreen', () => {
     await act(async () => Nav.back());
     expect(bell().getAttribute('data-unread')).toBe('false');
     expect(prefs.getBool(Keys.hasNewNotificationKey)).toBe(false);
+  });
+
+  it('a pull from the top loads the dashboard again', async () => {
+    await mount(ok({ total_sell_add: 1 }));
+    api.reply = ok({ total_sell_add: 2 });
+    const page = home().getByTestId('home-page');
+    fireEvent.touchStart(page, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(page, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(page);
+    await act(async () => {});
+    expect(api.calls).toHaveLength(2);
+    expect(home().getByTestId('summary-Sell Ads').textContent).toContain('02');
   });
 });
