@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openRoute } from './support/navigator';
+import { tapTab } from './support/signed_in';
 import { startRemembered } from './support/remembered_start';
 import { expectScreen } from './support/routes';
 import { expect, test } from './support/test';
@@ -24,7 +24,7 @@ async function openAdvertisements(page: Page): Promise<void> {
   );
   // The message bars take turns, so time must run from here on.
   await page.clock.resume();
-  await openRoute(page, '/menu-screen');
+  await tapTab(page, 'Menu');
   await expectScreen(page, '/menu-screen');
   await screen(page, '/menu-screen')
     .getByRole('button', { name: 'Advertisement', exact: true })
