@@ -4,5 +4,17 @@ import * as assets from './assets.mjs';
 import * as generalSetting from './general_setting.mjs';
 import * as language from './language.mjs';
 import * as login from './login.mjs';
+import * as profile from './profile.mjs';
+import * as registration from './registration.mjs';
+import * as verification from './verification.mjs';
 
-export const resources = [generalSetting, language, assets, account, login];
+export const resources = [
+  generalSetting,
+  language,
+  assets,
+  account,
+  login,
+  registration,
+  profile,
+  verification,
+];
