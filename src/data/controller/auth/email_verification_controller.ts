@@ -3,7 +3,12 @@ import { RouteHelper } from '../../../core/route/route';
 import { replyTexts } from '../../model/global/read_reply';
 import type { GlobalUser } from '../../model/user/user';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
-import { CodeStepController, readActionReply, showError, showSuccess } from './code_step_controller';
+import {
+  CodeStepController,
+  readActionReply,
+  showError,
+  showSuccess,
+} from './code_step_controller';
 import { routeAfterPinTest } from './pin_test';
 
 /** After the e-mail code: a step is still needed only when the service says "0". */

@@ -29,8 +29,13 @@ export class SmsEmailVerificationRepo {
 
   verify(code: string, isEmail = true): Promise<ResponseModel> {
     const path = isEmail ? 'api/verify-email' : 'api/verify-mobile';
-    return this.apiClient.request(`${AppConfig.serviceBaseUrl}${path}`, 'post', { code }, {
-      passHeader: true,
-    });
+    return this.apiClient.request(
+      `${AppConfig.serviceBaseUrl}${path}`,
+      'post',
+      { code },
+      {
+        passHeader: true,
+      },
+    );
   }
 }

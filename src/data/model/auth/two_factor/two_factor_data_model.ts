@@ -58,7 +58,10 @@ export class TwoFactorCodeModel {
     if (this.status !== undefined) json['status'] = this.status;
     if (this.message !== undefined) json['message'] = this.message.toJson();
     if (this.data !== undefined) {
-      json['data'] = { qr_code_url: this.data.qr_code_url ?? null, secret: this.data.secret ?? null };
+      json['data'] = {
+        qr_code_url: this.data.qr_code_url ?? null,
+        secret: this.data.secret ?? null,
+      };
     }
     return json;
   }
