@@ -29,9 +29,9 @@ function signedIn(handle) {
 }
 
 /** A code check that marks `flag` done on the right code. */
-function verifyCode(kind, flag, done) {
+function verifyCode(kind, flag, done, wrong = 'wrongCode') {
   return signedIn(({ fields }, user, { texts, codes }) => {
-    if (textField(fields, 'code') !== codes[kind]) return refuse(texts.wrongCode);
+    if (textField(fields, 'code') !== codes[kind]) return refuse(texts[wrong]);
     user[flag] = '1';
     return answer(texts[done], { user });
   });
@@ -78,7 +78,7 @@ export const routes = [
   {
     method: 'POST',
     path: 'api/verify-g2fa',
-    handle: verifyCode('authenticator', 'tv', 'twoFactorVerified'),
+    handle: verifyCode('authenticator', 'tv', 'twoFactorVerified', 'wrongAuthenticatorCode'),
   },
   { method: 'GET', path: 'api/twofactor', handle: twoFactorData },
   { method: 'POST', path: 'api/twofactor/enable', handle: enable },
