@@ -36,6 +36,19 @@ async function fillSignUp(page: Page, password: string): Promise<void> {
   await field(page, 'Referral').fill('complete');
 }
 
+/** The form as the stand-in receives it from `fillSignUp`; "agree" only after a tick. */
+function postedSignUp(password: string, agreed: boolean): Record<string, string> {
+  return {
+    reference: 'complete',
+    email: 'nia@quidora.test',
+    ...(agreed ? { agree: 'true' } : {}),
+    firstname: 'Nia',
+    lastname: 'New',
+    password,
+    password_confirmation: password,
+  };
+}
+
 const submit = (page: Page) => form(page).getByRole('button', { name: 'Submit', exact: true });
 
 test.describe('sign-up', () => {
@@ -74,15 +87,7 @@ test.describe('sign-up', () => {
     await submit(page).tap();
     await expectScreen(page, COMPLETE);
     const [register] = await standin.requests({ path: 'api/register' });
-    expect(register.fields).toEqual({
-      reference: 'complete',
-      email: 'nia@quidora.test',
-      agree: 'true',
-      firstname: 'Nia',
-      lastname: 'New',
-      password: 'Ab1%cd',
-      password_confirmation: 'Ab1%cd',
-    });
+    expect(register.fields).toEqual(postedSignUp('Ab1%cd', true));
     expect(register.headers.authorization).toBeUndefined();
     expect(await routeStack(page)).toEqual([COMPLETE]);
 
@@ -152,14 +157,7 @@ test.describe('sign-up', () => {
     await submit(page).tap();
     await expectScreen(page, COMPLETE);
     const [register] = await standin.requests({ path: 'api/register' });
-    expect(register.fields).toEqual({
-      reference: 'complete',
-      email: 'nia@quidora.test',
-      firstname: 'Nia',
-      lastname: 'New',
-      password: 'a',
-      password_confirmation: 'a',
-    });
+    expect(register.fields).toEqual(postedSignUp('a', false));
   });
 
   test("a refused sign-up shows the service's error and keeps every field", async ({ page }) => {

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../core/di_service/registry';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../core/helper/json_value';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper as R } from '../../../core/route/route';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
-import { FakeApiClient } from '../../../test/fake_api_client';
+import { type MemoryPlatform } from '../../../platform/platform';
+import type { FakeApiClient } from '../../../test/fake_api_client';
+import { freshApp, restoreSpiesAfterEach } from '../../../test/fresh_app';
 import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { RegistrationResponseModel } from '../../model/auth/registration/RegistrationResponseModel';
@@ -25,16 +25,10 @@ let device: MemoryPlatform;
 let api: FakeApiClient;
 let registered: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
-afterEach(() => vi.restoreAllMocks());
+restoreSpiesAfterEach();
 
 beforeEach(() => {
-  device = memoryPlatform();
-  setPlatform(device);
-  registry.reset();
-  Nav.reset();
-  void Nav.clear(R.splashScreen);
-  void Nav.open(R.loginScreen);
-  api = new FakeApiClient(device.preferences);
+  ({ device, api } = freshApp(R.splashScreen, R.loginScreen));
   vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
   registered = vi.fn<() => Promise<void>>(async () => {});
   vi.spyOn(DeviceTokenRegistrar.prototype, 'registerDevice').mockImplementation(registered);

@@ -3,7 +3,9 @@ import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_s
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import { readReply, replyTexts } from '../../model/global/read_reply';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { GlobalUser } from '../../model/user/user';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
+import { Nav } from '../../../core/route/navigator';
 
 export function showError(errorList: string[]): void {
   CustomSnackbar.showCustomSnackbar({ errorList, isError: true, successList: [] });
@@ -16,6 +18,14 @@ export function showSuccess(successList: string[]): void {
 /** A code reply as an action reply; null when the body cannot be read as one. */
 export function readActionReply(response: ResponseModel): AuthorizationResponseModel | null {
   return readReply(response.responseJson, AuthorizationResponseModel.fromJson);
+}
+
+/** How one code screen reads the service's verdict and where it goes next. */
+export interface CodeCheck {
+  accepts: (status: string | undefined) => boolean;
+  successText: string;
+  failureText: string;
+  nextStep: (user: GlobalUser | undefined) => Promise<string>;
 }
 
 /**
@@ -63,6 +73,30 @@ export class CodeStepController extends Controller {
       return false;
     }
     return true;
+  }
+
+  /** Checks a six-digit code; on a refusal the typed code stays for another try. */
+  protected async verifyCode(code: string, check: CodeCheck): Promise<void> {
+    if (code.length !== 6 || this.submitLoading) return;
+    this.submitLoading = true;
+    this.update();
+    try {
+      const response = await this.repo.verify(code, this.isEmail);
+      if (response.statusCode !== 200) {
+        showError([response.message]);
+        return;
+      }
+      const model = readActionReply(response);
+      if (check.accepts(model?.status)) {
+        showSuccess(replyTexts(model?.message?.success, check.successText));
+        void Nav.replace(await check.nextStep(model?.data?.user));
+        return;
+      }
+      showError(replyTexts(model?.message?.error, check.failureText));
+    } finally {
+      this.submitLoading = false;
+      this.update();
+    }
   }
 
   /** "RESEND": one at a time, the link is a spinner meanwhile. */

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../core/di_service/registry';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper as R } from '../../../core/route/route';
-import { memoryPlatform, setPlatform } from '../../../platform/platform';
-import { FakeApiClient } from '../../../test/fake_api_client';
+import type { FakeApiClient } from '../../../test/fake_api_client';
+import { freshApp, jsonReply, restoreSpiesAfterEach } from '../../../test/fresh_app';
 import { spyMessageBar } from '../../../test/message_bar_spy';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
@@ -15,18 +14,12 @@ import { emptyCodeText, TwoFactorController } from './two_factor_controller';
 let api: FakeApiClient;
 let bar: ReturnType<typeof spyMessageBar>;
 
-const ok = (body: unknown) => new ResponseModel(200, 'Success', JSON.stringify(body));
+const ok = jsonReply;
 
-afterEach(() => vi.restoreAllMocks());
+restoreSpiesAfterEach();
 
 beforeEach(() => {
-  const device = memoryPlatform();
-  setPlatform(device);
-  registry.reset();
-  Nav.reset();
-  void Nav.clear(R.menuScreen);
-  void Nav.open(R.verifyEmailScreen);
-  api = new FakeApiClient(device.preferences);
+  ({ api } = freshApp(R.menuScreen, R.verifyEmailScreen));
   bar = spyMessageBar();
 });
 

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../core/di_service/registry';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper as R } from '../../../core/route/route';
-import { memoryPlatform, setPlatform } from '../../../platform/platform';
-import { FakeApiClient } from '../../../test/fake_api_client';
+import type { FakeApiClient } from '../../../test/fake_api_client';
+import { freshApp, jsonReply, restoreSpiesAfterEach } from '../../../test/fresh_app';
 import { spyMessageBar } from '../../../test/message_bar_spy';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { ProfileRepo } from '../../repo/profile/profile_repo';
@@ -13,7 +12,7 @@ let api: FakeApiClient;
 let bar: ReturnType<typeof spyMessageBar>;
 let controller: ProfileCompleteController;
 
-const ok = (body: unknown) => new ResponseModel(200, 'Success', JSON.stringify(body));
+const ok = jsonReply;
 const countries = (list: unknown[]) => ok({ status: 'success', data: { countries: list } });
 
 const list = [
@@ -22,15 +21,10 @@ const list = [
   { country: 'Austria', dial_code: '43', country_code: 'AT' },
 ];
 
-afterEach(() => vi.restoreAllMocks());
+restoreSpiesAfterEach();
 
 beforeEach(() => {
-  const device = memoryPlatform();
-  setPlatform(device);
-  registry.reset();
-  Nav.reset();
-  void Nav.clear(R.profileCompleteScreen);
-  api = new FakeApiClient(device.preferences);
+  ({ api } = freshApp(R.profileCompleteScreen));
   bar = spyMessageBar();
   controller = new ProfileCompleteController(new ProfileRepo(api));
 });

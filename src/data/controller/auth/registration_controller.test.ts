@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../core/di_service/registry';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper as R } from '../../../core/route/route';
-import { memoryPlatform, setPlatform } from '../../../platform/platform';
-import { FakeApiClient } from '../../../test/fake_api_client';
+import type { FakeApiClient } from '../../../test/fake_api_client';
+import { freshApp, jsonReply, restoreSpiesAfterEach } from '../../../test/fresh_app';
 import { spyMessageBar } from '../../../test/message_bar_spy';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { DeviceTokenRegistrar } from '../../repo/auth/device_token_registrar';
@@ -15,7 +14,7 @@ let api: FakeApiClient;
 let bar: ReturnType<typeof spyMessageBar>;
 let controller: RegistrationController;
 
-const ok = (body: unknown) => new ResponseModel(200, 'Success', JSON.stringify(body));
+const ok = jsonReply;
 
 function settings(fields: Record<string, string>) {
   return ok({ remark: 'general_setting', status: 'success', data: { general_setting: fields } });
@@ -30,15 +29,10 @@ function fill(password = 'Ab1%cd') {
   controller.referNameController.text = 'ref';
 }
 
-afterEach(() => vi.restoreAllMocks());
+restoreSpiesAfterEach();
 
 beforeEach(() => {
-  const device = memoryPlatform();
-  setPlatform(device);
-  registry.reset();
-  Nav.reset();
-  void Nav.clear(R.signupScreen);
-  api = new FakeApiClient(device.preferences);
+  ({ api } = freshApp(R.signupScreen));
   bar = spyMessageBar();
   vi.spyOn(DeviceTokenRegistrar.prototype, 'registerDevice').mockImplementation(async () => {});
   controller = new RegistrationController(new RegistrationRepo(api), new GeneralSettingRepo(api));

@@ -1,14 +1,7 @@
-import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
-import { replyTexts } from '../../model/global/read_reply';
 import type { GlobalUser } from '../../model/user/user';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
-import {
-  CodeStepController,
-  readActionReply,
-  showError,
-  showSuccess,
-} from './code_step_controller';
+import { CodeStepController, type CodeCheck } from './code_step_controller';
 import { routeAfterPinTest } from './pin_test';
 
 /** After the SMS code only the authenticator step may remain, when the service says "0". */
@@ -16,6 +9,14 @@ async function nextStepOf(user: GlobalUser | undefined): Promise<string> {
   if (user?.tv === '0') return RouteHelper.twoFactorScreen;
   return routeAfterPinTest();
 }
+
+// The service's "success" is taken exactly as written here.
+const smsCheck: CodeCheck = {
+  accepts: (status) => status === 'success',
+  successText: 'Request Success',
+  failureText: 'Request Fail',
+  nextStep: nextStepOf,
+};
 
 /** The SMS code screen. */
 export class SmsVerificationController extends CodeStepController {
@@ -27,27 +28,7 @@ export class SmsVerificationController extends CodeStepController {
     return this.loadFirst();
   }
 
-  /** Checks a six-digit code; the service's "success" is taken exactly as written. */
-  async verifyYourSms(code: string): Promise<void> {
-    if (code.length !== 6 || this.submitLoading) return;
-    this.submitLoading = true;
-    this.update();
-    try {
-      const response = await this.repo.verify(code, false);
-      if (response.statusCode !== 200) {
-        showError([response.message]);
-        return;
-      }
-      const model = readActionReply(response);
-      if (model?.status === 'success') {
-        showSuccess(replyTexts(model.message?.success, 'Request Success'));
-        void Nav.replace(await nextStepOf(model.data?.user));
-        return;
-      }
-      showError(replyTexts(model?.message?.error, 'Request Fail'));
-    } finally {
-      this.submitLoading = false;
-      this.update();
-    }
+  verifyYourSms(code: string): Promise<void> {
+    return this.verifyCode(code, smsCheck);
   }
 }

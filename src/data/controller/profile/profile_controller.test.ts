@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../core/di_service/registry';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
-import { Nav } from '../../../core/route/navigator';
 import { pickedFile } from '../../../platform/file_picker/file_picker';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
-import { FakeApiClient } from '../../../test/fake_api_client';
+import { type MemoryPlatform } from '../../../platform/platform';
+import type { FakeApiClient } from '../../../test/fake_api_client';
+import { freshApp, jsonReply, restoreSpiesAfterEach } from '../../../test/fresh_app';
 import { spyMessageBar } from '../../../test/message_bar_spy';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { ProfileRepo } from '../../repo/profile/profile_repo';
@@ -15,7 +14,7 @@ let api: FakeApiClient;
 let bar: ReturnType<typeof spyMessageBar>;
 let controller: ProfileController;
 
-const ok = (body: unknown) => new ResponseModel(200, 'Success', JSON.stringify(body));
+const ok = jsonReply;
 const user = {
   id: 1,
   firstname: 'Casey',
@@ -33,14 +32,10 @@ const user = {
 const profile = (fields: Record<string, unknown> = user) =>
   ok({ status: 'success', data: { user: fields, user_image_path: 'x' } });
 
-afterEach(() => vi.restoreAllMocks());
+restoreSpiesAfterEach();
 
 beforeEach(() => {
-  device = memoryPlatform();
-  setPlatform(device);
-  registry.reset();
-  Nav.reset();
-  api = new FakeApiClient(device.preferences);
+  ({ device, api } = freshApp());
   bar = spyMessageBar();
   controller = new ProfileController(new ProfileRepo(api));
 });

@@ -1,13 +1,13 @@
 import {
   field,
   isJsonObject,
-  requireObject,
   textForm,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/meassage/global_meassge';
+import { readEnvelope, writeEnvelopeParts } from '../global/read_envelope';
 
 /** One country of the list: its name, calling code (shown after a "+") and code. */
 export class Countries {
@@ -63,16 +63,14 @@ export class CountryModel {
 
   /** Throws `JsonShapeError` when the reply is not an object; rows that are not objects drop. */
   static fromJson(value: JsonValue): CountryModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
-    const list = isJsonObject(data) ? field(data, 'countries') : undefined;
+    const { json, remark, message, data } = readEnvelope(value);
+    const list = data === undefined ? undefined : field(data, 'countries');
     return new CountryModel(
-      textOrAbsent(field(json, 'remark')),
+      remark,
       textOrAbsent(field(json, 'status')),
-      isJsonObject(message) ? Message.fromJson(message) : undefined,
+      message,
       Array.isArray(list) ? list.filter(isJsonObject).map(Countries.fromJson) : undefined,
-      isJsonObject(data),
+      data !== undefined,
     );
   }
 
@@ -80,13 +78,7 @@ export class CountryModel {
     const json: JsonObject = {};
     if (this.remark !== undefined) json['remark'] = this.remark;
     if (this.status !== undefined) json['status'] = this.status;
-    if (this.message !== undefined) json['message'] = this.message.toJson();
-    if (this.hasData) {
-      json['data'] =
-        this.countries === undefined
-          ? {}
-          : { countries: this.countries.map((country) => country.toJson()) };
-    }
-    return json;
+    const data = this.countries && { countries: this.countries.map((country) => country.toJson()) };
+    return writeEnvelopeParts(json, this.message, this.hasData ? (data ?? {}) : undefined);
   }
 }

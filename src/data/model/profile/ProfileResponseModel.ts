@@ -1,13 +1,12 @@
 import {
   field,
   isJsonObject,
-  requireObject,
   textForm,
-  textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/meassage/global_meassge';
+import { readEnvelope, writeEnvelopeParts } from '../global/read_envelope';
 import { GlobalUser } from '../user/user';
 
 export class ProfileData {
@@ -44,29 +43,20 @@ export class ProfileResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): ProfileResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
+    const { json, remark, message, data } = readEnvelope(value);
     let profile: ProfileData | undefined;
-    if (isJsonObject(data)) {
+    if (data !== undefined) {
       const user = field(data, 'user');
       profile = new ProfileData(
         isJsonObject(user) ? GlobalUser.fromJson(user) : undefined,
         textForm(field(data, 'user_image_path')),
       );
     }
-    return new ProfileResponseModel(
-      textOrAbsent(field(json, 'remark')),
-      textForm(field(json, 'status')),
-      isJsonObject(message) ? Message.fromJson(message) : undefined,
-      profile,
-    );
+    return new ProfileResponseModel(remark, textForm(field(json, 'status')), message, profile);
   }
 
   toJson(): JsonObject {
     const json: JsonObject = { remark: this.remark ?? null, status: this.status };
-    if (this.message !== undefined) json['message'] = this.message.toJson();
-    if (this.data !== undefined) json['data'] = this.data.toJson();
-    return json;
+    return writeEnvelopeParts(json, this.message, this.data?.toJson());
   }
 }

@@ -1,12 +1,12 @@
 import {
   field,
   isJsonObject,
-  requireObject,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/meassage/global_meassge';
+import { readEnvelope, writeEnvelopeParts } from '../global/read_envelope';
 import { GlobalUser } from '../user/user';
 
 /** The reply of profile completion, with the user as the service now has it. */
@@ -26,26 +26,23 @@ export class ProfileCompleteResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): ProfileCompleteResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
-    const user = isJsonObject(data) ? field(data, 'user') : undefined;
+    const { json, remark, message, data } = readEnvelope(value);
+    const user = data === undefined ? undefined : field(data, 'user');
     return new ProfileCompleteResponseModel(
-      textOrAbsent(field(json, 'remark')),
+      remark,
       textOrAbsent(field(json, 'status')),
-      isJsonObject(message) ? Message.fromJson(message) : undefined,
-      isJsonObject(data)
-        ? { user: isJsonObject(user) ? GlobalUser.fromJson(user) : undefined }
-        : undefined,
+      message,
+      data === undefined
+        ? undefined
+        : { user: isJsonObject(user) ? GlobalUser.fromJson(user) : undefined },
     );
   }
 
   toJson(): JsonObject {
     const json: JsonObject = { remark: this.remark ?? null, status: this.status ?? null };
-    if (this.message !== undefined) json['message'] = this.message.toJson();
-    if (this.data !== undefined) {
-      json['data'] = this.data.user === undefined ? {} : { user: this.data.user.toJson() };
-    }
-    return json;
+    const user = this.data?.user;
+    const data: JsonObject | undefined =
+      this.data && (user === undefined ? {} : { user: user.toJson() });
+    return writeEnvelopeParts(json, this.message, data);
   }
 }

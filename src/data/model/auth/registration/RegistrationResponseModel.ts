@@ -1,13 +1,13 @@
 import {
   field,
   isJsonObject,
-  requireObject,
   textForm,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../../core/helper/json_value';
-import { Message } from '../../global/meassage/global_meassge';
+import type { Message } from '../../global/meassage/global_meassge';
+import { readEnvelope, writeEnvelopeParts } from '../../global/read_envelope';
 import { GlobalUser } from '../../user/user';
 
 /** The `data` of a sign-up reply: the new account and its first token. */
@@ -57,22 +57,18 @@ export class RegistrationResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): RegistrationResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
+    const { json, remark, message, data } = readEnvelope(value);
     return new RegistrationResponseModel(
-      textOrAbsent(field(json, 'remark')),
+      remark,
       textForm(field(json, 'status')),
-      isJsonObject(message) ? Message.fromJson(message) : undefined,
-      isJsonObject(data) ? RegistrationData.fromJson(data) : undefined,
+      message,
+      data === undefined ? undefined : RegistrationData.fromJson(data),
     );
   }
 
   toJson(): JsonObject {
     const json: JsonObject = { status: this.status };
     if (this.remark !== undefined) json['remark'] = this.remark;
-    if (this.message !== undefined) json['message'] = this.message.toJson();
-    if (this.data !== undefined) json['data'] = this.data.toJson();
-    return json;
+    return writeEnvelopeParts(json, this.message, this.data?.toJson());
   }
 }

@@ -1,13 +1,12 @@
 import {
   field,
-  isJsonObject,
   parseJson,
-  requireObject,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../../core/helper/json_value';
-import { Message } from '../../global/meassage/global_meassge';
+import type { Message } from '../../global/meassage/global_meassge';
+import { readEnvelope, writeEnvelopeParts } from '../../global/read_envelope';
 
 /** The authenticator set-up: the QR picture's address and the key it encodes. */
 export class TwoFactorCodeData {
@@ -34,15 +33,13 @@ export class TwoFactorCodeModel {
 
   /** Throws `JsonShapeError` when the reply is not an object; other values become texts. */
   static fromJson(value: JsonValue): TwoFactorCodeModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
+    const { json, remark, message, data } = readEnvelope(value);
     return new TwoFactorCodeModel({
       zero: textOrAbsent(field(json, '0')),
-      remark: textOrAbsent(field(json, 'remark')),
+      remark,
       status: textOrAbsent(field(json, 'status')),
-      message: isJsonObject(message) ? Message.fromJson(message) : undefined,
-      data: isJsonObject(data)
+      message,
+      data: data
         ? new TwoFactorCodeData(
             textOrAbsent(field(data, 'qr_code_url')),
             textOrAbsent(field(data, 'secret')),
@@ -56,14 +53,11 @@ export class TwoFactorCodeModel {
     if (this.zero !== undefined) json['0'] = this.zero;
     if (this.remark !== undefined) json['remark'] = this.remark;
     if (this.status !== undefined) json['status'] = this.status;
-    if (this.message !== undefined) json['message'] = this.message.toJson();
-    if (this.data !== undefined) {
-      json['data'] = {
-        qr_code_url: this.data.qr_code_url ?? null,
-        secret: this.data.secret ?? null,
-      };
-    }
-    return json;
+    const data = this.data && {
+      qr_code_url: this.data.qr_code_url ?? null,
+      secret: this.data.secret ?? null,
+    };
+    return writeEnvelopeParts(json, this.message, data);
   }
 }
 

@@ -6,11 +6,8 @@ import { EmailVerificationController } from '../../../../data/controller/auth/em
 import { GeneralSettingRepo } from '../../../../data/repo/auth/general_setting_repo';
 import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
 import { ApiClient } from '../../../../data/services/api_service';
-import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
-import { Spinner } from '../../../components/custom_loader/spinner';
-import { useIgnoreSystemBack } from '../../../components/will_pop_widget/use_ignore_system_back';
 import { CodeEntryCard } from '../widget/code_entry_card';
-import styles from '../widget/code_step_page.module.css';
+import { CodeStepPage } from '../widget/code_step_page';
 
 interface BodyProps {
   controller: EmailVerificationController;
@@ -42,7 +39,6 @@ export function EmailVerificationScreen(_props: ScreenProps) {
   const controller = useController(
     useRegister(EmailVerificationController, () => new EmailVerificationController(repo)),
   );
-  useIgnoreSystemBack();
 
   useEffect(() => {
     void controller.loadData();
@@ -50,17 +46,8 @@ export function EmailVerificationScreen(_props: ScreenProps) {
   }, [controller]);
 
   return (
-    <main className={styles.page}>
-      <CustomAppBar title="Email Verification" fromAuth />
-      {controller.isLoading ? (
-        <div className={styles.loading}>
-          <Spinner />
-        </div>
-      ) : (
-        <div className={styles.scroll}>
-          <PinCodeVerificationScreen controller={controller} />
-        </div>
-      )}
-    </main>
+    <CodeStepPage title="Email Verification" loading={controller.isLoading}>
+      <PinCodeVerificationScreen controller={controller} />
+    </CodeStepPage>
   );
 }

@@ -5,11 +5,8 @@ import type { ScreenProps } from '../../../../core/route/route_definition';
 import { SmsVerificationController } from '../../../../data/controller/auth/sms_verification_controller';
 import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
 import { ApiClient } from '../../../../data/services/api_service';
-import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
-import { Spinner } from '../../../components/custom_loader/spinner';
-import { useIgnoreSystemBack } from '../../../components/will_pop_widget/use_ignore_system_back';
 import { CodeEntryCard } from '../widget/code_entry_card';
-import styles from '../widget/code_step_page.module.css';
+import { CodeStepPage } from '../widget/code_step_page';
 
 interface BodyProps {
   controller: SmsVerificationController;
@@ -41,24 +38,14 @@ export function SmsVerificationScreen(_props: ScreenProps) {
   const controller = useController(
     useRegister(SmsVerificationController, () => new SmsVerificationController(repo)),
   );
-  useIgnoreSystemBack();
 
   useEffect(() => {
     void controller.loadBefore();
   }, [controller]);
 
   return (
-    <main className={styles.page}>
-      <CustomAppBar title="SMS Verification" fromAuth />
-      {controller.isLoading ? (
-        <div className={styles.loading}>
-          <Spinner />
-        </div>
-      ) : (
-        <div className={styles.scroll}>
-          <SmsPinVerificationBody controller={controller} />
-        </div>
-      )}
-    </main>
+    <CodeStepPage title="SMS Verification" loading={controller.isLoading}>
+      <SmsPinVerificationBody controller={controller} />
+    </CodeStepPage>
   );
 }

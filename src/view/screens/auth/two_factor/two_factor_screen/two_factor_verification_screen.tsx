@@ -4,10 +4,8 @@ import type { ScreenProps } from '../../../../../core/route/route_definition';
 import { TwoFactorController } from '../../../../../data/controller/auth/two_factor_controller';
 import { TwoFactorRepo } from '../../../../../data/repo/auth/two_factor_repo';
 import { ApiClient } from '../../../../../data/services/api_service';
-import { CustomAppBar } from '../../../../components/app_bar/custom_app_bar';
-import { useIgnoreSystemBack } from '../../../../components/will_pop_widget/use_ignore_system_back';
 import { CodeEntryCard } from '../../widget/code_entry_card';
-import styles from '../../widget/code_step_page.module.css';
+import { CodeStepPage } from '../../widget/code_step_page';
 
 /** The authenticator code step after sign-in; nothing is sent until "Verify". */
 export function TwoFactorVerificationScreen(_props: ScreenProps) {
@@ -16,20 +14,16 @@ export function TwoFactorVerificationScreen(_props: ScreenProps) {
   const controller = useController(
     useRegister(TwoFactorController, () => new TwoFactorController(repo)),
   );
-  useIgnoreSystemBack();
 
   return (
-    <main className={styles.page}>
-      <CustomAppBar title="Two Factor Authentication" fromAuth />
-      <div className={styles.scroll}>
-        <CodeEntryCard
-          instruction="Enter 6-digit code from your two factor authenticator APP"
-          code={controller.currentText}
-          onCodeChanged={(code) => controller.changeCode(code)}
-          submitting={controller.submitLoading}
-          onVerify={() => void controller.verifyYourSms(controller.currentText)}
-        />
-      </div>
-    </main>
+    <CodeStepPage title="Two Factor Authentication">
+      <CodeEntryCard
+        instruction="Enter 6-digit code from your two factor authenticator APP"
+        code={controller.currentText}
+        onCodeChanged={(code) => controller.changeCode(code)}
+        submitting={controller.submitLoading}
+        onVerify={() => void controller.verifyYourSms(controller.currentText)}
+      />
+    </CodeStepPage>
   );
 }
