@@ -95,6 +95,16 @@ describe('signUpUser', () => {
       password: 'Ab1%cd',
       password_confirmation: 'Ab1%cd',
     });
+    // The service's field order.
+    expect(Object.keys(api.calls[0].params ?? {})).toEqual([
+      'reference',
+      'email',
+      'agree',
+      'firstname',
+      'lastname',
+      'password',
+      'password_confirmation',
+    ]);
     expect(api.calls[0].options).toEqual({ passHeader: true, isOnlyAcceptType: true });
   });
 
