@@ -1,16 +1,44 @@
-// Who a request is from: the user of its bearer token. A token from an earlier run of the
-// stand-in (a remembered device) stands for the first sample user, as a reset forgets sessions.
+// Who a request is from: the bearer token of a sign-in or sign-up (state.login.sessions). A token
+// this stand-in did not hand out (a seeded or remembered device's) counts as a sample account.
 
 export function bearerToken(headers) {
-  const match = /^Bearer (\S+)$/.exec(headers.authorization ?? '');
+  const match = /^Bearer (\S+)$/.exec(headers?.authorization ?? '');
   return match ? match[1] : null;
 }
 
-/** The signed-in sample user, or null without a bearer token. */
+/** Whose requests carry a bearer token this stand-in did not hand out (a seeded device's). */
+export const SEEDED_TOKEN_USER = 'complete';
+
+/** The signed-in sample user, or null without a bearer token; an unknown token: the first user. */
 export function signedInUser(state, headers) {
   const token = bearerToken(headers);
   if (token === null) return null;
   const { users, sessions } = state.login;
   const username = sessions[token];
   return users.find((user) => user.username === username) ?? users[0];
+}
+
+/**
+ * The signed-in user record (the live one, changes stick until reset), or null without a bearer
+ * token. Like sign-out, any other token is accepted: it counts as the sample account "complete".
+ */
+export function sessionUser(state, headers) {
+  const token = bearerToken(headers);
+  if (token === null) return null;
+  const username = state.login.sessions[token] ?? SEEDED_TOKEN_USER;
+  return state.login.users.find((user) => user.username === username) ?? null;
+}
+
+/** Starts a session for `user` and gives its access token. */
+export function startSession(state, user) {
+  const login = state.login;
+  login.issued += 1;
+  const token = `qd-${user.username || `user${user.id}`}-${login.issued}`;
+  login.sessions[token] = user.username;
+  return token;
+}
+
+export function textField(fields, key) {
+  const value = fields?.[key];
+  return typeof value === 'string' ? value : '';
 }

@@ -10,7 +10,10 @@ import * as login from './login.mjs';
 import * as marketplace from './marketplace.mjs';
 import * as notifications from './notifications.mjs';
 import * as policies from './policies.mjs';
+import * as profile from './profile.mjs';
+import * as registration from './registration.mjs';
 import * as ticket from './ticket.mjs';
+import * as verification from './verification.mjs';
 import * as wallet from './wallet.mjs';
 import * as withdraw from './withdraw.mjs';
 
@@ -28,6 +31,9 @@ export const resources = [
   marketplace,
   notifications,
   policies,
+  profile,
+  registration,
+  verification,
   wallet,
   withdraw,
 ];
