@@ -36,6 +36,7 @@ restoreSpiesAfterEach();
 
 beforeEach(() => {
   ({ device, api } = freshApp());
+  api.uploadsAsCalls = true;
   bar = spyMessageBar();
   controller = new ProfileController(new ProfileRepo(api));
 });
