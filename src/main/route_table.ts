@@ -57,7 +57,12 @@ export const appRoutes: readonly RouteDefinition[] = [
   placeholder(RouteHelper.withdrawHistoryScreen, 'WithdrawHistoryScreen'),
   placeholder(RouteHelper.clientProfileScreen, 'ClientProfileScreen'),
   placeholder(RouteHelper.makeATradeScreen, 'MakeATradeScreen'),
-  placeholder(RouteHelper.tradeDetailsScreen, 'TradeDetailsScreen'),
+  screen(
+    RouteHelper.tradeDetailsScreen,
+    async () =>
+      (await import('../view/screens/bottom_nav_pages/trade/trade_details/trade_details_screen'))
+        .TradeDetailsScreen,
+  ),
   placeholder(RouteHelper.walletAddressScreen, 'WalletAddressScreen'),
   placeholder(RouteHelper.withdrawScreen, 'WithdrawScreen'),
   placeholder(RouteHelper.previousWithdrawalsScreen, 'PreviousWithdrawScreen'),

@@ -28,6 +28,17 @@ export interface UploadPart {
   blob: Blob;
 }
 
+/** How a multipart upload presents itself; the defaults are those of every other request. */
+export interface UploadOptions {
+  /** "bearer": the word "Bearer" whatever token type is stored, as the chat upload sends. */
+  authorization?: 'stored' | 'bearer';
+  /** Whether to send "Accept: application/json" (default true). */
+  acceptJson?: boolean;
+}
+
+/** A file fetched without credentials; a reply that is not 2xx is a failure. */
+export type FileDownload = { ok: true; blob: Blob } | { ok: false; reason: string };
+
 /** Raised when a request ends without any reply: no network, refused, reset or timed out. */
 class NoConnection extends Error {}
 
@@ -99,12 +110,16 @@ export class ApiClient {
     url: string,
     fields: Record<string, string>,
     files: readonly UploadPart[] = [],
+    { authorization = 'stored', acceptJson = true }: UploadOptions = {},
   ): Promise<ResponseModel> {
     try {
       const address = parseAddress(url);
       if (address === null) return somethingWentWrong();
       await this.initToken();
-      const headers = new Headers({ Accept: jsonAccept, Authorization: this.authorization() });
+      const headers = new Headers({
+        Authorization: authorization === 'bearer' ? `Bearer ${this.token}` : this.authorization(),
+      });
+      if (acceptJson) headers.set('Accept', jsonAccept);
       const body = new FormData();
       for (const [name, value] of Object.entries(fields)) body.append(name, value);
       for (const part of files) body.append(part.field, part.blob, part.filename);
@@ -115,6 +130,30 @@ export class ApiClient {
         return new ResponseModel(503, 'No Internet Connection', '');
       }
       return somethingWentWrong();
+    }
+  }
+
+  /**
+   * Fetches a public file (a chat attachment) with no header at all, so no credential leaves
+   * the app with it.
+   */
+  async download(url: string): Promise<FileDownload> {
+    const address = parseAddress(url);
+    if (address === null) return { ok: false, reason: 'invalid address' };
+    const client = MyHttpOverrides.current.createHttpClient();
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
+    try {
+      const response = await client(address, { method: 'GET', signal: abort.signal });
+      if (response.status < 200 || response.status > 299) {
+        await response.body?.cancel().catch(() => undefined);
+        return { ok: false, reason: `status ${response.status}` };
+      }
+      return { ok: true, blob: await response.blob() };
+    } catch {
+      return { ok: false, reason: 'No Internet Connection' };
+    } finally {
+      clearTimeout(timer);
     }
   }
 

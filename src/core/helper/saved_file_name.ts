@@ -1,0 +1,29 @@
+const FALLBACK_NAME = 'attachment';
+
+/**
+ * The name a downloaded chat attachment is saved under: the last path segment of `file` as
+ * sent (split before decoding, so an encoded "/" cannot reach a folder), then decoded. Whatever
+ * could still name another place or confuse a file system (separators, control characters,
+ * "." and "..", an empty name) is replaced.
+ */
+export function savedFileName(file: string): string {
+  const segment = file.split(/[/\\]/).at(-1) ?? '';
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(segment);
+  } catch {
+    decoded = segment;
+  }
+  // eslint-disable-next-line no-control-regex
+  const cleaned = decoded.replace(/[\u0000-\u001f\u007f-\u009f/\\]/g, '_').trim();
+  if (cleaned === '' || /^\.+$/.test(cleaned)) return FALLBACK_NAME;
+  return cleaned;
+}
+
+/** `file` as a relative address: each of its segments percent-encoded. */
+export function encodedFilePath(file: string): string {
+  return file
+    .split('/')
+    .map((segment) => encodeURIComponent(segment))
+    .join('/');
+}

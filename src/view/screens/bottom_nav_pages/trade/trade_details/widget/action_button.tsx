@@ -1,0 +1,45 @@
+import { MyDialog } from '../../../../../components/dialog/my_dialog';
+import { RoundedButton } from '../../../../../components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '../../../../../components/buttons/rounded_loading_btn';
+import { useTradeRoom } from '../use_trade_room';
+
+export interface TradeActionSpec {
+  number: number;
+  text: string;
+  color: string;
+  confirmation: string;
+}
+
+export const actionColors = { green: '#28C76F', red: '#F93E2C', dispute: '#EA5455' };
+
+interface Props {
+  spec: TradeActionSpec;
+  run: (number: number) => void;
+}
+
+/** One status action: asks its question first; shows a spinner while its request runs. */
+export function ActionButton({ spec, run }: Props) {
+  const controller = useTradeRoom();
+  if (controller.isSubmitLoading && controller.actionIndex === spec.number) {
+    return <RoundedLoadingBtn color={spec.color} verticalPadding={14} />;
+  }
+  return (
+    <RoundedButton
+      text={spec.text}
+      color={spec.color}
+      horizontalPadding={10}
+      verticalPadding={14}
+      cornerRadius={4}
+      press={() => {
+        const dialog: MyDialog = new MyDialog({
+          title: spec.confirmation,
+          press: () => {
+            dialog.close();
+            run(spec.number);
+          },
+        });
+        dialog.showAlertDialog();
+      }}
+    />
+  );
+}
