@@ -1,7 +1,20 @@
 import { ResponseModel } from '../data/model/global/response_model/response_model';
-import { ApiClient, type RequestOptions } from '../data/services/api_service';
+import {
+  ApiClient,
+  type FileDownload,
+  type RequestOptions,
+  type UploadOptions,
+  type UploadPart,
+} from '../data/services/api_service';
 import { MemoryKeyValueStore } from '../platform/preferences/memory_key_value_store';
 import type { KeyValueStore } from '../platform/preferences/key_value_store';
+
+export interface SentUpload {
+  url: string;
+  fields: Record<string, string>;
+  files: readonly UploadPart[];
+  options: UploadOptions | undefined;
+}
 
 export interface SentRequest {
   url: string;
@@ -17,6 +30,11 @@ export interface SentRequest {
 export class FakeApiClient extends ApiClient {
   readonly calls: SentRequest[] = [];
   reply: ResponseModel | Error | Promise<ResponseModel> = new ResponseModel(200, 'Success', '{}');
+  readonly uploads: SentUpload[] = [];
+  /** What `upload` answers; `reply` when not set. */
+  uploadReply: ResponseModel | null = null;
+  readonly downloads: string[] = [];
+  downloadReply: FileDownload = { ok: true, blob: new Blob(['file']) };
 
   constructor(sharedPreferences: KeyValueStore = new MemoryKeyValueStore()) {
     super(sharedPreferences);
@@ -35,5 +53,22 @@ export class FakeApiClient extends ApiClient {
     this.calls.push({ url, method, params, options });
     if (this.reply instanceof Error) throw this.reply;
     return this.reply;
+  }
+
+  override async upload(
+    url: string,
+    fields: Record<string, string>,
+    files: readonly UploadPart[] = [],
+    options?: UploadOptions,
+  ): Promise<ResponseModel> {
+    this.uploads.push({ url, fields, files, options });
+    if (this.uploadReply) return this.uploadReply;
+    if (this.reply instanceof Error) throw this.reply;
+    return this.reply;
+  }
+
+  override async download(url: string): Promise<FileDownload> {
+    this.downloads.push(url);
+    return this.downloadReply;
   }
 }

@@ -68,3 +68,38 @@ describe('upload', () => {
     expect([reply.statusCode, reply.message]).toEqual([status === 404 ? 499 : 500, message]);
   });
 });
+
+describe('upload as the chat sends it', () => {
+  it('says "Bearer" whatever token type is stored, and asks for no JSON', async () => {
+    await device.protectedStore.write(SharedPreferenceHelper.accessTokenType, 'Token');
+    server.reply({ body: '{"status":"success"}' });
+    await client.upload(`${server.baseUrl}api/trade-chat/store/7`, { message: 'hi' }, [], {
+      authorization: 'bearer',
+      acceptJson: false,
+    });
+    const [request] = server.received;
+    expect(request.headers['authorization']).toBe('Bearer tok-1');
+    expect(request.headers['accept']).not.toBe('application/json');
+  });
+});
+
+describe('download', () => {
+  it('fetches the file with no credentials', async () => {
+    server.reply({ body: new Uint8Array([1, 2, 3]), contentType: 'image/png' });
+    const result = await client.download(`${server.baseUrl}chat/proof.png`);
+    expect(result.ok && result.blob.size).toBe(3);
+    expect(server.received[0].headers['authorization']).toBeUndefined();
+  });
+
+  it.each([404, 500, 302])('a %i reply is a failure', async (status) => {
+    server.reply({ status, body: 'not here' });
+    const result = await client.download(`${server.baseUrl}chat/gone.pdf`);
+    expect(result).toEqual({ ok: false, reason: `status ${status}` });
+  });
+
+  it('an address that is not http(s) is refused before anything is sent', async () => {
+    const result = await client.download('file:///etc/passwd');
+    expect(result.ok).toBe(false);
+    expect(server.received).toEqual([]);
+  });
+});

@@ -12,7 +12,12 @@ const VIEWER_ID = '1';
 const CHAT_FOLDER = join(DATA_DIR, 'trade_chat');
 export const CHAT_FILE_PATH = 'trade-chat-files';
 
-const MEDIA_TYPES = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.pdf': 'application/pdf' };
+const MEDIA_TYPES = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.pdf': 'application/pdf',
+};
 
 /** A long chat for the scrolling benchmark: 500 messages, every tenth with a file. */
 function longChat() {
@@ -121,7 +126,8 @@ const ACTIONS = {
 };
 
 function findById(state, id) {
-  for (const trade of state.trade.trades.values()) if (String(trade.id) === String(id)) return trade;
+  for (const trade of state.trade.trades.values())
+    if (String(trade.id) === String(id)) return trade;
   return null;
 }
 
@@ -148,7 +154,8 @@ export const routes = [
       if (!hasBearerToken(headers)) return unauthenticated();
       const trade = findById(state, field(fields, 'trade_id'));
       if (!trade) return failure('not_found', ['Trade not found']);
-      if (trade.status !== from) return failure('invalid_action', ['This action is not allowed now']);
+      if (trade.status !== from)
+        return failure('invalid_action', ['This action is not allowed now']);
       trade.status = to;
       return success(`trade_${word}`, [`Trade ${word} successfully`]);
     },
@@ -163,7 +170,11 @@ export const routes = [
       if (trade.review_permission !== '1') {
         return failure('review_error', ['You can not review this trade']);
       }
-      state.trade.reviews.push({ uid: params.uid, type: field(fields, 'type'), feedback: field(fields, 'feedback') });
+      state.trade.reviews.push({
+        uid: params.uid,
+        type: field(fields, 'type'),
+        feedback: field(fields, 'feedback'),
+      });
       trade.review_permission = '0';
       trade.show_reviews_link = '1';
       return success('review_stored', ['Review added successfully']);
@@ -208,5 +219,3 @@ export const routes = [
     },
   },
 ];
-
-

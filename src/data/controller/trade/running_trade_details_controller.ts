@@ -11,10 +11,7 @@ import { TextEditingController } from '../../../view/components/text_form_field/
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { FileChooserModel } from '../../model/trade/file_chooser_model';
-import {
-  type Chats,
-  TradeDetailsResponseModel,
-} from '../../model/trade/TradeDetailsResponseModel';
+import { type Chats, TradeDetailsResponseModel } from '../../model/trade/TradeDetailsResponseModel';
 import type { TradeAction, TradeDetailsRepo } from '../../repo/trade/trade_details_repo';
 
 /** Who the viewer is in the trade: only the two parties may act on it. */
@@ -24,7 +21,11 @@ export type TradeRole = 'buyer' | 'seller' | 'observer';
 export const maxChatFileBytes = 10 * 1024 * 1024;
 export const chatFileTooLarge = 'The file is too large: at most 10 MB';
 
-const buyerActions: Readonly<Record<number, TradeAction>> = { 1: 'paid', 2: 'cancel', 3: 'dispute' };
+const buyerActions: Readonly<Record<number, TradeAction>> = {
+  1: 'paid',
+  2: 'cancel',
+  3: 'dispute',
+};
 const sellerActions: Readonly<Record<number, TradeAction>> = {
   1: 'cancel',
   2: 'release',

@@ -184,7 +184,13 @@ export class TradeDetails {
     ] as const) {
       trade[key] = always(json, key);
     }
-    for (const key of ['advertisement_id', 'amount', 'crypto_amount', 'window', 'status'] as const) {
+    for (const key of [
+      'advertisement_id',
+      'amount',
+      'crypto_amount',
+      'window',
+      'status',
+    ] as const) {
       trade[key] = textForm_(json, key);
     }
     // `reviewed` is read and dropped.

@@ -71,9 +71,9 @@ export class TradeDetailsRepo {
   }
 
   /** A chat attachment from the service's chat folder; sent without any header. */
-  downloadChatFile(chatFilePath: string, file: string): Promise<FileDownload> {
-    return this.apiClient.download(
-      `${AppConfig.serviceBaseUrl}${chatFilePath}/${encodedFilePath(file)}`,
-    );
+  async downloadChatFile(chatFilePath: string, file: string): Promise<FileDownload> {
+    const path = encodedFilePath(file);
+    if (path === null) return { ok: false, reason: 'invalid file name' };
+    return this.apiClient.download(`${AppConfig.serviceBaseUrl}${chatFilePath}/${path}`);
   }
 }

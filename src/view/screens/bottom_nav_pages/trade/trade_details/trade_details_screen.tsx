@@ -102,7 +102,9 @@ function RoomBody({ controller }: { controller: RunningTradeDetailsController })
           );
         })}
       </div>
-      <div className={styles.tabBody}>{controller.isActionTab ? <ActionWidget /> : <ChatWidget />}</div>
+      <div className={styles.tabBody}>
+        {controller.isActionTab ? <ActionWidget /> : <ChatWidget />}
+      </div>
     </>
   );
 }

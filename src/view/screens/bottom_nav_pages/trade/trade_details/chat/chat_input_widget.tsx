@@ -40,7 +40,12 @@ export function ChatInputWidget() {
             aria-label="Attach a file"
             onClick={() => void controller.pickFile()}
           >
-            <CustomSvgPicture image="assets/icons/file_.svg" width={22} height={22} color="#FCA120" />
+            <CustomSvgPicture
+              image="assets/icons/file_.svg"
+              width={22}
+              height={22}
+              color="#FCA120"
+            />
           </button>
         ) : controller.isFilePathIsPdf() ? (
           <span className={styles.slotButton} data-testid="chosen-pdf">

@@ -22,6 +22,7 @@ export function ChatItemWidget({ viewerId, chat, avatarKey }: Props) {
   const controller = useTradeRoom();
   const own = chat.user_id === viewerId;
   const file = textOrEmpty(chat.file);
+  const preview = encodedFilePath(file);
   const base = AppConfig.serviceBaseUrl;
   const avatar =
     avatarKey === 'admin'
@@ -44,23 +45,33 @@ export function ChatItemWidget({ viewerId, chat, avatarKey }: Props) {
               aria-label={`Download ${file}`}
               onClick={() => void controller.downloadFile(file)}
             >
-              {MyUtils.isFileTypeImage(file) ? (
+              {MyUtils.isFileTypeImage(file) && preview !== null ? (
                 <MyImageWidget
-                  imageUrl={`${base}${controller.chatFilePath}/${encodedFilePath(file)}`}
+                  imageUrl={`${base}${controller.chatFilePath}/${preview}`}
                   width={120}
                   height={120}
                   radius={4}
                 />
               ) : (
                 <span className={styles.documentBox}>
-                  <CustomSvgPicture image="assets/icons/document.svg" width={56} height={56} color="#fff" />
+                  <CustomSvgPicture
+                    image="assets/icons/document.svg"
+                    width={56}
+                    height={56}
+                    color="#fff"
+                  />
                 </span>
               )}
               <span className={styles.badge}>
                 {controller.isDownloading ? (
                   <CustomLoader />
                 ) : (
-                  <CustomSvgPicture image="assets/icons/download.svg" width={16} height={16} color="#000" />
+                  <CustomSvgPicture
+                    image="assets/icons/download.svg"
+                    width={16}
+                    height={16}
+                    color="#000"
+                  />
                 )}
               </span>
             </button>

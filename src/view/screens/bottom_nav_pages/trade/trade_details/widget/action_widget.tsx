@@ -68,10 +68,7 @@ function TradeCard() {
           controller.role === 'buyer' ? (
             <BuyerBtnAndMessageWidget tradeStatus={status} />
           ) : (
-            <SellerBtnAndMessageWidget
-              tradeStatus={status}
-              canAct={controller.role === 'seller'}
-            />
+            <SellerBtnAndMessageWidget tradeStatus={status} canAct={controller.role === 'seller'} />
           )
         ) : null}
         <button type="button" className={styles.instructions} onClick={() => showTradeInfoSheet()}>

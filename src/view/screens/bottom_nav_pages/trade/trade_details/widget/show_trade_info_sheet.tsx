@@ -43,10 +43,7 @@ function TradeInfoSheet() {
             alignEnd
           />
         </div>
-        <TradeInfoColumn
-          label="Payment Window"
-          value={`${trade?.window ?? ''} ${tr('Minutes')}`}
-        />
+        <TradeInfoColumn label="Payment Window" value={`${trade?.window ?? ''} ${tr('Minutes')}`} />
       </section>
       <section className={styles.card}>
         <span className={styles.heading}>{tr('Terms of Trade')}</span>
