@@ -187,6 +187,16 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
     return restored ? 'restored' : 'fresh';
   }
 
+  /**
+   * A room came to the top: the first showing loads its trade visibly; a room shown again gets
+   * its own trade back (and loads it when nothing of it was kept).
+   */
+  enterRoom(uid: string, firstShowing: boolean): void {
+    const shown = this.showTrade(uid);
+    if (firstShowing || shown === 'fresh') void this.initData();
+    this.platform = 'android';
+  }
+
   /** Forgets a trade put aside, once no room shows it any more. */
   forgetTrade(uid: string): void {
     this.saved.delete(uid);

@@ -41,15 +41,8 @@ export function TradeDetailsScreen(_props: ScreenProps) {
   // state from before another room was opened over it.
   useLayoutEffect(() => {
     if (!onTop) return;
-    if (!opened.current) {
-      opened.current = true;
-      controller.showTrade(uid);
-      void controller.initData();
-      controller.platform = 'android';
-      return;
-    }
-    const shown = controller.showTrade(uid);
-    if (shown === 'fresh') void controller.initData();
+    controller.enterRoom(uid, !opened.current);
+    opened.current = true;
   }, [onTop, uid, controller]);
 
   useEffect(() => () => controller.forgetTrade(uid), [controller, uid]);

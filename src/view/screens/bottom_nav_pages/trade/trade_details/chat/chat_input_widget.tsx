@@ -1,33 +1,24 @@
-import { useEffect, useState } from 'react';
-import { tr } from '../../../../../../core/utils/messages';
+import { useEffect, useMemo, useState } from 'react';
 import { CircleIconButton } from '../../../../../components/buttons/circle_icon_button';
 import { CustomSvgPicture } from '../../../../../components/image/custom_svg_picture';
 import { Spinner } from '../../../../../components/custom_loader/spinner';
-import { useController } from '../../../../../../core/di_service/use_controller';
+import { CustomTextField } from '../../../../../components/text_form_field/custom_text_field';
 import type { PickedFile } from '../../../../../../platform/file_picker/file_picker';
 import { useTradeRoom } from '../use_trade_room';
 import styles from '../trade_room.module.css';
 
 /** A thumbnail of the chosen picture, drawn from the local file; the error icon when it can't be. */
 function Thumbnail({ file }: { file: PickedFile }) {
-  const [address, setAddress] = useState<string | null>(null);
+  const address = useMemo(() => URL.createObjectURL(file.blob), [file]);
   const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    const url = URL.createObjectURL(file.blob);
-    setAddress(url);
-    setFailed(false);
-    return () => URL.revokeObjectURL(url);
-  }, [file]);
-  if (failed || address === null) {
-    return <CustomSvgPicture image="assets/images/Error.svg" width={40} height={40} />;
-  }
+  useEffect(() => () => URL.revokeObjectURL(address), [address]);
+  if (failed) return <CustomSvgPicture image="assets/images/Error.svg" width={40} height={40} />;
   return <img src={address} alt="" className={styles.thumbnail} onError={() => setFailed(true)} />;
 }
 
 /** The attachment slot, the message field and the send control. */
 export function ChatInputWidget() {
   const controller = useTradeRoom();
-  const input = useController(controller.messageController);
   const chosen = controller.fileChooserModel;
   const file = chosen.hasFile ? chosen.choosenFile : null;
   return (
@@ -59,7 +50,7 @@ export function ChatInputWidget() {
             data-testid="chosen-image"
             onClick={() => void controller.pickFile()}
           >
-            <Thumbnail file={file} />
+            <Thumbnail key={`${file.name}:${file.size}`} file={file} />
           </button>
         )}
         {file !== null && (
@@ -68,16 +59,17 @@ export function ChatInputWidget() {
           </span>
         )}
       </div>
-      <input
-        className={styles.messageInput}
-        type="text"
-        placeholder={tr('Type a message')}
-        aria-label={tr('Type a message')}
-        value={input.text}
-        onChange={(event) => {
-          input.text = event.target.value;
-        }}
-      />
+      <div className={styles.messageInput}>
+        <CustomTextField
+          hintText="Type a message"
+          hideLabel
+          controller={controller.messageController}
+          textInputType="text"
+          inputAction="send"
+          fillColor="#FFFFFF"
+          onChanged={() => {}}
+        />
+      </div>
       {controller.isChatStoreLoading ? (
         <span className={styles.send} data-testid="chat-sending">
           <Spinner size={20} color="#FCA120" />

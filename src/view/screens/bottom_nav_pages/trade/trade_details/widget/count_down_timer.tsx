@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { tr } from '../../../../../../core/utils/messages';
 import styles from '../trade_room.module.css';
 
@@ -15,19 +15,17 @@ function timeLeft(endsAt: number): number {
 /** "mm:ss" of the window left, ticking once a second; calls `onEnd` once when it closes. */
 export function CountDownTimer({ endsAt, onEnd }: Props) {
   const [seconds, setSeconds] = useState(() => timeLeft(endsAt));
-  const ended = useRef(false);
-  const end = useRef(onEnd);
-  end.current = onEnd;
+  const end = useEffectEvent(onEnd);
 
   useEffect(() => {
-    ended.current = false;
+    let ended = false;
     const tick = () => {
       const left = timeLeft(endsAt);
       setSeconds(left);
-      if (left === 0 && !ended.current) {
-        ended.current = true;
+      if (left === 0 && !ended) {
+        ended = true;
         window.clearInterval(timer);
-        end.current();
+        end();
       }
     };
     const timer = window.setInterval(tick, 1000);
