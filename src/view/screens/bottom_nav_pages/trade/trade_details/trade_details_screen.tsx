@@ -30,12 +30,16 @@ export function TradeDetailsScreen(_props: ScreenProps) {
   const onTop = Nav.current?.key === scope?.key;
   const opened = useRef(false);
 
+  // Portrait while a room is on top; a room below takes the lock back when it is shown again.
   useEffect(() => {
-    void platform().orientation.lockPortrait();
-    return () => {
+    if (onTop) void platform().orientation.lockPortrait();
+  }, [onTop]);
+  useEffect(
+    () => () => {
       void platform().orientation.unlock();
-    };
-  }, []);
+    },
+    [],
+  );
 
   // Each room shows its own trade: opening loads it, coming back to the top brings back its
   // state from before another room was opened over it.

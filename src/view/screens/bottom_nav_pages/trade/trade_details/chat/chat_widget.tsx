@@ -1,15 +1,22 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import { textOrEmpty } from '../../../../../../core/helper/json_value';
 import { AppConfig } from '../../../../../../core/utils/app_config';
 import { tr } from '../../../../../../core/utils/messages';
+import type { Chats } from '../../../../../../data/model/trade/TradeDetailsResponseModel';
 import { CircleImageWidget } from '../../../../../components/image/circle_image_widget';
 import { useTradeRoom } from '../use_trade_room';
 import { ChatInputWidget } from './chat_input_widget';
 import { ChatItemWidget } from './chat_item_widget';
 import styles from '../trade_room.module.css';
 
-/** Within this distance (px) of the bottom the list follows new messages down. */
-const FOLLOW_DISTANCE = 80;
+/** A close guess of a row's height, so opening at the bottom needs few corrections. */
+function estimatedHeight(chat: Chats | undefined): number {
+  const text = chat?.message ?? '';
+  const lines = Math.max(1, Math.ceil(text.length / 32));
+  const file = textOrEmpty(chat?.file ?? null) === '' ? 0 : 128;
+  return 48 + lines * 20 + file;
+}
 
 /** The Chat tab: the counterparty, the messages (newest at the bottom) and the input row. */
 export function ChatWidget() {
@@ -22,31 +29,26 @@ export function ChatWidget() {
   const messages = controller.chatList;
 
   const scroller = useRef<HTMLDivElement>(null);
-  const atBottom = useRef(true);
   const virtualizer = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 72,
-    overscan: 8,
+    estimateSize: (index) => estimatedHeight(messages[index]),
+    getItemKey: (index) => messages[index]?.id ?? `row-${index}`,
+    overscan: 4,
+    // Newest at the bottom: measured rows keep the bottom in place, and a new message is
+    // followed down while the list stands at its end.
+    anchorTo: 'end',
+    followOnAppend: true,
+    // Opens at the bottom on the first render instead of scrolling there afterwards.
+    initialOffset: () => messages.reduce((sum, chat) => sum + estimatedHeight(chat), 0),
   });
 
-  // Opens at the newest message and stays there while the user has not scrolled up.
+  const opened = useRef(false);
   useLayoutEffect(() => {
-    if (messages.length > 0 && atBottom.current) {
-      virtualizer.scrollToIndex(messages.length - 1, { align: 'end' });
-    }
+    if (opened.current || messages.length === 0) return;
+    opened.current = true;
+    virtualizer.scrollToIndex(messages.length - 1, { align: 'end' });
   }, [messages.length, virtualizer]);
-
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const onScroll = () => {
-      atBottom.current =
-        element.scrollTop + element.clientHeight >= element.scrollHeight - FOLLOW_DISTANCE;
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, []);
 
   return (
     <div className={styles.chat} data-testid="chat-tab">
