@@ -2,6 +2,7 @@
 // (the Long Tasks API reports nothing shorter) while the "Chat" tab opens and while the list is
 // scrolled from the newest message to the oldest and back. The app is a production build aimed
 // at the stand-in, whose trade "TRD-CHAT-500" holds the messages.
+/* global window, requestAnimationFrame -- these run in the page */
 import { chromium } from '@playwright/test';
 
 const TRADE = 'TRD-CHAT-500';
