@@ -74,6 +74,21 @@ async function secondsLeft(page: Page): Promise<number> {
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const tab = (page: Page, name: 'Action' | 'Chat') => room(page).getByRole('tab', { name });
 
+/** Opens the trade's "Chat" tab. */
+async function openChat(page: Page, standin: Standin, uid: string): Promise<void> {
+  await openRoom(page, standin, uid);
+  await tab(page, 'Chat').click();
+}
+
+/** Picks a file through the browser's file chooser. */
+async function attach(page: Page, name: string, mimeType: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await room(page).getByRole('button', { name: 'Attach a file' }).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType, buffer: Buffer.from('%PDF-1.4 stand-in bytes') });
+}
+
 const ACTION_BUTTONS = ['I Have Paid', 'Cancel', 'Dispute', 'Release'] as const;
 
 test.describe('trade room', () => {
@@ -355,8 +370,7 @@ test.describe('trade room', () => {
       page,
       standin,
     }) => {
-      await openRoom(page, standin, 'TRD-BUY-PAID');
-      await tab(page, 'Chat').click();
+      await openChat(page, standin, 'TRD-BUY-PAID');
       const chat = room(page).getByTestId('chat-tab');
       await expect(chat).toContainText('alice_trader');
       await expect(chat).toContainText('Paying now <b>not bold</b> & {{ok}}');
@@ -373,13 +387,8 @@ test.describe('trade room', () => {
         page,
         standin,
       }) => {
-        await openRoom(page, standin, 'TRD-BUY-PAID');
-        await tab(page, 'Chat').click();
-        const chooser = page.waitForEvent('filechooser');
-        await room(page).getByRole('button', { name: 'Attach a file' }).click();
-        await (
-          await chooser
-        ).setFiles({ name: file, mimeType, buffer: Buffer.from('%PDF-1.4 stand-in bytes') });
+        await openChat(page, standin, 'TRD-BUY-PAID');
+        await attach(page, file, mimeType);
         await expect(room(page).getByTestId(slot)).toBeVisible();
         await room(page).getByRole('textbox', { name: 'Type a message' }).fill('Proof attached');
         await page.screenshot({ path: `${SHOTS}/chat-chosen-${file}.png` });
@@ -404,17 +413,12 @@ test.describe('trade room', () => {
     }
 
     test('a refused message keeps the text and the file', async ({ page, standin }) => {
-      await openRoom(page, standin, 'TRD-BUY-PAID');
-      await tab(page, 'Chat').click();
+      await openChat(page, standin, 'TRD-BUY-PAID');
       await standin.behave({
         path: 'api/trade-chat/store/103',
         body: { remark: 'x', status: 'error', message: { error: ['Chat is closed'] } },
       });
-      const chooser = page.waitForEvent('filechooser');
-      await room(page).getByRole('button', { name: 'Attach a file' }).click();
-      await (
-        await chooser
-      ).setFiles({ name: 'r.pdf', mimeType: 'application/pdf', buffer: Buffer.from('x') });
+      await attach(page, 'r.pdf', 'application/pdf');
       const input = room(page).getByRole('textbox', { name: 'Type a message' });
       await input.fill('Are you there?');
       await room(page).getByRole('button', { name: 'Send' }).click();
@@ -424,8 +428,7 @@ test.describe('trade room', () => {
     });
 
     test('an empty message is refused before sending', async ({ page, standin }) => {
-      await openRoom(page, standin, 'TRD-BUY-PAID');
-      await tab(page, 'Chat').click();
+      await openChat(page, standin, 'TRD-BUY-PAID');
       await room(page).getByRole('button', { name: 'Send' }).click();
       await expect(bar(page)).toContainText("Message field can't be empty");
       expect(await standin.requests({ path: 'api/trade-chat/store/103' })).toEqual([]);
@@ -435,8 +438,7 @@ test.describe('trade room', () => {
       page,
       standin,
     }) => {
-      await openRoom(page, standin, 'TRD-BUY-PAID');
-      await tab(page, 'Chat').click();
+      await openChat(page, standin, 'TRD-BUY-PAID');
       const download = page.waitForEvent('download');
       await room(page).getByRole('button', { name: 'Download bank_receipt.pdf' }).click();
       expect((await download).suggestedFilename()).toBe('bank_receipt.pdf');
@@ -450,8 +452,7 @@ test.describe('trade room', () => {
     });
 
     test('a chat without permission has no input row', async ({ page, standin }) => {
-      await openRoom(page, standin, 'TRD-CANCELED');
-      await tab(page, 'Chat').click();
+      await openChat(page, standin, 'TRD-CANCELED');
       await expect(room(page).getByTestId('chat-tab')).toBeVisible();
       await expect(room(page).getByTestId('chat-input')).toHaveCount(0);
     });
@@ -480,8 +481,7 @@ test.describe('trade room', () => {
     page,
     standin,
   }) => {
-    await openRoom(page, standin, 'TRD-BUY-FUNDED');
-    await tab(page, 'Chat').click();
+    await openChat(page, standin, 'TRD-BUY-FUNDED');
     await room(page)
       .getByRole('textbox', { name: 'Type a message' })
       .fill('draft for the buyer trade');

@@ -1,9 +1,9 @@
 // The trade room: one trade's details, its status actions, the review and the chat with its
 // attachments. The sample user "complete" (id 1) is buyer, seller or neither of the trades.
-import { readFile } from 'node:fs/promises';
-import { extname, join } from 'node:path';
+import { join } from 'node:path';
 import { DATA_DIR, loadJson } from '../data.mjs';
-import { failure, notFound, success } from '../envelope.mjs';
+import { failure, success } from '../envelope.mjs';
+import { fileReply } from './assets.mjs';
 
 export const name = 'trade';
 
@@ -11,13 +11,6 @@ export const name = 'trade';
 const VIEWER_ID = '1';
 const CHAT_FOLDER = join(DATA_DIR, 'trade_chat');
 export const CHAT_FILE_PATH = 'trade-chat-files';
-
-const MEDIA_TYPES = {
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.pdf': 'application/pdf',
-};
 
 /** A long chat for the scrolling benchmark: 500 messages, every tenth with a file. */
 function longChat() {
@@ -206,16 +199,6 @@ export const routes = [
   {
     method: 'GET',
     path: `${CHAT_FILE_PATH}/*file`,
-    handle: async ({ params }) => {
-      const segments = params.file;
-      if (segments.length !== 1 || /^\.|[/\\\0]/.test(segments[0])) return notFound();
-      try {
-        const data = await readFile(join(CHAT_FOLDER, segments[0]));
-        const type = MEDIA_TYPES[extname(segments[0]).toLowerCase()] ?? 'application/octet-stream';
-        return { status: 200, file: { data, contentType: type } };
-      } catch {
-        return notFound('File not found');
-      }
-    },
+    handle: ({ params }) => fileReply(CHAT_FOLDER, params.file),
   },
 ];

@@ -81,6 +81,10 @@ interface SavedTrade {
   feedback: string;
 }
 
+function showErrors(errorList: string[]): void {
+  CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
+}
+
 /** A reply body as the generic action reply; null when it cannot be read as one. */
 function actionReply(body: string): AuthorizationResponseModel | null {
   try {
@@ -231,7 +235,7 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
         this.noInternet = true;
         this.update();
       }
-      CustomSnackbar.showCustomSnackbar({ errorList: [response.message], isError: true });
+      showErrors([response.message]);
     }
     this.isLoading = false;
     this.update();
@@ -242,12 +246,12 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
     try {
       model = TradeDetailsResponseModel.fromJson(parseJson(response.responseJson));
     } catch {
-      CustomSnackbar.showCustomSnackbar({ errorList: ['Bad Response Format!'], isError: true });
+      showErrors(['Bad Response Format!']);
       return;
     }
     this.tradeDetailsModel = model;
     if (model.status?.toLowerCase() !== 'success') {
-      CustomSnackbar.showCustomSnackbar({ errorList: model.message?.error ?? [], isError: true });
+      showErrors(model.message?.error ?? []);
       return;
     }
     const data = model.data;
@@ -354,13 +358,10 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
         await this.initData({ fromChatStore: true });
         if (!this.stillOn(uid)) return;
       } else {
-        CustomSnackbar.showCustomSnackbar({
-          errorList: reply?.message?.error ?? ['Request Fail'],
-          isError: true,
-        });
+        showErrors(reply?.message?.error ?? ['Request Fail']);
       }
     } else {
-      CustomSnackbar.showCustomSnackbar({ errorList: [response.message], isError: true });
+      showErrors([response.message]);
     }
     this.isSubmitLoading = false;
     this.update();
@@ -381,15 +382,12 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
   /** Yes only when the service accepted the review. */
   async storeReview(type: string): Promise<boolean> {
     if (this.isPositiveReview && this.reviewTypeNotChosen) {
-      CustomSnackbar.showCustomSnackbar({
-        errorList: ['Please select a feedback type'],
-        isError: true,
-      });
+      showErrors(['Please select a feedback type']);
       return false;
     }
     const feedback = this.feedbackController.text;
     if (feedback === '') {
-      CustomSnackbar.showCustomSnackbar({ errorList: ["Feedback can't be empty"], isError: true });
+      showErrors(["Feedback can't be empty"]);
       return false;
     }
     const uid = this.tradeNumber;
@@ -407,13 +405,10 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
           isError: false,
         });
       } else {
-        CustomSnackbar.showCustomSnackbar({
-          errorList: reply?.message?.error ?? ['something went wrong'],
-          isError: true,
-        });
+        showErrors(reply?.message?.error ?? ['something went wrong']);
       }
     } else {
-      CustomSnackbar.showCustomSnackbar({ errorList: [response.message], isError: true });
+      showErrors([response.message]);
     }
     this.isReviewSubmitLoading = false;
     this.update();
@@ -425,7 +420,7 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
     const text = this.trade?.advertisement_id ?? '-1';
     const id = /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : -1;
     if (id < 0) {
-      CustomSnackbar.showCustomSnackbar({ errorList: ['something went wrong'], isError: true });
+      showErrors(['something went wrong']);
       return;
     }
     void Nav.open(RouteHelper.makeATradeScreen, id);
@@ -448,7 +443,7 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
     });
     if (file === undefined || !this.stillOn(uid)) return;
     if (file.size > maxChatFileBytes) {
-      CustomSnackbar.showCustomSnackbar({ errorList: [chatFileTooLarge], isError: true });
+      showErrors([chatFileTooLarge]);
       return;
     }
     this.fileChooserModel = new FileChooserModel(file);
@@ -468,16 +463,13 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
   async storeChat(): Promise<void> {
     const message = this.messageController.text;
     if (message === '') {
-      CustomSnackbar.showCustomSnackbar({
-        errorList: ["Message field can't be empty"],
-        isError: true,
-      });
+      showErrors(["Message field can't be empty"]);
       return;
     }
     if (this.isChatStoreLoading) return;
     const attachment = this.fileChooserModel.hasFile ? this.fileChooserModel : null;
     if ((attachment?.choosenFile?.size ?? 0) > maxChatFileBytes) {
-      CustomSnackbar.showCustomSnackbar({ errorList: [chatFileTooLarge], isError: true });
+      showErrors([chatFileTooLarge]);
       return;
     }
     const uid = this.tradeNumber;
@@ -489,10 +481,7 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
     if (response.statusCode === 200) {
       const sent = reply?.status?.toLowerCase() === 'success';
       if (!sent) {
-        CustomSnackbar.showCustomSnackbar({
-          errorList: reply?.message?.error ?? ['something went wrong'],
-          isError: true,
-        });
+        showErrors(reply?.message?.error ?? ['something went wrong']);
       }
       await this.initData({ fromChatStore: true });
       if (!this.stillOn(uid)) return;
@@ -503,10 +492,7 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
       }
     } else {
       const fallback = response.responseJson === '' ? response.message : 'Error';
-      CustomSnackbar.showCustomSnackbar({
-        errorList: reply?.message?.error ?? [fallback],
-        isError: true,
-      });
+      showErrors(reply?.message?.error ?? [fallback]);
     }
     this.isChatStoreLoading = false;
     this.update();
@@ -529,16 +515,10 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
         });
       } catch (error) {
         const reason = error instanceof Error ? error.message : 'storage refused';
-        CustomSnackbar.showCustomSnackbar({
-          errorList: [`Downloading fail for ${name}: ${reason}`],
-          isError: true,
-        });
+        showErrors([`Downloading fail for ${name}: ${reason}`]);
       }
     } else {
-      CustomSnackbar.showCustomSnackbar({
-        errorList: [`Downloading fail for ${name}: ${result.reason}`],
-        isError: true,
-      });
+      showErrors([`Downloading fail for ${name}: ${result.reason}`]);
     }
     if (!this.stillOn(uid)) return;
     this.isDownloading = false;

@@ -10,7 +10,27 @@ export interface TradeActionSpec {
   confirmation: string;
 }
 
-export const actionColors = { green: '#28C76F', red: '#F93E2C', dispute: '#EA5455' };
+const green = '#28C76F';
+
+/** Each status action's button and question; its number depends on the viewer's role. */
+const actions = {
+  paid: {
+    text: 'I Have Paid',
+    color: green,
+    confirmation: 'Are you sure that you have paid the amount?',
+  },
+  cancel: { text: 'Cancel', color: '#F93E2C', confirmation: 'Are you sure to cancel this trade?' },
+  dispute: {
+    text: 'Dispute',
+    color: '#EA5455',
+    confirmation: 'Are you sure to dispute this trade?',
+  },
+  release: { text: 'Release', color: green, confirmation: 'Are you sure to release this trade?' },
+} as const;
+
+export function tradeAction(kind: keyof typeof actions, number: number): TradeActionSpec {
+  return { number, ...actions[kind] };
+}
 
 interface Props {
   spec: TradeActionSpec;

@@ -1,27 +1,12 @@
 import { tr } from '../../../../../../core/utils/messages';
 import { useTradeRoom } from '../use_trade_room';
-import { ActionButton, actionColors, type TradeActionSpec } from './action_button';
+import { ActionButton, tradeAction } from './action_button';
 import { CountDownTimer } from './count_down_timer';
 import styles from '../trade_room.module.css';
 
-const paid: TradeActionSpec = {
-  number: 1,
-  text: 'I Have Paid',
-  color: actionColors.green,
-  confirmation: 'Are you sure that you have paid the amount?',
-};
-const cancel: TradeActionSpec = {
-  number: 2,
-  text: 'Cancel',
-  color: actionColors.red,
-  confirmation: 'Are you sure to cancel this trade?',
-};
-const dispute: TradeActionSpec = {
-  number: 3,
-  text: 'Dispute',
-  color: actionColors.dispute,
-  confirmation: 'Are you sure to dispute this trade?',
-};
+const paid = tradeAction('paid', 1);
+const cancel = tradeAction('cancel', 2);
+const dispute = tradeAction('dispute', 3);
 
 interface Props {
   tradeStatus: string;

@@ -9,6 +9,30 @@ import styles from '../trade_room.module.css';
 const green = '#28C76F';
 const red = '#D92027';
 
+interface ChoiceProps {
+  text: string;
+  icon: 'like' | 'dislike';
+  color: string;
+  selected: boolean;
+  press: () => void;
+}
+
+/** One feedback type: filled and coloured when chosen, outlined and black otherwise. */
+function ReviewChoice({ text, icon, color, selected, press }: ChoiceProps) {
+  const shown = selected ? color : '#000';
+  return (
+    <button type="button" className={styles.choice} aria-pressed={selected} onClick={press}>
+      <CustomSvgPicture
+        image={`assets/icons/${icon}${selected ? '' : '_outlined'}.svg`}
+        width={22}
+        height={22}
+        color={shown}
+      />
+      <span style={{ color: shown }}>{tr(text)}</span>
+    </button>
+  );
+}
+
 /** "How was the trading experience?": a positive or negative review with a written feedback. */
 export function ReviewWidget() {
   const controller = useTradeRoom();
@@ -18,34 +42,20 @@ export function ReviewWidget() {
     <section className={styles.review} data-testid="review-form">
       <p className={styles.heading}>{tr('How was the trading experience?')}</p>
       <div className={styles.reviewChoices}>
-        <button
-          type="button"
-          className={styles.choice}
-          aria-pressed={positive}
-          onClick={() => controller.changeReview(true)}
-        >
-          <CustomSvgPicture
-            image={positive ? 'assets/icons/like.svg' : 'assets/icons/like_outlined.svg'}
-            width={22}
-            height={22}
-            color={positive ? green : '#000'}
-          />
-          <span style={{ color: positive ? green : '#000' }}>{tr('Positive')}</span>
-        </button>
-        <button
-          type="button"
-          className={styles.choice}
-          aria-pressed={negative}
-          onClick={() => controller.changeReview(false)}
-        >
-          <CustomSvgPicture
-            image={negative ? 'assets/icons/dislike.svg' : 'assets/icons/dislike_outlined.svg'}
-            width={22}
-            height={22}
-            color={negative ? red : '#000'}
-          />
-          <span style={{ color: negative ? red : '#000' }}>{tr('Negative')}</span>
-        </button>
+        <ReviewChoice
+          text="Positive"
+          icon="like"
+          color={green}
+          selected={positive}
+          press={() => controller.changeReview(true)}
+        />
+        <ReviewChoice
+          text="Negative"
+          icon="dislike"
+          color={red}
+          selected={negative}
+          press={() => controller.changeReview(false)}
+        />
       </div>
       <CustomTextField
         hintText="Write something..."

@@ -1,26 +1,11 @@
 import { useTradeRoom } from '../use_trade_room';
-import { ActionButton, actionColors, type TradeActionSpec } from './action_button';
+import { ActionButton, tradeAction } from './action_button';
 import { CountDownTimer } from './count_down_timer';
 import styles from '../trade_room.module.css';
 
-const cancel: TradeActionSpec = {
-  number: 1,
-  text: 'Cancel',
-  color: actionColors.red,
-  confirmation: 'Are you sure to cancel this trade?',
-};
-const release: TradeActionSpec = {
-  number: 2,
-  text: 'Release',
-  color: actionColors.green,
-  confirmation: 'Are you sure to release this trade?',
-};
-const dispute: TradeActionSpec = {
-  number: 3,
-  text: 'Dispute',
-  color: actionColors.dispute,
-  confirmation: 'Are you sure to dispute this trade?',
-};
+const cancel = tradeAction('cancel', 1);
+const release = tradeAction('release', 2);
+const dispute = tradeAction('dispute', 3);
 
 interface Props {
   tradeStatus: string;
