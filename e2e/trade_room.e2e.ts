@@ -18,7 +18,11 @@ async function openRoom(
   page: Page,
   standin: Standin,
   uid: string,
-  { userId = '1', clock = false }: { userId?: string; clock?: boolean } = {},
+  {
+    userId = '1',
+    clock = false,
+    loaded = true,
+  }: { userId?: string; clock?: boolean; loaded?: boolean } = {},
 ): Promise<void> {
   await seedDevice(page, {
     preferences: { 'remember me': true, user_id: userId, 'device-key': 'browser-e2e' },
@@ -29,7 +33,7 @@ async function openRoom(
   await page.goto('/');
   await expect(page.locator('[data-route="/splash-screen"]')).toHaveCount(1);
   await tapPush(page, uid);
-  await expect(room(page).getByTestId('trade-card')).toBeVisible();
+  if (loaded) await expect(room(page).getByTestId('trade-card')).toBeVisible();
 }
 
 async function tapPush(page: Page, uid: string): Promise<void> {
@@ -456,6 +460,30 @@ test.describe('trade room', () => {
       await expect(room(page).getByTestId('chat-tab')).toBeVisible();
       await expect(room(page).getByTestId('chat-input')).toHaveCount(0);
     });
+  });
+
+  test('the placeholder shows while the trade loads', async ({ page, standin }) => {
+    await standin.behave({ path: 'api/trade/details/TRD-BUY-FUNDED', delayMs: 2_000 });
+    await openRoom(page, standin, 'TRD-BUY-FUNDED', { loaded: false });
+    await expect(room(page).getByTestId('action-shimmer')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/loading.png` });
+    await expect(card(page)).toContainText('Escrow Funded');
+  });
+
+  test('no connection on opening shows the no-internet view; RETRY loads the trade', async ({
+    page,
+    standin,
+  }) => {
+    // Every try is dropped (the browser itself tries a dropped request again) until the reset.
+    await standin.behave({ path: 'api/trade/details/TRD-BUY-FUNDED', drop: true, times: 0 });
+    await openRoom(page, standin, 'TRD-BUY-FUNDED', { loaded: false });
+    await expect(room(page).getByTestId('no-internet')).toBeVisible();
+    await expectBar(page, 'No Internet Connection');
+    await page.screenshot({ path: `${SHOTS}/no-internet.png` });
+    await standin.reset();
+    await room(page).getByRole('button', { name: 'RETRY' }).click();
+    await expect(card(page)).toContainText('Escrow Funded');
+    await expect(room(page).getByTestId('no-internet')).toHaveCount(0);
   });
 
   test('a push about the open trade reloads it', async ({ page, standin }) => {

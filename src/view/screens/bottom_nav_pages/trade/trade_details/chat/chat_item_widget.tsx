@@ -56,8 +56,8 @@ export function ChatItemWidget({ viewerId, chat, avatarKey }: Props) {
                 <span className={styles.documentBox}>
                   <CustomSvgPicture
                     image="assets/icons/document.svg"
-                    width={56}
-                    height={56}
+                    width={84}
+                    height={84}
                     color="#fff"
                   />
                 </span>
