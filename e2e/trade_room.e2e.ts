@@ -367,6 +367,11 @@ test.describe('trade room', () => {
       "You've already given feedback on this advertisement",
     );
     await page.screenshot({ path: `${SHOTS}/already-reviewed.png` });
+    await room(page).getByRole('button', { name: 'View Reviews' }).click();
+    // The advertisement's page, opened over the room with the advertisement's id.
+    await expect(page.locator('[data-route="/make-a-trade-screen"]')).toHaveCount(1);
+    await expect(page.getByTestId('route-argument')).toHaveText('12');
+    await expect(page.locator(`[data-stacked-route="${ROOM}"]`)).toHaveCount(1);
   });
 
   test.describe('chat', () => {
