@@ -27,8 +27,15 @@ function run(command, args, env = {}) {
   });
 }
 
+/** A server in its own process group, so stopping it also stops what npx started. */
 function start(command, args, env = {}) {
-  return spawn(command, args, { cwd: root, env: { ...process.env, ...env }, stdio: 'ignore' });
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: 'ignore',
+    detached: true,
+  });
+  return { stop: () => process.kill(-child.pid, 'SIGTERM') };
 }
 
 async function waitFor(url) {
@@ -67,6 +74,6 @@ try {
     );
   }
 } finally {
-  standin.kill();
-  preview.kill();
+  standin.stop();
+  preview.stop();
 }
