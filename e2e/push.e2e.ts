@@ -50,6 +50,12 @@ async function startApp(
   await page.goto('/');
 }
 
+/** Holds the trade's reply back, so the room stays open over the splash for the whole test. */
+async function holdTrade(standin: Standin, uid: string | undefined): Promise<void> {
+  if (uid !== undefined)
+    await standin.behave({ path: `api/trade/details/${uid}`, delayMs: 20_000 });
+}
+
 async function push(page: Page, detail: PushDetail): Promise<void> {
   await page.evaluate(
     (detail) => window.dispatchEvent(new CustomEvent('quidora-push', { detail })),
@@ -108,14 +114,14 @@ test.describe('push messages', () => {
         remembered: true,
         data: { remark: 'TRADE_CHAT', click_value: 'TRD-77' },
         route: '/trade-details-screen',
-        argument: '"TRD-77"',
+        argument: 'TRD-77',
       },
       {
         name: 'a trade uid loses a query and fragment',
         remembered: true,
         data: { remark: 'trade_chat', click_value: 'TRD-78?page=2#x' },
         route: '/trade-details-screen',
-        argument: '"TRD-78"',
+        argument: 'TRD-78',
       },
       {
         name: 'a balance push opens the transactions',
@@ -132,6 +138,7 @@ test.describe('push messages', () => {
     ];
     for (const { name, remembered, data, route, argument } of cases) {
       test(name, async ({ page, standin }) => {
+        await holdTrade(standin, argument);
         await startApp(page, standin, { remembered });
         await expect(visibleRoute(page)).toHaveAttribute('data-route', '/splash-screen');
 
@@ -139,7 +146,13 @@ test.describe('push messages', () => {
 
         await expect(visibleRoute(page)).toHaveAttribute('data-route', route);
         if (argument !== undefined) {
-          await expect(page.getByTestId('route-argument')).toHaveText(argument);
+          // The room asks for the trade the push names.
+          await expect
+            .poll(
+              async () =>
+                (await standin.requests({ path: `api/trade/details/${argument}` })).length,
+            )
+            .toBe(1);
         }
         // Opened over the current route: the splash is still beneath.
         await expect(page.locator('[data-stacked-route="/splash-screen"]')).toHaveCount(1);
@@ -165,7 +178,7 @@ test.describe('push messages', () => {
         remembered: true,
         launchPush: tradePush,
         route: '/trade-details-screen',
-        argument: '"TRD-90"',
+        argument: 'TRD-90',
       },
       {
         name: 'opens sign-in for a user who is not remembered',
@@ -182,11 +195,18 @@ test.describe('push messages', () => {
     ];
     for (const { name, remembered, launchPush, route, argument } of cases) {
       test(name, async ({ page, standin }) => {
+        await holdTrade(standin, argument);
         await startApp(page, standin, { remembered, launchPush });
 
         await expect(visibleRoute(page)).toHaveAttribute('data-route', route);
         if (argument !== undefined) {
-          await expect(page.getByTestId('route-argument')).toHaveText(argument);
+          // The room asks for the trade the push names.
+          await expect
+            .poll(
+              async () =>
+                (await standin.requests({ path: `api/trade/details/${argument}` })).length,
+            )
+            .toBe(1);
         }
         await expect(page.locator('[data-stacked-route="/splash-screen"]')).toHaveCount(1);
         expect(await unreadMark(page)).toBe('true');

@@ -97,7 +97,12 @@ export const appRoutes: readonly RouteDefinition[] = [
   ),
   placeholder(RouteHelper.clientProfileScreen, 'ClientProfileScreen'),
   placeholder(RouteHelper.makeATradeScreen, 'MakeATradeScreen'),
-  placeholder(RouteHelper.tradeDetailsScreen, 'TradeDetailsScreen'),
+  screen(
+    RouteHelper.tradeDetailsScreen,
+    async () =>
+      (await import('../view/screens/bottom_nav_pages/trade/trade_details/trade_details_screen'))
+        .TradeDetailsScreen,
+  ),
   screen(
     RouteHelper.walletAddressScreen,
     async () =>

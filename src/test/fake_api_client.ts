@@ -2,12 +2,20 @@ import { ResponseModel } from '../data/model/global/response_model/response_mode
 import {
   ApiClient,
   type DownloadReply,
+  type FileDownload,
   type RequestOptions,
   type UploadOptions,
   type UploadPart,
 } from '../data/services/api_service';
 import { MemoryKeyValueStore } from '../platform/preferences/memory_key_value_store';
 import type { KeyValueStore } from '../platform/preferences/key_value_store';
+
+export interface SentUpload {
+  url: string;
+  fields: Record<string, string>;
+  files: readonly UploadPart[];
+  options: UploadOptions | undefined;
+}
 
 export interface SentRequest {
   url: string;
@@ -51,6 +59,8 @@ export class FakeApiClient extends ApiClient {
   answerWith: ((call: SentRequest) => ResponseModel) | null = null;
   /** Records uploads among `calls` as "multipart" (text parts as `params`), answered like them. */
   uploadsAsCalls = false;
+  readonly publicDownloads: string[] = [];
+  publicDownloadReply: FileDownload = { ok: true, blob: new Blob(['file']) };
 
   constructor(sharedPreferences: KeyValueStore = new MemoryKeyValueStore()) {
     super(sharedPreferences);
@@ -95,5 +105,10 @@ export class FakeApiClient extends ApiClient {
   override async download(url: string): Promise<DownloadReply> {
     this.downloads.push(url);
     return this.downloadReply;
+  }
+
+  override async downloadPublic(url: string): Promise<FileDownload> {
+    this.publicDownloads.push(url);
+    return this.publicDownloadReply;
   }
 }

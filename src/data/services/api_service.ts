@@ -29,12 +29,12 @@ export interface UploadPart {
   blob: Blob;
 }
 
+/** How a multipart upload presents itself; the defaults are those of every other request. */
 export interface UploadOptions {
-  /**
-   * The ticket uploads' header rule: only "Authorization", always "Bearer " and the token
-   * (the stored token type is not used), and no "Accept".
-   */
-  bearerOnly?: boolean;
+  /** "bearer": the word "Bearer" whatever token type is stored, as the chat upload sends. */
+  authorization?: 'stored' | 'bearer';
+  /** Whether to send "Accept: application/json" (default true). */
+  acceptJson?: boolean;
 }
 
 /** A downloaded file, or why there is none (503 without a connection, as `request` gives). */
@@ -44,6 +44,9 @@ export interface DownloadReply {
   bytes: Uint8Array;
   contentType: string | null;
 }
+
+/** A file fetched without credentials; a reply that is not 2xx is a failure. */
+export type FileDownload = { ok: true; blob: Blob } | { ok: false; reason: string };
 
 /** Raised when a request ends without any reply: no network, refused, reset or timed out. */
 class NoConnection extends Error {}
@@ -116,15 +119,16 @@ export class ApiClient {
     url: string,
     fields: Record<string, string>,
     files: readonly UploadPart[] = [],
-    { bearerOnly = false }: UploadOptions = {},
+    { authorization = 'stored', acceptJson = true }: UploadOptions = {},
   ): Promise<ResponseModel> {
     try {
       const address = parseAddress(url);
       if (address === null) return somethingWentWrong();
       await this.initToken();
-      const headers = bearerOnly
-        ? new Headers({ Authorization: `Bearer ${this.token}` })
-        : new Headers({ Accept: jsonAccept, Authorization: this.authorization() });
+      const headers = new Headers({
+        Authorization: authorization === 'bearer' ? `Bearer ${this.token}` : this.authorization(),
+      });
+      if (acceptJson) headers.set('Accept', jsonAccept);
       const body = new FormData();
       for (const [name, value] of Object.entries(fields)) body.append(name, value);
       for (const part of files) body.append(part.field, part.blob, part.filename);
@@ -164,6 +168,30 @@ export class ApiClient {
     } catch (error) {
       if (error instanceof NoConnection) return failed(503, 'No Internet Connection');
       return failed(499, 'Something Went Wrong');
+    }
+  }
+
+  /**
+   * Fetches a public file (a chat attachment) with no header at all, so no credential leaves
+   * the app with it.
+   */
+  async downloadPublic(url: string): Promise<FileDownload> {
+    const address = parseAddress(url);
+    if (address === null) return { ok: false, reason: 'invalid address' };
+    const client = MyHttpOverrides.current.createHttpClient();
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
+    try {
+      const response = await client(address, { method: 'GET', signal: abort.signal });
+      if (response.status < 200 || response.status > 299) {
+        await response.body?.cancel().catch(() => undefined);
+        return { ok: false, reason: `status ${response.status}` };
+      }
+      return { ok: true, blob: await response.blob() };
+    } catch {
+      return { ok: false, reason: 'No Internet Connection' };
+    } finally {
+      clearTimeout(timer);
     }
   }
 

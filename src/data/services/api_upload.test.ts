@@ -70,16 +70,16 @@ describe('upload', () => {
   });
 });
 
-describe('ticket uploads', () => {
-  it('send only "Authorization: Bearer <token>", whatever the stored token type', async () => {
+describe('upload as the chat and ticket forms send it', () => {
+  it('says "Bearer" whatever token type is stored, and asks for no JSON', async () => {
     await device.protectedStore.write(SharedPreferenceHelper.accessTokenType, 'Token');
     server.reply({ body: '{"status":"success"}' });
-    await client.upload(`${server.baseUrl}api/ticket/create`, { subject: 's' }, [], {
-      bearerOnly: true,
+    await client.upload(`${server.baseUrl}api/trade-chat/store/7`, { message: 'hi' }, [], {
+      authorization: 'bearer',
+      acceptJson: false,
     });
     const [request] = server.received;
     expect(request.headers['authorization']).toBe('Bearer tok-1');
-    // The platform's own "*/*" may go; the app adds no "Accept" of its own.
     expect(request.headers['accept']).not.toBe('application/json');
   });
 });
@@ -136,5 +136,24 @@ describe('download', () => {
   ])('%s gives %i', async (what, status) => {
     const url = what === 'no connection' ? await closedPortUrl() : 'javascript:alert(1)';
     expect((await client.download(url)).statusCode).toBe(status);
+  });
+
+  it('a public file is fetched with no credentials', async () => {
+    server.reply({ body: new Uint8Array([1, 2, 3]), contentType: 'image/png' });
+    const result = await client.downloadPublic(`${server.baseUrl}chat/proof.png`);
+    expect(result.ok && result.blob.size).toBe(3);
+    expect(server.received[0].headers['authorization']).toBeUndefined();
+  });
+
+  it.each([404, 500, 302])('a %i reply is a failure', async (status) => {
+    server.reply({ status, body: 'not here' });
+    const result = await client.downloadPublic(`${server.baseUrl}chat/gone.pdf`);
+    expect(result).toEqual({ ok: false, reason: `status ${status}` });
+  });
+
+  it('an address that is not http(s) is refused before anything is sent', async () => {
+    const result = await client.downloadPublic('file:///etc/passwd');
+    expect(result.ok).toBe(false);
+    expect(server.received).toEqual([]);
   });
 });

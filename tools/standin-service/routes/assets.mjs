@@ -17,24 +17,26 @@ const MEDIA_TYPES = {
 
 const ROOT = join(DATA_DIR, 'assets');
 
+/** The file under `root` named by the decoded path segments, or 404. */
+export async function fileReply(root, segments) {
+  // A decoded segment may hold "/" (from %2F): anything that could leave the folder, and
+  // hidden files, are not found.
+  if (segments.length === 0 || segments.some((s) => s.startsWith('.') || /[/\\\0]/.test(s))) {
+    return notFound();
+  }
+  try {
+    const data = await readFile(join(root, ...segments));
+    const type = MEDIA_TYPES[extname(segments.at(-1)).toLowerCase()];
+    return { status: 200, file: { data, contentType: type ?? 'application/octet-stream' } };
+  } catch {
+    return notFound();
+  }
+}
+
 export const routes = [
   {
     method: 'GET',
     path: 'assets/*file',
-    handle: async ({ params }) => {
-      // A decoded segment may hold "/" (from %2F): anything that could leave the folder, and
-      // hidden files, are not found.
-      const segments = params.file;
-      if (segments.length === 0 || segments.some((s) => s.startsWith('.') || /[/\\\0]/.test(s))) {
-        return notFound();
-      }
-      try {
-        const data = await readFile(join(ROOT, ...segments));
-        const type = MEDIA_TYPES[extname(segments.at(-1)).toLowerCase()];
-        return { status: 200, file: { data, contentType: type ?? 'application/octet-stream' } };
-      } catch {
-        return notFound();
-      }
-    },
+    handle: ({ params }) => fileReply(ROOT, params.file),
   },
 ];

@@ -13,6 +13,7 @@ import * as policies from './policies.mjs';
 import * as profile from './profile.mjs';
 import * as registration from './registration.mjs';
 import * as ticket from './ticket.mjs';
+import * as trade from './trade.mjs';
 import * as verification from './verification.mjs';
 import * as wallet from './wallet.mjs';
 import * as withdraw from './withdraw.mjs';
@@ -33,6 +34,7 @@ export const resources = [
   policies,
   profile,
   registration,
+  trade,
   verification,
   wallet,
   withdraw,

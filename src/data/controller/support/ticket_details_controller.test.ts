@@ -157,7 +157,7 @@ describe('replying', () => {
     await controller.uploadTicketViewReply();
     const [upload] = api.uploads;
     expect(upload.url).toMatch(/api\/ticket\/reply\/23$/);
-    expect(upload.options).toEqual({ bearerOnly: true });
+    expect(upload.options).toEqual({ authorization: 'bearer', acceptJson: false });
     expect(upload.files.map((f) => [f.field, f.filename, f.blob.type])).toEqual([
       ['attachments[]', 'a.png', 'application/octet-stream'],
       ['attachments[]', 'b.pdf', 'application/octet-stream'],

@@ -40,7 +40,8 @@ export async function sendTicketUpload(
   files: readonly PickedFile[],
 ): Promise<TicketUploadResult> {
   const response = await apiClient.upload(url, fields, attachmentParts(files), {
-    bearerOnly: true,
+    authorization: 'bearer',
+    acceptJson: false,
   });
   let reply: AuthorizationResponseModel | null;
   try {

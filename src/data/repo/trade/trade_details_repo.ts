@@ -1,4 +1,11 @@
-import type { ApiClient } from '../../services/api_service';
+import { encodedFilePath } from '../../../core/helper/saved_file_name';
+import { AppConfig } from '../../../core/utils/app_config';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { FileChooserModel } from '../../model/trade/file_chooser_model';
+import type { ApiClient, FileDownload } from '../../services/api_service';
+
+/** What a status action posts: the word in its path. */
+export type TradeAction = 'paid' | 'cancel' | 'dispute' | 'release';
 
 /** Requests about one trade. */
 export class TradeDetailsRepo {
@@ -6,5 +13,67 @@ export class TradeDetailsRepo {
 
   constructor(apiClient: ApiClient) {
     this.apiClient = apiClient;
+  }
+
+  getTradeDetailsData(uid: string): Promise<ResponseModel> {
+    return this.apiClient.request(
+      `${AppConfig.serviceBaseUrl}api/trade/details/${encodeURIComponent(uid)}?page=0`,
+      'get',
+      null,
+      { passHeader: true },
+    );
+  }
+
+  changeStatus(tradeId: string, action: TradeAction): Promise<ResponseModel> {
+    return this.apiClient.request(
+      `${AppConfig.serviceBaseUrl}api/trade/${action}`,
+      'post',
+      { trade_id: tradeId },
+      { passHeader: true },
+    );
+  }
+
+  /** The fields go in this order: uid, type ("1" positive, "0" negative), feedback. */
+  storeReview(uid: string, type: string, feedback: string): Promise<ResponseModel> {
+    return this.apiClient.request(
+      `${AppConfig.serviceBaseUrl}api/trade-review/store/${encodeURIComponent(uid)}`,
+      'post',
+      { uid, type, feedback },
+      { passHeader: true },
+    );
+  }
+
+  /**
+   * The message as typed, with the chosen file as an octet stream under "file". The file goes
+   * out by reference, never read into memory first.
+   */
+  storeChat(
+    message: string,
+    tradeId: number,
+    attachment: FileChooserModel | null,
+  ): Promise<ResponseModel> {
+    const file = attachment?.choosenFile;
+    const parts = file
+      ? [
+          {
+            field: 'file',
+            filename: file.name.split('/').at(-1) ?? file.name,
+            blob: file.blob.slice(0, file.blob.size, 'application/octet-stream'),
+          },
+        ]
+      : [];
+    return this.apiClient.upload(
+      `${AppConfig.serviceBaseUrl}api/trade-chat/store/${tradeId}`,
+      { message },
+      parts,
+      { authorization: 'bearer', acceptJson: false },
+    );
+  }
+
+  /** A chat attachment from the service's chat folder; sent without any header. */
+  async downloadChatFile(chatFilePath: string, file: string): Promise<FileDownload> {
+    const path = encodedFilePath(file);
+    if (path === null) return { ok: false, reason: 'invalid file name' };
+    return this.apiClient.downloadPublic(`${AppConfig.serviceBaseUrl}${chatFilePath}/${path}`);
   }
 }

@@ -1,0 +1,435 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { registry } from '../../../core/di_service/registry';
+import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
+import { Nav } from '../../../core/route/navigator';
+import { AppConfig } from '../../../core/utils/app_config';
+import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
+import type { PickedFile } from '../../../platform/file_picker/file_picker';
+import { FakeApiClient } from '../../../test/fake_api_client';
+import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { ResponseModel } from '../../model/global/response_model/response_model';
+import { TradeDetailsRepo } from '../../repo/trade/trade_details_repo';
+import {
+  maxChatFileBytes,
+  RunningTradeDetailsController,
+} from './running_trade_details_controller';
+
+const base = AppConfig.serviceBaseUrl;
+
+interface TradeFixture {
+  status?: string;
+  buyer?: string;
+  seller?: string;
+  buyerMin?: unknown;
+  sellerMin?: unknown;
+  chats?: unknown[];
+  id?: number;
+}
+
+/** A trade details reply as the service sends it. */
+function details({
+  status = '0',
+  buyer = '1',
+  seller = '7',
+  buyerMin = 15,
+  sellerMin = 10,
+  chats = [],
+  id = 101,
+}: TradeFixture = {}): ResponseModel {
+  return ok({
+    remark: 'trade_details',
+    status: 'success',
+    message: { success: ['ok'] },
+    data: {
+      chat_file_path: 'chat',
+      review_permission: '1',
+      buyer_remaining_min: buyerMin,
+      seller_remaining_min: sellerMin,
+      trade_details: { id, buyer_id: Number(buyer), seller_id: Number(seller), status, chats },
+    },
+  });
+}
+
+const ok = (body: unknown) => new ResponseModel(200, 'Success', JSON.stringify(body));
+const actionOk = ok({ remark: 'x', status: 'success', message: { success: ['Done'] } });
+const actionError = ok({ remark: 'x', status: 'error', message: { error: ['Refused'] } });
+
+/** A reply the test releases when it wants, to order overlapping requests. */
+function deferred() {
+  let resolve!: (reply: ResponseModel) => void;
+  const promise = new Promise<ResponseModel>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const picked = (name: string, size = 10): PickedFile => ({
+  name,
+  mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/png',
+  size,
+  blob: new Blob(['x'.repeat(Math.min(size, 64))]),
+});
+
+let device: MemoryPlatform;
+let api: FakeApiClient;
+let controller: RunningTradeDetailsController;
+let bar: MockInstance<typeof CustomSnackbar.showCustomSnackbar>;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ now: new Date('2026-01-05T10:00:00Z'), toFake: ['Date'] });
+  device = memoryPlatform();
+  setPlatform(device);
+  Nav.reset();
+  registry.reset();
+  api = new FakeApiClient(device.preferences);
+  await device.preferences.setString(SharedPreferenceHelper.userIdKey, '1');
+  controller = new RunningTradeDetailsController(new TradeDetailsRepo(api));
+  bar = vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function open(uid: string, reply: ResponseModel = details()): Promise<void> {
+  controller.showTrade(uid);
+  api.reply = reply;
+  await controller.initData();
+}
+
+const errors = () => bar.mock.calls.flatMap(([options]) => options.errorList ?? []);
+
+describe('loading', () => {
+  it('asks for the uid as one encoded path segment with page 0 and authorization', async () => {
+    await open('T 1/2');
+    expect(api.calls).toEqual([
+      {
+        url: `${base}api/trade/details/T%201%2F2?page=0`,
+        method: 'get',
+        params: null,
+        options: { passHeader: true },
+      },
+    ]);
+  });
+
+  it('drops the reply of a load superseded by a later one', async () => {
+    await open('T1');
+    const refresh = deferred();
+    api.reply = refresh.promise;
+    const pull = controller.onRefresh();
+    // An action's reload starts after the pull and answers first with the new status.
+    api.reply = details({ status: '2' });
+    await controller.onLoading();
+    refresh.resolve(details({ status: '0' }));
+    await pull;
+    expect(controller.getStatusId()).toBe('2');
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('keeps the chat list when a later reply has no messages', async () => {
+    await open('T1', details({ chats: [{ id: 1, user_id: 1, message: 'hi' }] }));
+    api.reply = details({ chats: [] });
+    await controller.onLoading();
+    expect(controller.chatList.map((c) => c.message)).toEqual(['hi']);
+  });
+
+  it('a 503 shows the no-internet view, which a silent reload does not leave', async () => {
+    controller.showTrade('T1');
+    api.reply = new ResponseModel(503, 'No Internet Connection', '');
+    await controller.initData();
+    expect(controller.noInternet).toBe(true);
+    expect(errors()).toEqual(['No Internet Connection']);
+    api.reply = details();
+    await controller.onLoading();
+    expect(controller.noInternet).toBe(true);
+  });
+
+  it('a reply that does not fit the model ends the loading with a message', async () => {
+    controller.showTrade('T1');
+    api.reply = ok({ status: 'success', data: { trade_details: { chats: 'none' } } });
+    await controller.initData();
+    expect(controller.isLoading).toBe(false);
+    expect(errors()).toEqual(['Bad Response Format!']);
+  });
+});
+
+describe('role', () => {
+  it.each([
+    ['buyer', '1', '7', true, 'buyer'],
+    ['seller', '7', '1', false, 'seller'],
+    ['neither', '7', '8', false, 'observer'],
+  ] as const)('the viewer as %s', async (_, buyer, seller, isBuyer, role) => {
+    await open('T1', details({ buyer, seller }));
+    expect(controller.isBuyer).toBe(isBuyer);
+    expect(controller.role).toBe(role);
+  });
+
+  it('an observer cannot run a seller action', async () => {
+    await open('T1', details({ buyer: '7', seller: '8', status: '2' }));
+    await controller.sellerButtonAction(2);
+    expect(api.calls.filter((c) => c.method === 'post')).toEqual([]);
+  });
+});
+
+describe('countdown', () => {
+  it('fixes the end when the reply arrives and sets it anew with the next reply', async () => {
+    await open('T1', details({ buyerMin: 15 }));
+    const first = controller.countdownEndsAt;
+    expect(first).toBe(Date.now() + 15 * 60_000);
+    vi.setSystemTime(Date.now() + 30_000);
+    controller.changeTabBarMenu();
+    controller.changeReview(true);
+    expect(controller.countdownEndsAt).toBe(first);
+    api.reply = details({ buyerMin: 14 });
+    await controller.onLoading();
+    expect(controller.countdownEndsAt).toBe(Date.now() + 14 * 60_000);
+  });
+
+  it.each([
+    ['a silent reload with the same status keeps the end', '0', true],
+    ['a silent reload with a new status clears it', '2', false],
+  ])('%s', async (_, nextStatus, ended) => {
+    await open('T1', details({ status: '0', buyerMin: 5 }));
+    controller.changeRemMin();
+    expect(controller.getRemainingMin()).toBe(0);
+    api.reply = details({ status: nextStatus, buyerMin: 5 });
+    await controller.onLoading();
+    expect(controller.reemMinEnd).toBe(ended);
+  });
+
+  it.each([
+    ['7', 7],
+    ['-3', -3],
+    ['+2', 2],
+    ['null', 0],
+    ['', 0],
+    ['1.5', 0],
+    [null, 0],
+  ])('reads the minutes %j as %d', async (minutes, expected) => {
+    await open('T1', details({ buyerMin: minutes }));
+    expect(controller.getRemainingMin()).toBe(expected);
+  });
+});
+
+describe('status actions', () => {
+  it.each([
+    ['buyer', 1, 'paid'],
+    ['buyer', 2, 'cancel'],
+    ['buyer', 3, 'dispute'],
+    ['seller', 1, 'cancel'],
+    ['seller', 2, 'release'],
+    ['seller', 3, 'dispute'],
+  ] as const)('%s action %d posts "%s" with trade_id and reloads', async (role, n, word) => {
+    await open('T1', details(role === 'buyer' ? {} : { buyer: '7', seller: '1' }));
+    api.reply = actionOk;
+    if (role === 'buyer') await controller.buyerButtonAction(n);
+    else await controller.sellerButtonAction(n);
+    expect(api.calls[1]).toMatchObject({
+      url: `${base}api/trade/${word}`,
+      method: 'post',
+      params: { trade_id: '101' },
+    });
+    expect(api.calls[2]?.url).toContain('api/trade/details/T1');
+    expect(controller.isSubmitLoading).toBe(false);
+    expect(controller.actionIndex).toBe(n);
+    expect(bar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // The reply's texts arrive as one bracketed text; the message bar strips the brackets.
+    ['a refusal shows its error and does not reload', actionError, '[Refused]'],
+    ['a refusal without texts says "Request Fail"', ok({ status: 'error' }), 'Request Fail'],
+    [
+      'a server error shows the gateway message',
+      new ResponseModel(500, 'Server Error', ''),
+      'Server Error',
+    ],
+  ])('%s', async (_, reply, shown) => {
+    await open('T1');
+    api.reply = reply;
+    await controller.buyerButtonAction(1);
+    expect(errors()).toEqual([shown]);
+    expect(api.calls).toHaveLength(2);
+    expect(controller.isSubmitLoading).toBe(false);
+  });
+});
+
+describe('review', () => {
+  it.each([
+    ['no type chosen', null, 'nice', 'Please select a feedback type'],
+    ['an empty feedback', false, '', "Feedback can't be empty"],
+  ])('refuses %s', async (_, positive, feedback, shown) => {
+    await open('T1');
+    if (positive !== null) controller.changeReview(positive);
+    controller.feedbackController.text = feedback;
+    expect(await controller.storeReview('1')).toBe(false);
+    expect(errors()).toEqual([shown]);
+    expect(api.calls).toHaveLength(1);
+  });
+
+  it('posts uid, type and feedback in that order', async () => {
+    await open('T/1');
+    controller.changeReview(false);
+    controller.changeReview(true);
+    controller.feedbackController.text = '  ';
+    api.reply = actionOk;
+    expect(await controller.storeReview('1')).toBe(true);
+    const post = api.calls[1];
+    expect(post?.url).toBe(`${base}api/trade-review/store/T%2F1`);
+    expect(Object.entries(post?.params ?? {})).toEqual([
+      ['uid', 'T/1'],
+      ['type', '1'],
+      ['feedback', '  '],
+    ]);
+  });
+
+  it('a non-200 review shows the gateway message', async () => {
+    await open('T1');
+    controller.changeReview(true);
+    controller.feedbackController.text = 'ok';
+    api.reply = new ResponseModel(503, 'No Internet Connection', '');
+    expect(await controller.storeReview('1')).toBe(false);
+    expect(errors()).toEqual(['No Internet Connection']);
+    expect(controller.isReviewSubmitLoading).toBe(false);
+  });
+});
+
+describe('chat', () => {
+  async function compose(text: string, file?: PickedFile): Promise<void> {
+    await open('T1');
+    if (file) device.filePicker.next.push([file]);
+    if (file) await controller.pickFile();
+    controller.messageController.text = text;
+  }
+
+  it('sends the text as typed with the file as an octet stream, then clears the input', async () => {
+    await compose(' hi ', picked('proof.PDF'));
+    expect(controller.isFilePathIsPdf()).toBe(true);
+    api.uploadReply = actionOk;
+    api.reply = details();
+    await controller.storeChat();
+    const [upload] = api.uploads;
+    expect(upload?.url).toBe(`${base}api/trade-chat/store/101`);
+    expect(upload?.fields).toEqual({ message: ' hi ' });
+    expect(upload?.files.map((f) => [f.field, f.filename, f.blob.type])).toEqual([
+      ['file', 'proof.PDF', 'application/octet-stream'],
+    ]);
+    expect(upload?.options).toEqual({ authorization: 'bearer', acceptJson: false });
+    expect(controller.messageController.text).toBe('');
+    expect(controller.fileChooserModel.hasFile).toBe(false);
+    expect(controller.isChatStoreLoading).toBe(false);
+  });
+
+  it.each([
+    ['a 200 refusal', actionError, '[Refused]'],
+    ['a 200 reply of another status', ok({ status: 'pending' }), 'something went wrong'],
+    ['a server error', new ResponseModel(500, 'Server Error', '{"status":"error"}'), 'Error'],
+    [
+      'no connection',
+      new ResponseModel(503, 'No Internet Connection', ''),
+      'No Internet Connection',
+    ],
+  ])('%s keeps the text and the file', async (_, reply, shown) => {
+    await compose('paid', picked('proof.png'));
+    api.uploadReply = reply;
+    api.reply = details();
+    await controller.storeChat();
+    expect(errors()).toEqual([shown]);
+    expect(controller.messageController.text).toBe('paid');
+    expect(controller.fileChooserModel.fileName).toBe('proof.png');
+    expect(controller.isChatStoreLoading).toBe(false);
+  });
+
+  it('refuses an empty text even with a file, and a file over the limit', async () => {
+    await compose('', picked('proof.png'));
+    await controller.storeChat();
+    device.filePicker.next.push([picked('huge.pdf', maxChatFileBytes + 1)]);
+    await controller.pickFile();
+    expect(controller.fileChooserModel.fileName).toBe('proof.png');
+    expect(errors()).toEqual([
+      "Message field can't be empty",
+      'The file is too large: at most 10 MB',
+    ]);
+    expect(api.uploads).toEqual([]);
+  });
+
+  it('a cancelled picker keeps the chosen file', async () => {
+    await compose('x', picked('proof.png'));
+    device.filePicker.next.push([]);
+    await controller.pickFile();
+    expect(controller.fileChooserModel.fileName).toBe('proof.png');
+  });
+
+  it('downloads into a safe name and reports a failed download', async () => {
+    await open('T1');
+    await controller.downloadFile('2026/a b/proof%.png');
+    expect(api.publicDownloads).toEqual([`${base}chat/2026/a%20b/proof%25.png`]);
+    expect([...device.fileSaver.files.keys()]).toEqual(['proof%.png']);
+
+    await controller.downloadFile('../../api/secret.png');
+    expect(api.publicDownloads).toHaveLength(1);
+
+    api.publicDownloadReply = { ok: false, reason: 'status 404' };
+    await controller.downloadFile('gone.pdf');
+    expect(errors()).toEqual([
+      'Downloading fail for secret.png: invalid file name',
+      'Downloading fail for gone.pdf: status 404',
+    ]);
+    expect(controller.isDownloading).toBe(false);
+  });
+});
+
+describe('per-trade state', () => {
+  it('a newly opened trade starts empty; the first comes back with its own state', async () => {
+    await open('A', details({ chats: [{ id: 1, user_id: 1, message: 'from A' }] }));
+    controller.messageController.text = 'draft A';
+    controller.feedbackController.text = 'review A';
+    controller.changeReview(false);
+    controller.changeTabBarMenu();
+    controller.changeRemMin();
+    device.filePicker.next.push([picked('a.png')]);
+    await controller.pickFile();
+
+    expect(controller.showTrade('B')).toBe('fresh');
+    expect(controller.tradeDetailsModel.data).toBeUndefined();
+    expect(controller.chatList).toEqual([]);
+    expect(controller.messageController.text).toBe('');
+    expect(controller.feedbackController.text).toBe('');
+    expect(controller.fileChooserModel.hasFile).toBe(false);
+    expect(controller.reviewTypeNotChosen).toBe(true);
+    expect(controller.reemMinEnd).toBe(false);
+    expect(controller.noInternet).toBe(false);
+    expect(controller.isActionTab).toBe(true);
+    api.reply = details({ id: 202, buyer: '7', seller: '1', status: '2' });
+    await controller.initData();
+
+    expect(controller.showTrade('A')).toBe('restored');
+    expect(controller.tradeDetailsModel.data?.trade_details?.id).toBe(101);
+    expect(controller.chatList.map((c) => c.message)).toEqual(['from A']);
+    expect(controller.messageController.text).toBe('draft A');
+    expect(controller.fileChooserModel.fileName).toBe('a.png');
+    expect(controller.isPositiveReview).toBe(false);
+    expect(controller.reemMinEnd).toBe(true);
+    api.reply = actionOk;
+    await controller.buyerButtonAction(1);
+    expect(api.calls.at(-2)?.params).toEqual({ trade_id: '101' });
+  });
+
+  it('drops the reply of a trade that was left while it loaded', async () => {
+    controller.showTrade('A');
+    const slow = deferred();
+    api.reply = slow.promise;
+    const loadA = controller.initData();
+    controller.showTrade('B');
+    api.reply = details({ id: 202, status: '9' });
+    await controller.initData();
+    slow.resolve(details({ id: 101, status: '0' }));
+    await loadA;
+    expect(controller.getStatusId()).toBe('9');
+  });
+
+  it('the foundation name of the uid switches the trade too', () => {
+    controller.tradeUid = 'A';
+    expect(controller.tradeNumber).toBe('A');
+    expect(controller.tradeUid).toBe('A');
+  });
+});

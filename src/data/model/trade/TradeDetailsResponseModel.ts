@@ -1,0 +1,294 @@
+import {
+  field,
+  JsonShapeError,
+  requireObject,
+  strictInt,
+  strictObject,
+  strictText,
+  textForm,
+  textOrAbsent,
+  type JsonObject,
+  type JsonValue,
+} from '../../../core/helper/json_value';
+import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
+import { Message } from '../global/meassage/global_meassge';
+import { GlobalUser } from '../user/user';
+
+// The trade details reply is only read, never sent back. Four ways of reading a value:
+// text (a text or nothing), text form (any value as text), text form always ("null" when
+// missing) and integer.
+const text = (json: JsonObject, key: string) => strictText(field(json, key), key);
+const textForm_ = (json: JsonObject, key: string) => textOrAbsent(field(json, key));
+const always = (json: JsonObject, key: string) => textForm(field(json, key));
+const int = (json: JsonObject, key: string) => strictInt(field(json, key), key);
+
+function record<T>(json: JsonObject, key: string, read: (o: JsonObject) => T): T | undefined {
+  const value = strictObject(field(json, key), key);
+  return value === undefined ? undefined : read(value);
+}
+
+/** One chat message; `admin` and `file` are kept exactly as sent. */
+export class Chats {
+  id?: number;
+  trade_request_id?: string;
+  user_id = 'null';
+  admin: JsonValue = null;
+  message?: string;
+  file: JsonValue = null;
+  created_at?: string;
+  updated_at?: string;
+
+  constructor(fields: Partial<Chats> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): Chats {
+    return new Chats({
+      id: int(json, 'id'),
+      trade_request_id: text(json, 'trade_request_id'),
+      user_id: always(json, 'user_id'),
+      admin: field(json, 'admin') ?? null,
+      message: text(json, 'message'),
+      file: field(json, 'file') ?? null,
+      created_at: text(json, 'created_at'),
+      updated_at: text(json, 'updated_at'),
+    });
+  }
+}
+
+export class Advertisement {
+  id?: number;
+  user_id = 'null';
+  type = 'null';
+  crypto_currency_id = 'null';
+  fiat_gateway_id = 'null';
+  fiat_id = 'null';
+  completed_trade = 'null';
+  margin?: string;
+  fixed_price?: string;
+  window?: string;
+  status?: string;
+  min?: string;
+  max?: string;
+  details?: string;
+  terms?: string;
+  created_at?: string;
+  updated_at?: string;
+  crypto?: Cryptos;
+
+  static fromJson(json: JsonObject): Advertisement {
+    const ad = new Advertisement();
+    ad.id = int(json, 'id');
+    for (const key of [
+      'user_id',
+      'type',
+      'crypto_currency_id',
+      'fiat_gateway_id',
+      'fiat_id',
+      'completed_trade',
+    ] as const) {
+      ad[key] = always(json, key);
+    }
+    for (const key of ['margin', 'fixed_price', 'window', 'status'] as const) {
+      ad[key] = textForm_(json, key);
+    }
+    for (const key of ['min', 'max', 'details', 'terms', 'created_at', 'updated_at'] as const) {
+      ad[key] = text(json, key);
+    }
+    ad.crypto = record(json, 'crypto', Cryptos.fromJson);
+    return ad;
+  }
+}
+
+export class Fiat {
+  id?: number;
+  name?: string;
+  code?: string;
+  symbol?: string;
+  rate?: string;
+  status?: string;
+  created_at?: string;
+  updated_at?: string;
+
+  static fromJson(json: JsonObject): Fiat {
+    const fiat = new Fiat();
+    fiat.id = int(json, 'id');
+    for (const key of ['name', 'code', 'symbol', 'created_at', 'updated_at'] as const) {
+      fiat[key] = text(json, key);
+    }
+    fiat.rate = textForm_(json, 'rate');
+    fiat.status = textForm_(json, 'status');
+    return fiat;
+  }
+}
+
+export class FiatGateway {
+  id?: number;
+  name?: string;
+  slug?: string;
+  image?: string;
+  status?: string;
+  created_at?: string;
+  updated_at?: string;
+
+  static fromJson(json: JsonObject): FiatGateway {
+    const gateway = new FiatGateway();
+    gateway.id = int(json, 'id');
+    for (const key of ['name', 'slug', 'image', 'created_at', 'updated_at'] as const) {
+      gateway[key] = text(json, key);
+    }
+    gateway.status = textForm_(json, 'status');
+    return gateway;
+  }
+}
+
+export class TradeDetails {
+  id?: number;
+  uid = 'null';
+  advertisement_id?: string;
+  seller_id = 'null';
+  buyer_id = 'null';
+  amount?: string;
+  crypto_amount?: string;
+  trade_charge = 'null';
+  crypto_currency_id = 'null';
+  fiat_gateway_id = 'null';
+  fiat_id = 'null';
+  exchange_rate?: string;
+  window?: string;
+  status?: string;
+  details?: string;
+  paid_at?: string;
+  completed_at?: string;
+  created_at?: string;
+  updated_at?: string;
+  chats?: Chats[];
+  buyer?: GlobalUser;
+  seller?: GlobalUser;
+  crypto?: Cryptos;
+  fiat?: Fiat;
+  fiat_gateway?: FiatGateway;
+  advertisement?: Advertisement;
+
+  static fromJson(json: JsonObject): TradeDetails {
+    const trade = new TradeDetails();
+    trade.id = int(json, 'id');
+    for (const key of [
+      'uid',
+      'seller_id',
+      'buyer_id',
+      'trade_charge',
+      'crypto_currency_id',
+      'fiat_gateway_id',
+      'fiat_id',
+    ] as const) {
+      trade[key] = always(json, key);
+    }
+    for (const key of [
+      'advertisement_id',
+      'amount',
+      'crypto_amount',
+      'window',
+      'status',
+    ] as const) {
+      trade[key] = textForm_(json, key);
+    }
+    // `reviewed` is read and dropped.
+    textForm_(json, 'reviewed');
+    for (const key of [
+      'exchange_rate',
+      'details',
+      'paid_at',
+      'completed_at',
+      'created_at',
+      'updated_at',
+    ] as const) {
+      trade[key] = text(json, key);
+    }
+    const chats = field(json, 'chats');
+    if (chats !== undefined && chats !== null) {
+      if (!Array.isArray(chats)) throw new JsonShapeError('chats is not a list');
+      trade.chats = chats.map((chat) => Chats.fromJson(requireObject(chat, 'chat')));
+    }
+    trade.buyer = record(json, 'buyer', GlobalUser.fromJson);
+    trade.seller = record(json, 'seller', GlobalUser.fromJson);
+    trade.crypto = record(json, 'crypto', Cryptos.fromJson);
+    trade.fiat = record(json, 'fiat', Fiat.fromJson);
+    trade.fiat_gateway = record(json, 'fiat_gateway', FiatGateway.fromJson);
+    trade.advertisement = record(json, 'advertisement', Advertisement.fromJson);
+    return trade;
+  }
+}
+
+export class Data {
+  chat_file_path?: string;
+  user_image_path?: string;
+  favicon_image_path?: string;
+  chat_permission?: string;
+  review_permission?: string;
+  review_msz?: string;
+  buyer_heading?: string;
+  seller_heading?: string;
+  sub_heading?: string;
+  buyer_msz_one?: string;
+  buyer_msz_two?: string;
+  seller_msz_one?: string;
+  seller_remaining_min = '0';
+  seller_cancel_msz?: string;
+  seller_dispute_msz?: string;
+  buyer_remaining_min = '0';
+  buyer_cancel_msz?: string;
+  buyer_dispute_msz?: string;
+  reported_msz?: string;
+  trade_details?: TradeDetails;
+  show_reviews_link = '-1';
+
+  static fromJson(json: JsonObject): Data {
+    const data = new Data();
+    for (const key of [
+      'chat_file_path',
+      'user_image_path',
+      'favicon_image_path',
+      'review_msz',
+      'buyer_heading',
+      'seller_heading',
+      'sub_heading',
+      'buyer_msz_one',
+      'buyer_msz_two',
+      'seller_msz_one',
+      'seller_cancel_msz',
+      'seller_dispute_msz',
+      'buyer_cancel_msz',
+      'buyer_dispute_msz',
+      'reported_msz',
+    ] as const) {
+      data[key] = text(json, key);
+    }
+    data.chat_permission = textForm_(json, 'chat_permission');
+    data.review_permission = textForm_(json, 'review_permission');
+    data.seller_remaining_min = textForm_(json, 'seller_remaining_min') ?? '0';
+    data.buyer_remaining_min = textForm_(json, 'buyer_remaining_min') ?? '0';
+    data.show_reviews_link = textForm_(json, 'show_reviews_link') ?? '-1';
+    data.trade_details = record(json, 'trade_details', TradeDetails.fromJson);
+    return data;
+  }
+}
+
+/** The trade details reply; a new one (every field absent) stands for "nothing loaded". */
+export class TradeDetailsResponseModel {
+  remark?: string;
+  status?: string;
+  message?: Message;
+  data?: Data;
+
+  /** Throws `JsonShapeError` when the reply does not fit the reading rules. */
+  static fromJson(value: JsonValue): TradeDetailsResponseModel {
+    const json = requireObject(value, 'reply');
+    const model = new TradeDetailsResponseModel();
+    model.remark = text(json, 'remark');
+    model.status = textForm_(json, 'status');
+    model.message = record(json, 'message', Message.fromJson);
+    model.data = record(json, 'data', Data.fromJson);
+    return model;
+  }
+}
