@@ -20,6 +20,12 @@ async function cachedSettings(page: Page): Promise<unknown> {
   return typeof text === 'string' ? (JSON.parse(text) as unknown) : null;
 }
 
+const TOKEN = 'e2e-start-token';
+
+async function protectedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), `capacitor-storage_${key}`);
+}
+
 const cachedFromStandin = expect.objectContaining({
   status: 'success',
   data: expect.objectContaining({
@@ -154,6 +160,46 @@ test.describe('start-up', () => {
     await expectScreen(page, '/verify-pin-screen');
     expect(await routeStack(page)).toEqual(['/dashboard-screen', '/verify-pin-screen']);
   });
+
+  // The service ends the session in the settings reply of a remembered start: with the remark
+  // "unauthenticated" in a success reply, or with status 401.
+  const endedSessions = [
+    {
+      name: 'the remark "unauthenticated"',
+      reply: {
+        path: 'api/general-setting',
+        body: { remark: 'unauthenticated', status: 'success' },
+      },
+      tokenAfter: '',
+    },
+    { name: 'status 401', reply: { path: 'api/general-setting', status: 401 }, tokenAfter: TOKEN },
+  ];
+  for (const ended of endedSessions) {
+    for (const launched of [false, true]) {
+      test(`a remembered start ended by ${ended.name}${launched ? ' after a launch push' : ''} stays on sign-in without the PIN`, async ({
+        page,
+        standin,
+      }) => {
+        await standin.behave(ended.reply);
+        await seedDevice(page, {
+          preferences: { 'remember me': true },
+          protectedValues: { 'screen-lock-pin': '2580', access_token: TOKEN },
+          launchPush: launched
+            ? {
+                data: { remark: 'NEW_TRADE', click_url: `${standin.baseUrl}user/trade/details/T1` },
+              }
+            : undefined,
+        });
+        // The reply ends the session at once: sign-in replaces the splash before it is drawn.
+        await openApp(page, '/login-screen');
+        // Past the splash's 3 seconds nothing moves on to the dashboard or asks the PIN.
+        await page.clock.runFor(5000);
+        expect(await routeStack(page)).toEqual(['/login-screen']);
+        expect(await readPreference(page, 'remember me')).toBe(false);
+        expect(await protectedValue(page, 'access_token')).toBe(ended.tokenAfter);
+      });
+    }
+  }
 
   test('a push-launched start opens the trade behind the PIN check and still caches the settings', async ({
     page,
