@@ -72,13 +72,21 @@ export function textForm(value: JsonValue | undefined): string {
 }
 
 function numberText(raw: string): string {
-  if (/^-?\d+$/.test(raw)) return BigInt(raw).toString();
+  // From the digits as written: a round trip through a big integer takes seconds for a number
+  // of a few million digits.
+  if (/^-?\d+$/.test(raw)) return integerText(raw);
   const number = Number(raw);
   if (Object.is(number, -0)) return '-0.0';
   // The shortest form that reads back as the same value; exponent below 1e-6 and from 1e21 on.
   const text = String(number);
   if (/[.eEIN]/.test(text)) return text;
   return `${text}.0`;
+}
+
+/** An integer's digits without leading zeros, and without the sign of a zero. */
+function integerText(raw: string): string {
+  const text = raw.replace(/^(-?)0+(?=\d)/, '$1');
+  return text === '-0' ? '0' : text;
 }
 
 /** Text form, or the empty text when the value is absent or null. */

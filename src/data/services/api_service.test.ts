@@ -210,6 +210,52 @@ describe('reply decoding', () => {
   });
 });
 
+describe('replies that must not hold the gateway up', () => {
+  it('ends a compressed body that cannot be decoded, sent without a length, at the time limit', async () => {
+    const head =
+      'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-encoding: br\r\n' +
+      'connection: close\r\n\r\n';
+    server.rawReply(Uint8Array.from([...new TextEncoder().encode(head), 0xff]));
+    client.timeoutMs = 150;
+    const started = Date.now();
+
+    const result = await client.request(url(), 'get');
+
+    expect(result).toEqual({
+      statusCode: 503,
+      message: 'No Internet Connection',
+      responseJson: '',
+    });
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('reads a number of millions of digits in little time', async () => {
+    const digits = '1234567890'.repeat(300_000);
+    const body = `{"message":{"success":${digits}}}`;
+    server.reply({ body });
+    const started = Date.now();
+
+    const result = await client.request(url(), 'get');
+
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(result).toEqual({ statusCode: 200, message: 'Success', responseJson: body });
+    const model = AuthorizationResponseModel.fromJson(parseJson(result.responseJson));
+    expect(model.message?.success).toEqual([digits]);
+  });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'reads a charset named "%s" as an unknown one (Latin-1)',
+    async (charset) => {
+      server.reply({
+        body: Uint8Array.from([...new TextEncoder().encode('{"v":"'), 0xe9, 0x22, 0x7d]),
+        contentType: `application/json; charset=${charset}`,
+      });
+      const result = await client.request(url(), 'get');
+      expect(result).toEqual({ statusCode: 200, message: 'Success', responseJson: '{"v":"é"}' });
+    },
+  );
+});
+
 describe('401', () => {
   it('clears the stack to the sign-in route and forgets "remember me", keeping the token', async () => {
     await signedIn();
