@@ -13,7 +13,12 @@ function origin(address: string): string {
  * inline scripts, so the policy is added to builds.)
  */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
-  const service = origin(env.VITE_SERVICE_BASE_URL || DEFAULT_SERVICE);
+  // The end-to-end build also talks to the stand-ins of its test workers.
+  const e2eServices =
+    env.VITE_E2E_HOOKS === '1' && env.VITE_E2E_SERVICE_BASE_URLS
+      ? env.VITE_E2E_SERVICE_BASE_URLS.split(',').map(origin)
+      : [];
+  const service = [origin(env.VITE_SERVICE_BASE_URL || DEFAULT_SERVICE), ...e2eServices].join(' ');
   const flags = origin(env.VITE_FLAG_IMAGE_BASE_URL || 'https://flagcdn.com/w40/');
   const policy = [
     "default-src 'self'",

@@ -27,8 +27,8 @@ async function openMenu(page: Page): Promise<void> {
     protectedValues: { access_token: TOKEN, access_type: 'Bearer' },
   });
   await page.clock.install({ time: START });
-  await page.goto('/');
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await page.goto('/');
   await expectScreen(page, '/splash-screen');
   await page.clock.runFor(3000);
   await expectScreen(page, '/dashboard-screen');

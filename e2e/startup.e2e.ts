@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readPreference, seedDevice } from './support/device';
-import { E2E_SERVICE_BASE_URL } from './support/ports';
 import { expectScreen, routeStack } from './support/routes';
+import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
 
 const START = new Date('2026-01-05T10:00:00Z');
@@ -9,8 +9,8 @@ const START = new Date('2026-01-05T10:00:00Z');
 /** Opens the app with its clock frozen: the splash's 3 seconds pass only when a test says so. */
 async function openApp(page: Page, firstScreen = '/splash-screen'): Promise<void> {
   await page.clock.install({ time: START });
-  await page.goto('/');
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await page.goto('/');
   await expectScreen(page, firstScreen);
 }
 
@@ -26,13 +26,15 @@ async function protectedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), `capacitor-storage_${key}`);
 }
 
-const cachedFromStandin = expect.objectContaining({
-  status: 'success',
-  data: expect.objectContaining({
-    general_setting: expect.objectContaining({ site_name: 'Quidora', secure_password: '1' }),
-    social_login_redirect: `${E2E_SERVICE_BASE_URL}user/social-login/callback`,
-  }),
-});
+/** The stand-in's site settings as the app caches them. */
+const cachedFrom = (standin: Standin) =>
+  expect.objectContaining({
+    status: 'success',
+    data: expect.objectContaining({
+      general_setting: expect.objectContaining({ site_name: 'Quidora', secure_password: '1' }),
+      social_login_redirect: `${standin.baseUrl}user/social-login/callback`,
+    }),
+  });
 
 test.describe('start-up', () => {
   test('opens on the splash screen in the phone viewport', async ({ page }) => {
@@ -40,8 +42,8 @@ test.describe('start-up', () => {
     page.on('pageerror', (error) => pageErrors.push(error.message));
     // Frozen time: the splash screen's own timers only run when a test moves the clock.
     await page.clock.install({ time: new Date('2026-01-05T10:00:00Z') });
-    await page.goto('/');
     await page.clock.pauseAt(new Date('2026-01-05T10:00:01Z'));
+    await page.goto('/');
 
     const visible = page.locator('[data-route]');
     await expect(visible).toHaveCount(1);
@@ -75,7 +77,7 @@ test.describe('start-up', () => {
       standin,
     }) => {
       await page.goto('/');
-      const url = `${E2E_SERVICE_BASE_URL}api/general-setting?probe=${probe.name}`;
+      const url = `${standin.baseUrl}api/general-setting?probe=${probe.name}`;
       const reply = await page.evaluate(
         async ({ url, headers }) => {
           try {
@@ -103,7 +105,7 @@ test.describe('start-up', () => {
   }) => {
     await openApp(page);
     await expect(page.locator('[data-route="/splash-screen"] img')).toBeVisible();
-    await expect.poll(() => cachedSettings(page)).toEqual(cachedFromStandin);
+    await expect.poll(() => cachedSettings(page)).toEqual(cachedFrom(standin));
     const asked = await standin.requests({ path: 'api/general-setting' });
     expect(asked.map((r) => [r.method, r.headers.authorization])).toEqual([['GET', undefined]]);
 
@@ -134,7 +136,7 @@ test.describe('start-up', () => {
     await page.getByRole('button', { name: 'RETRY' }).tap();
     await expect(offline).toBeHidden();
     await expect(page.locator('[data-route="/splash-screen"] img')).toBeVisible();
-    await expect.poll(() => cachedSettings(page)).toEqual(cachedFromStandin);
+    await expect.poll(() => cachedSettings(page)).toEqual(cachedFrom(standin));
     await page.clock.runFor(3500);
     await expectScreen(page, '/login-screen');
     expect(await standin.requests({ path: 'api/general-setting' })).toHaveLength(1);
@@ -142,13 +144,14 @@ test.describe('start-up', () => {
 
   test('a remembered start with a PIN reaches the dashboard behind the PIN check', async ({
     page,
+    standin,
   }) => {
     await seedDevice(page, {
       preferences: { 'remember me': true },
       protectedValues: { 'screen-lock-pin': '2580' },
     });
     await openApp(page);
-    await expect.poll(() => cachedSettings(page)).toEqual(cachedFromStandin);
+    await expect.poll(() => cachedSettings(page)).toEqual(cachedFrom(standin));
     await page.clock.runFor(3500);
     await expectScreen(page, '/verify-pin-screen');
     expect(await routeStack(page)).toEqual(['/dashboard-screen', '/verify-pin-screen']);
@@ -212,7 +215,7 @@ test.describe('start-up', () => {
         data: {
           remark: 'NEW_TRADE',
           click_value: 'TRX42',
-          click_url: `${E2E_SERVICE_BASE_URL}user/trade/details/TRX42?from=push#chat`,
+          click_url: `${standin.baseUrl}user/trade/details/TRX42?from=push#chat`,
         },
       },
     });
@@ -226,7 +229,7 @@ test.describe('start-up', () => {
       page.locator('[data-stacked-route="/trade-details-screen"] [data-testid="route-argument"]'),
     ).toHaveText('"TRX42"');
     expect(await readPreference(page, 'new-notification-key')).toBe(true);
-    await expect.poll(() => cachedSettings(page)).toEqual(cachedFromStandin);
+    await expect.poll(() => cachedSettings(page)).toEqual(cachedFrom(standin));
     expect(await standin.requests({ path: 'api/general-setting' })).toHaveLength(1);
 
     // The background fetch moves nothing.

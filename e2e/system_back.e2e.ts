@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seedDevice } from './support/device';
+import { readPreference, seedDevice } from './support/device';
 import { expectScreen, routeStack } from './support/routes';
 import { expect, test } from './support/test';
 
@@ -11,12 +11,24 @@ const START = new Date('2026-01-05T10:00:00Z');
  */
 async function pastTheSplash(page: Page, nextRoute: string): Promise<void> {
   await page.clock.install({ time: START });
-  await page.goto('/');
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await page.goto('/');
   await expectScreen(page, '/splash-screen');
-  await page.clock.runFor(3000);
-  await expect(page.locator(`[data-route="${nextRoute}"]`)).toHaveCount(1);
-  expect(await page.locator(`[data-route="${nextRoute}"] > *`).count()).toBe(0);
+  // The 3 seconds run from the settings reply on.
+  await expect.poll(() => readPreference(page, 'general-setting-key')).not.toBeNull();
+  await page.clock.runFor(2900);
+  const route = page.locator(`[data-route="${nextRoute}"]`);
+  await expect
+    .poll(
+      async () => {
+        if ((await route.count()) > 0) return true;
+        await page.clock.runFor(50);
+        return (await route.count()) > 0;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+  expect(await route.locator(':scope > *').count()).toBe(0);
 }
 
 async function systemBack(page: Page): Promise<void> {

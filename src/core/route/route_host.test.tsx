@@ -78,7 +78,10 @@ describe('RouteHost', () => {
     }
     const lazyRoutes: RouteDefinition[] = [
       ...routes,
-      { name: '/guarded', screen: lazy(() => new Promise((resolve) => (load = resolve))) },
+      {
+        name: '/guarded',
+        screen: lazy(() => new Promise<{ default: ComponentType }>((resolve) => (load = resolve))),
+      },
     ];
     render(<RouteHost routes={lazyRoutes} initialRoute="/counter" />);
     act(() => void Nav.open('/guarded'));
