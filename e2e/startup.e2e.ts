@@ -61,6 +61,43 @@ test.describe('start-up', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('draws the splash before any script runs, and the app splash takes its place unmoved', async ({
+    page,
+  }) => {
+    // The app's code waits until the first frame has been looked at.
+    let releaseScripts = () => {};
+    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+    await page.route('**/*.js', async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    await page.clock.install({ time: START });
+    await page.clock.pauseAt(new Date(START.getTime() + 1000));
+    // Not to "domcontentloaded": that waits for the app's module script.
+    await page.goto('/', { waitUntil: 'commit' });
+
+    const bootLogo = page.locator('#boot-splash img');
+    await expect(bootLogo).toBeVisible();
+    await expect.poll(() => bootLogo.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    const colour = (selector: string) =>
+      page.locator(selector).evaluate((element) => getComputedStyle(element).backgroundColor);
+    const first = { box: await bootLogo.boundingBox(), colour: await colour('#boot-splash') };
+    expect(first).toEqual({
+      box: { x: 120, y: 347, width: 150, height: 150 },
+      colour: 'rgb(252, 161, 32)',
+    });
+
+    releaseScripts();
+    await expectScreen(page, '/splash-screen');
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    const appLogo = page.locator('[data-route="/splash-screen"] img');
+    const app = {
+      box: await appLogo.boundingBox(),
+      colour: await colour('[data-route="/splash-screen"] > div'),
+    };
+    expect(app).toEqual(first);
+  });
+
   // The build's service address, its content policy and the stand-in's CORS must agree, or
   // every request of the app fails before it leaves the page.
   const probes: { name: string; headers: Record<string, string> }[] = [
