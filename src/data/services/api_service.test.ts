@@ -211,24 +211,6 @@ describe('reply decoding', () => {
 });
 
 describe('replies that must not hold the gateway up', () => {
-  it('ends a compressed body that cannot be decoded, sent without a length, at the time limit', async () => {
-    const head =
-      'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-encoding: br\r\n' +
-      'connection: close\r\n\r\n';
-    server.rawReply(Uint8Array.from([...new TextEncoder().encode(head), 0xff]));
-    client.timeoutMs = 150;
-    const started = Date.now();
-
-    const result = await client.request(url(), 'get');
-
-    expect(result).toEqual({
-      statusCode: 503,
-      message: 'No Internet Connection',
-      responseJson: '',
-    });
-    expect(Date.now() - started).toBeLessThan(2000);
-  });
-
   it('reads a number of millions of digits in little time', async () => {
     const digits = '1234567890'.repeat(300_000);
     const body = `{"message":{"success":${digits}}}`;
@@ -355,8 +337,19 @@ describe('remarks', () => {
 });
 
 describe('failures without a reply', () => {
-  it('gives up after the time limit as no connection', async () => {
-    server.hang();
+  // Brotli that cannot be decoded, without a length, on a connection that closes: the abort
+  // alone leaves the body read pending.
+  const undecodableBody = () => {
+    const head =
+      'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-encoding: br\r\n' +
+      'connection: close\r\n\r\n';
+    server.rawReply(Uint8Array.from([...new TextEncoder().encode(head), 0xff]));
+  };
+  it.each<[string, () => void]>([
+    ['a service that never answers', () => server.hang()],
+    ['a compressed body that cannot be decoded', undecodableBody],
+  ])('gives up on %s after the time limit, as no connection', async (_case, arrange) => {
+    arrange();
     client.timeoutMs = 150;
     const started = Date.now();
 
