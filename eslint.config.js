@@ -27,6 +27,23 @@ export default tseslint.config(
     },
   },
   {
+    // The bottom layer knows no feature: arrows run main -> view -> data -> core.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(view|data|main)(/|$)|(^|/)src/(view|data|main)(/|$)',
+              message: 'src/core imports nothing from src/view, src/data or src/main.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['tools/**/*.{js,mjs}', '*.config.{js,ts}', 'e2e/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },

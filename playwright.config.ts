@@ -1,5 +1,10 @@
 import { defineConfig } from '@playwright/test';
-import { E2E_APP_PORT, E2E_SERVICE_BASE_URL, E2E_STANDIN_PORT } from './e2e/support/ports';
+import {
+  E2E_APP_PORT,
+  E2E_SERVICE_BASE_URL,
+  E2E_WORKER_SERVICE_BASE_URLS,
+  E2E_WORKERS,
+} from './e2e/support/ports';
 
 const CI = Boolean(process.env.CI);
 
@@ -10,9 +15,10 @@ const E2E_OUT_DIR = process.env.E2E_OUT_DIR || 'node_modules/.cache/e2e-dist';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One stand-in serves every test, and its record is read per test: one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker starts a stand-in of its own (e2e/support/test.ts), so tests of different
+  // workers never see each other's records or behaviours.
+  workers: E2E_WORKERS,
+  fullyParallel: true,
   forbidOnly: CI,
   retries: 0,
   timeout: 30_000,
@@ -42,19 +48,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `node tools/standin-service/server.mjs --port ${E2E_STANDIN_PORT}`,
-      url: `${E2E_SERVICE_BASE_URL}__standin/health`,
-      reuseExistingServer: !CI,
-      timeout: 15_000,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-    {
       // Its own output folder, so Vite's one-build-per-project lock need not guard it.
       command: `npx vite build --bypass-lock --logLevel warn && npx vite preview --bypass-lock --port ${E2E_APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${E2E_APP_PORT}/`,
       env: {
         VITE_SERVICE_BASE_URL: E2E_SERVICE_BASE_URL,
+        // The page takes its worker's stand-in from these (src/core/utils/app_config.ts).
+        VITE_E2E_SERVICE_BASE_URLS: E2E_WORKER_SERVICE_BASE_URLS.join(','),
         QUIDORA_OUT_DIR: E2E_OUT_DIR,
         // The page hooks of src/main/e2e_hooks.ts, for routes whose way in is not built yet.
         VITE_E2E_HOOKS: '1',

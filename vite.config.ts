@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
@@ -13,7 +14,12 @@ function origin(address: string): string {
  * inline scripts, so the policy is added to builds.)
  */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
-  const service = origin(env.VITE_SERVICE_BASE_URL || DEFAULT_SERVICE);
+  // The end-to-end build also talks to the stand-ins of its test workers.
+  const e2eServices =
+    env.VITE_E2E_HOOKS === '1' && env.VITE_E2E_SERVICE_BASE_URLS
+      ? env.VITE_E2E_SERVICE_BASE_URLS.split(',').map(origin)
+      : [];
+  const service = [origin(env.VITE_SERVICE_BASE_URL || DEFAULT_SERVICE), ...e2eServices].join(' ');
   const flags = origin(env.VITE_FLAG_IMAGE_BASE_URL || 'https://flagcdn.com/w40/');
   const policy = [
     "default-src 'self'",
@@ -39,10 +45,28 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The static first frame's logo (index.html) travels inside the page, so it paints with the
+ * page's first frame instead of waiting for a request of its own.
+ */
+function inlineBootLogo(): Plugin {
+  return {
+    name: 'quidora-boot-logo',
+    apply: 'build',
+    transformIndexHtml: (html) => {
+      const logo = readFileSync('public/assets/images/app_logo.png').toString('base64');
+      return html.replace(
+        /<img data-boot-logo src="[^"]*"/,
+        `<img data-boot-logo src="data:image/png;base64,${logo}"`,
+      );
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), contentSecurityPolicy(env), inlineBootLogo()],
     build: { target: 'es2022', outDir: process.env.QUIDORA_OUT_DIR || 'dist' },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },

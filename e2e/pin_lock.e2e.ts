@@ -25,8 +25,8 @@ const rememberedUser = {
 async function startApp(page: Page, protectedValues: Record<string, string>): Promise<void> {
   await seedDevice(page, { preferences: rememberedUser, protectedValues });
   await page.clock.install({ time: START });
-  await page.goto('/');
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await page.goto('/');
   await expectScreen(page, '/splash-screen');
   await page.clock.runFor(3000);
 }

@@ -15,8 +15,8 @@ const SECRET_KEYS = ['access_token', 'access_type', 'screen-lock-pin'];
 async function openSignIn(page: Page, device: DeviceState = {}): Promise<void> {
   await seedDevice(page, device);
   await page.clock.install({ time: START });
-  await page.goto('/');
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await page.goto('/');
   await expectScreen(page, '/splash-screen');
   await page.clock.runFor(3000);
   await expectScreen(page, LOGIN);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readPreference, seedDevice } from './support/device';
-import { E2E_SERVICE_BASE_URL } from './support/ports';
 import { expectScreen, routeStack } from './support/routes';
+import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
 
 const START = new Date('2026-01-05T10:00:00Z');
@@ -9,8 +9,8 @@ const START = new Date('2026-01-05T10:00:00Z');
 /** Opens the app with its clock frozen: the splash's 3 seconds pass only when a test says so. */
 async function openApp(page: Page, firstScreen = '/splash-screen'): Promise<void> {
   await page.clock.install({ time: START });
-  await page.goto('/');
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await page.goto('/');
   await expectScreen(page, firstScreen);
 }
 
@@ -20,13 +20,21 @@ async function cachedSettings(page: Page): Promise<unknown> {
   return typeof text === 'string' ? (JSON.parse(text) as unknown) : null;
 }
 
-const cachedFromStandin = expect.objectContaining({
-  status: 'success',
-  data: expect.objectContaining({
-    general_setting: expect.objectContaining({ site_name: 'Quidora', secure_password: '1' }),
-    social_login_redirect: `${E2E_SERVICE_BASE_URL}user/social-login/callback`,
-  }),
-});
+const TOKEN = 'e2e-start-token';
+
+async function protectedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), `capacitor-storage_${key}`);
+}
+
+/** The stand-in's site settings as the app caches them. */
+const cachedFrom = (standin: Standin) =>
+  expect.objectContaining({
+    status: 'success',
+    data: expect.objectContaining({
+      general_setting: expect.objectContaining({ site_name: 'Quidora', secure_password: '1' }),
+      social_login_redirect: `${standin.baseUrl}user/social-login/callback`,
+    }),
+  });
 
 test.describe('start-up', () => {
   test('opens on the splash screen in the phone viewport', async ({ page }) => {
@@ -34,8 +42,8 @@ test.describe('start-up', () => {
     page.on('pageerror', (error) => pageErrors.push(error.message));
     // Frozen time: the splash screen's own timers only run when a test moves the clock.
     await page.clock.install({ time: new Date('2026-01-05T10:00:00Z') });
-    await page.goto('/');
     await page.clock.pauseAt(new Date('2026-01-05T10:00:01Z'));
+    await page.goto('/');
 
     const visible = page.locator('[data-route]');
     await expect(visible).toHaveCount(1);
@@ -51,6 +59,43 @@ test.describe('start-up', () => {
     }));
     expect(device).toEqual({ width: 390, height: 844, pixelRatio: 3, touch: true, coarse: true });
     expect(pageErrors).toEqual([]);
+  });
+
+  test('draws the splash before any script runs, and the app splash takes its place unmoved', async ({
+    page,
+  }) => {
+    // The app's code waits until the first frame has been looked at.
+    let releaseScripts = () => {};
+    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+    await page.route('**/*.js', async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    await page.clock.install({ time: START });
+    await page.clock.pauseAt(new Date(START.getTime() + 1000));
+    // Not to "domcontentloaded": that waits for the app's module script.
+    await page.goto('/', { waitUntil: 'commit' });
+
+    const bootLogo = page.locator('#boot-splash img');
+    await expect(bootLogo).toBeVisible();
+    await expect.poll(() => bootLogo.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+    const colour = (selector: string) =>
+      page.locator(selector).evaluate((element) => getComputedStyle(element).backgroundColor);
+    const first = { box: await bootLogo.boundingBox(), colour: await colour('#boot-splash') };
+    expect(first).toEqual({
+      box: { x: 120, y: 347, width: 150, height: 150 },
+      colour: 'rgb(252, 161, 32)',
+    });
+
+    releaseScripts();
+    await expectScreen(page, '/splash-screen');
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    const appLogo = page.locator('[data-route="/splash-screen"] img');
+    const app = {
+      box: await appLogo.boundingBox(),
+      colour: await colour('[data-route="/splash-screen"] > div'),
+    };
+    expect(app).toEqual(first);
   });
 
   // The build's service address, its content policy and the stand-in's CORS must agree, or
@@ -69,7 +114,7 @@ test.describe('start-up', () => {
       standin,
     }) => {
       await page.goto('/');
-      const url = `${E2E_SERVICE_BASE_URL}api/general-setting?probe=${probe.name}`;
+      const url = `${standin.baseUrl}api/general-setting?probe=${probe.name}`;
       const reply = await page.evaluate(
         async ({ url, headers }) => {
           try {
@@ -97,7 +142,7 @@ test.describe('start-up', () => {
   }) => {
     await openApp(page);
     await expect(page.locator('[data-route="/splash-screen"] img')).toBeVisible();
-    await expect.poll(() => cachedSettings(page)).toEqual(cachedFromStandin);
+    await expect.poll(() => cachedSettings(page)).toEqual(cachedFrom(standin));
     const asked = await standin.requests({ path: 'api/general-setting' });
     expect(asked.map((r) => [r.method, r.headers.authorization])).toEqual([['GET', undefined]]);
 
@@ -128,7 +173,7 @@ test.describe('start-up', () => {
     await page.getByRole('button', { name: 'RETRY' }).tap();
     await expect(offline).toBeHidden();
     await expect(page.locator('[data-route="/splash-screen"] img')).toBeVisible();
-    await expect.poll(() => cachedSettings(page)).toEqual(cachedFromStandin);
+    await expect.poll(() => cachedSettings(page)).toEqual(cachedFrom(standin));
     await page.clock.runFor(3500);
     await expectScreen(page, '/login-screen');
     expect(await standin.requests({ path: 'api/general-setting' })).toHaveLength(1);
@@ -136,6 +181,7 @@ test.describe('start-up', () => {
 
   test('a remembered start with a PIN reaches the dashboard behind the PIN check', async ({
     page,
+    standin,
   }) => {
     // A remembered sign-in has its token: the dashboard beneath asks the service with it.
     await seedDevice(page, {
@@ -147,7 +193,7 @@ test.describe('start-up', () => {
       },
     });
     await openApp(page);
-    await expect.poll(() => cachedSettings(page)).toEqual(cachedFromStandin);
+    await expect.poll(() => cachedSettings(page)).toEqual(cachedFrom(standin));
     await page.clock.runFor(3500);
     await expectScreen(page, '/verify-pin-screen');
     expect(await routeStack(page)).toEqual(['/dashboard-screen', '/verify-pin-screen']);
@@ -160,6 +206,46 @@ test.describe('start-up', () => {
     expect(await routeStack(page)).toEqual(['/dashboard-screen', '/verify-pin-screen']);
   });
 
+  // The service ends the session in the settings reply of a remembered start: with the remark
+  // "unauthenticated" in a success reply, or with status 401.
+  const endedSessions = [
+    {
+      name: 'the remark "unauthenticated"',
+      reply: {
+        path: 'api/general-setting',
+        body: { remark: 'unauthenticated', status: 'success' },
+      },
+      tokenAfter: '',
+    },
+    { name: 'status 401', reply: { path: 'api/general-setting', status: 401 }, tokenAfter: TOKEN },
+  ];
+  for (const ended of endedSessions) {
+    for (const launched of [false, true]) {
+      test(`a remembered start ended by ${ended.name}${launched ? ' after a launch push' : ''} stays on sign-in without the PIN`, async ({
+        page,
+        standin,
+      }) => {
+        await standin.behave(ended.reply);
+        await seedDevice(page, {
+          preferences: { 'remember me': true },
+          protectedValues: { 'screen-lock-pin': '2580', access_token: TOKEN },
+          launchPush: launched
+            ? {
+                data: { remark: 'NEW_TRADE', click_url: `${standin.baseUrl}user/trade/details/T1` },
+              }
+            : undefined,
+        });
+        // The reply ends the session at once: sign-in replaces the splash before it is drawn.
+        await openApp(page, '/login-screen');
+        // Past the splash's 3 seconds nothing moves on to the dashboard or asks the PIN.
+        await page.clock.runFor(5000);
+        expect(await routeStack(page)).toEqual(['/login-screen']);
+        expect(await readPreference(page, 'remember me')).toBe(false);
+        expect(await protectedValue(page, 'access_token')).toBe(ended.tokenAfter);
+      });
+    }
+  }
+
   test('a push-launched start opens the trade behind the PIN check and still caches the settings', async ({
     page,
     standin,
@@ -171,7 +257,7 @@ test.describe('start-up', () => {
         data: {
           remark: 'NEW_TRADE',
           click_value: 'TRX42',
-          click_url: `${E2E_SERVICE_BASE_URL}user/trade/details/TRX42?from=push#chat`,
+          click_url: `${standin.baseUrl}user/trade/details/TRX42?from=push#chat`,
         },
       },
     });
@@ -185,7 +271,7 @@ test.describe('start-up', () => {
       page.locator('[data-stacked-route="/trade-details-screen"] [data-testid="route-argument"]'),
     ).toHaveText('"TRX42"');
     expect(await readPreference(page, 'new-notification-key')).toBe(true);
-    await expect.poll(() => cachedSettings(page)).toEqual(cachedFromStandin);
+    await expect.poll(() => cachedSettings(page)).toEqual(cachedFrom(standin));
     expect(await standin.requests({ path: 'api/general-setting' })).toHaveLength(1);
 
     // The background fetch moves nothing.

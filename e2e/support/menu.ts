@@ -32,8 +32,8 @@ export async function openMenuSignedIn(
     protectedValues: { access_token: MENU_TOKEN, access_type: 'Bearer' },
   });
   await page.clock.install({ time: START });
-  await page.goto('/');
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await page.goto('/');
   await expectScreen(page, '/splash-screen');
   await page.clock.runFor(3000);
   await expectScreen(page, '/dashboard-screen');

@@ -10,8 +10,8 @@ import { expectScreen } from './routes';
 export async function startRemembered(page: Page, device: DeviceState, start: Date): Promise<void> {
   await seedDevice(page, device);
   await page.clock.install({ time: start });
-  await page.goto('/');
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.goto('/');
   await expectScreen(page, '/splash-screen');
   await page.clock.runFor(3000);
   await expectScreen(page, '/dashboard-screen');

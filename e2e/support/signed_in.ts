@@ -18,8 +18,8 @@ export async function openMenuSignedIn(page: Page, user: MenuUser): Promise<void
     protectedValues: { access_token: user.token, access_type: 'Bearer' },
   });
   await page.clock.install({ time: user.start });
-  await page.goto('/');
   await page.clock.pauseAt(new Date(user.start.getTime() + 1000));
+  await page.goto('/');
   await expectScreen(page, '/splash-screen');
   await page.clock.runFor(3000);
   await expectScreen(page, '/dashboard-screen');
@@ -41,8 +41,8 @@ export async function openSignedIn(
     protectedValues: { access_token: token, access_type: 'Bearer' },
   });
   await page.clock.install({ time: START });
-  await page.goto('/');
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await page.goto('/');
   await expectScreen(page, '/splash-screen');
   await page.clock.runFor(3000);
   await expectScreen(page, '/dashboard-screen');
@@ -75,8 +75,8 @@ export async function startOnDashboard(page: Page, user: SignedInUser = {}): Pro
     protectedValues: { access_token: user.token ?? 'e2e-home-token', access_type: 'Bearer' },
   });
   await page.clock.install({ time: START });
-  await page.goto('/');
   await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await page.goto('/');
   await expectScreen(page, '/splash-screen');
   await page.clock.runFor(3000);
   await expectScreen(page, '/dashboard-screen');

@@ -1,5 +1,4 @@
 // The end-to-end tests' handle on the stand-in service: its request record and per-test replies.
-import { E2E_SERVICE_BASE_URL } from './ports';
 
 export interface RecordedFile {
   field: string;
@@ -44,7 +43,8 @@ export interface Behaviour {
 export class Standin {
   readonly baseUrl: string;
 
-  constructor(baseUrl: string = E2E_SERVICE_BASE_URL) {
+  /** The worker's stand-in; tests get theirs from the `standin` fixture of `./test`. */
+  constructor(baseUrl: string) {
     this.baseUrl = baseUrl;
   }
 

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Runs the stand-in service: node tools/standin-service/server.mjs [--port N]
-// (or STANDIN_PORT=N); 4010 by default, on 127.0.0.1 only.
+// [--stop-on-stdin-end] (or STANDIN_PORT=N); 4010 by default, on 127.0.0.1 only.
 import { createStandin } from './standin.mjs';
 
 export const DEFAULT_PORT = 4010;
@@ -36,8 +36,10 @@ try {
   process.exit(1);
 }
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    void standin.close().then(() => process.exit(0));
-  });
+const stop = () => void standin.close().then(() => process.exit(0));
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, stop);
+// For a parent that keeps the input open while it needs the stand-in (the e2e workers).
+if (process.argv.includes('--stop-on-stdin-end')) {
+  process.stdin.on('end', stop);
+  process.stdin.resume();
 }

@@ -73,8 +73,16 @@ export function textForm(value: JsonValue | undefined): string {
 }
 
 function numberText(raw: string): string {
-  if (/^-?\d+$/.test(raw)) return BigInt(raw).toString();
+  // From the digits as written: a round trip through a big integer takes seconds for a number
+  // of a few million digits.
+  if (/^-?\d+$/.test(raw)) return integerText(raw);
   return DecimalText.shortest(Number(raw));
+}
+
+/** An integer's digits without leading zeros, and without the sign of a zero. */
+function integerText(raw: string): string {
+  const text = raw.replace(/^(-?)0+(?=\d)/, '$1');
+  return text === '-0' ? '0' : text;
 }
 
 /** Text form, or the empty text when the value is absent or null. */

@@ -25,6 +25,10 @@ export class AppNavigator extends Controller {
   private counter = 0;
   private interceptors: BackInterceptor[] = [];
   private rootBack: () => void = () => {};
+  /** Routes whose screen is drawn, with the back handlers it adds on mount in place. */
+  private drawn = new Set<string>();
+  /** System backs that came while the top route's screen was still loading. */
+  private waitingBacks = 0;
 
   get current(): RouteEntry | undefined {
     return this.stack[this.stack.length - 1];
@@ -39,7 +43,7 @@ export class AppNavigator extends Controller {
     const { entry, done } = this.makeEntry(name, argument);
     this.previousRoute = this.currentRoute;
     this.stack = [...this.stack, entry];
-    this.update();
+    this.changed();
     return done as Promise<R | undefined>;
   }
 
@@ -50,7 +54,7 @@ export class AppNavigator extends Controller {
     this.previousRoute = this.currentRoute;
     this.stack = [...this.stack.slice(0, -1), entry];
     if (removed) this.release(removed, undefined);
-    this.update();
+    this.changed();
     return done as Promise<R | undefined>;
   }
 
@@ -61,7 +65,7 @@ export class AppNavigator extends Controller {
     this.previousRoute = this.currentRoute;
     this.stack = [entry];
     for (const old of [...removed].reverse()) this.release(old, undefined);
-    this.update();
+    this.changed();
     return done as Promise<R | undefined>;
   }
 
@@ -72,7 +76,7 @@ export class AppNavigator extends Controller {
     this.previousRoute = removed.name;
     this.stack = this.stack.slice(0, -1);
     this.release(removed, result);
-    this.update();
+    this.changed();
   }
 
   canGoBack(): boolean {
@@ -95,8 +99,22 @@ export class AppNavigator extends Controller {
     this.rootBack = action;
   }
 
+  /**
+   * The route host reports that the route's screen is drawn. A back that came before belongs
+   * to this screen, whose own back rule (a guard, the exit question) is only in place now.
+   */
+  screenDrawn(key: string): void {
+    this.drawn.add(key);
+    this.runWaitingBacks();
+  }
+
   /** The system back action: interceptors first, then the route stack. */
   handleBack(): void {
+    const top = this.current;
+    if (this.hasContext && top && !this.drawn.has(top.key)) {
+      this.waitingBacks++;
+      return;
+    }
     for (let i = this.interceptors.length - 1; i >= 0; i--) {
       if (this.interceptors[i]()) return;
     }
@@ -110,6 +128,8 @@ export class AppNavigator extends Controller {
     this.stack = [];
     this.previousRoute = '';
     this.interceptors = [];
+    this.drawn.clear();
+    this.waitingBacks = 0;
     this.update();
   }
 
@@ -120,7 +140,21 @@ export class AppNavigator extends Controller {
     return { entry, done };
   }
 
+  private changed(): void {
+    this.update();
+    this.runWaitingBacks();
+  }
+
+  private runWaitingBacks(): void {
+    const top = this.current;
+    while (this.waitingBacks > 0 && top && this.drawn.has(top.key) && this.current === top) {
+      this.waitingBacks--;
+      this.handleBack();
+    }
+  }
+
   private release(entry: RouteEntry, result: unknown): void {
+    this.drawn.delete(entry.key);
     registry.releaseScope(entry.key);
     entry.complete(result);
   }

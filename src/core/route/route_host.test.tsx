@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from '../di_service/controller';
 import { registry } from '../di_service/registry';
@@ -67,6 +67,36 @@ describe('RouteHost', () => {
     const ctrl = seen.controller!;
     act(() => void Nav.replace('/echo', 2));
     expect(ctrl.closed).toBe(true);
+  });
+
+  it('keeps a back that comes while a screen loads for that screen, whose guard takes it', async () => {
+    let load: (screen: { default: ComponentType }) => void = () => {};
+    const guarded: string[] = [];
+    function Guarded() {
+      useEffect(() => Nav.addBackInterceptor(() => guarded.push('back') > 0), []);
+      return <p>guarded</p>;
+    }
+    const lazyRoutes: RouteDefinition[] = [
+      ...routes,
+      {
+        name: '/guarded',
+        screen: lazy(() => new Promise<{ default: ComponentType }>((resolve) => (load = resolve))),
+      },
+    ];
+    render(<RouteHost routes={lazyRoutes} initialRoute="/counter" />);
+    act(() => void Nav.open('/guarded'));
+
+    act(() => Nav.handleBack());
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/counter', '/guarded']);
+    expect(guarded).toEqual([]);
+
+    await act(async () => load({ default: Guarded }));
+    expect(screen.getByText('guarded')).toBeTruthy();
+    expect(guarded).toEqual(['back']);
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/counter', '/guarded']);
+
+    act(() => Nav.handleBack());
+    expect(guarded).toEqual(['back', 'back']);
   });
 
   it('hands the argument to screens whose route passes it', () => {

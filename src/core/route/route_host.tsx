@@ -1,9 +1,19 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { useController } from '../di_service/use_controller';
 import { Nav } from './navigator';
 import type { RouteDefinition } from './route_definition';
 import { RouteScope } from './route_scope';
 import { ScreenErrorBoundary } from './screen_error_boundary';
+
+/**
+ * Tells the navigator once the screen inside is drawn. Its effect runs after the screen's own
+ * (children first), so the screen's back handlers are in place; it does not run while the
+ * screen's code is still loading.
+ */
+function DrawnSignal({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  useEffect(() => Nav.screenDrawn(routeKey), [routeKey]);
+  return <>{children}</>;
+}
 
 interface Props {
   routes: readonly RouteDefinition[];
@@ -44,15 +54,18 @@ export function RouteHost({ routes, initialRoute }: Props) {
             <RouteScope.Provider
               value={{ key: entry.key, name: entry.name, argument: entry.argument }}
             >
-              <ScreenErrorBoundary routeName={entry.name}>
-                <Suspense fallback={null}>
-                  {Screen ? (
-                    <Screen argument={definition.passArgument ? entry.argument : undefined} />
-                  ) : (
-                    <p>Unknown route</p>
-                  )}
-                </Suspense>
-              </ScreenErrorBoundary>
+              <Suspense fallback={null}>
+                {/* A screen that failed is drawn too: its error view takes back like any. */}
+                <DrawnSignal routeKey={entry.key}>
+                  <ScreenErrorBoundary routeName={entry.name}>
+                    {Screen ? (
+                      <Screen argument={definition.passArgument ? entry.argument : undefined} />
+                    ) : (
+                      <p>Unknown route</p>
+                    )}
+                  </ScreenErrorBoundary>
+                </DrawnSignal>
+              </Suspense>
             </RouteScope.Provider>
           </div>
         );

@@ -10,9 +10,23 @@ function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
+const e2eHooks = setting('VITE_E2E_HOOKS') === '1';
+
+/**
+ * The service address. Only the end-to-end build lets the page choose it, among the stand-ins
+ * that build was made for (VITE_E2E_SERVICE_BASE_URLS), so that each test worker talks to its own.
+ */
+function serviceBaseUrl(): string {
+  const built = withTrailingSlash(setting('VITE_SERVICE_BASE_URL', 'http://127.0.0.1:4010/'));
+  if (!e2eHooks) return built;
+  const chosen = (globalThis as Record<string, unknown>).__quidoraE2eServiceBaseUrl;
+  const allowed = setting('VITE_E2E_SERVICE_BASE_URLS').split(',');
+  return typeof chosen === 'string' && allowed.includes(chosen) ? chosen : built;
+}
+
 export const AppConfig = {
   /** Every endpoint and asset address is derived from this; it ends in "/". */
-  serviceBaseUrl: withTrailingSlash(setting('VITE_SERVICE_BASE_URL', 'http://127.0.0.1:4010/')),
+  serviceBaseUrl: serviceBaseUrl(),
   push: {
     apiKey: setting('VITE_PUSH_API_KEY'),
     appId: setting('VITE_PUSH_APP_ID'),
@@ -27,7 +41,7 @@ export const AppConfig = {
     apiHost: withTrailingSlash(setting('VITE_LINKEDIN_API_HOST', 'https://api.linkedin.com/')),
   },
   /** The end-to-end build's page hooks (src/main/e2e_hooks.ts); off in every other build. */
-  e2eHooks: setting('VITE_E2E_HOOKS') === '1',
+  e2eHooks,
   /** The authenticator app's page in the app store, offered on the two-factor set-up. */
   authenticatorStoreUrl: setting(
     'VITE_AUTHENTICATOR_STORE_URL',

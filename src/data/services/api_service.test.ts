@@ -210,6 +210,34 @@ describe('reply decoding', () => {
   });
 });
 
+describe('replies that must not hold the gateway up', () => {
+  it('reads a number of millions of digits in little time', async () => {
+    const digits = '1234567890'.repeat(300_000);
+    const body = `{"message":{"success":${digits}}}`;
+    server.reply({ body });
+    const started = Date.now();
+
+    const result = await client.request(url(), 'get');
+
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(result).toEqual({ statusCode: 200, message: 'Success', responseJson: body });
+    const model = AuthorizationResponseModel.fromJson(parseJson(result.responseJson));
+    expect(model.message?.success).toEqual([digits]);
+  });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'reads a charset named "%s" as an unknown one (Latin-1)',
+    async (charset) => {
+      server.reply({
+        body: Uint8Array.from([...new TextEncoder().encode('{"v":"'), 0xe9, 0x22, 0x7d]),
+        contentType: `application/json; charset=${charset}`,
+      });
+      const result = await client.request(url(), 'get');
+      expect(result).toEqual({ statusCode: 200, message: 'Success', responseJson: '{"v":"é"}' });
+    },
+  );
+});
+
 describe('401', () => {
   it('clears the stack to the sign-in route and forgets "remember me", keeping the token', async () => {
     await signedIn();
@@ -309,8 +337,19 @@ describe('remarks', () => {
 });
 
 describe('failures without a reply', () => {
-  it('gives up after the time limit as no connection', async () => {
-    server.hang();
+  // Brotli that cannot be decoded, without a length, on a connection that closes: the abort
+  // alone leaves the body read pending.
+  const undecodableBody = () => {
+    const head =
+      'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-encoding: br\r\n' +
+      'connection: close\r\n\r\n';
+    server.rawReply(Uint8Array.from([...new TextEncoder().encode(head), 0xff]));
+  };
+  it.each<[string, () => void]>([
+    ['a service that never answers', () => server.hang()],
+    ['a compressed body that cannot be decoded', undecodableBody],
+  ])('gives up on %s after the time limit, as no connection', async (_case, arrange) => {
+    arrange();
     client.timeoutMs = 150;
     const started = Date.now();
 

@@ -281,10 +281,21 @@ export class ApiClient {
   ): Promise<{ status: number; contentType: string | null; bytes: Uint8Array }> {
     const client = MyHttpOverrides.current.createHttpClient();
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The abort alone does not end every read: a body that cannot be decompressed, sent on a
+    // closing connection, leaves it pending. The deadline ends the request whatever the read does.
+    const deadline = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        abort.abort();
+        reject(new NoConnection());
+      }, this.timeoutMs);
+    });
     try {
-      const response = await client(address, { ...init, signal: abort.signal });
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      const response = await Promise.race([
+        client(address, { ...init, signal: abort.signal }),
+        deadline,
+      ]);
+      const bytes = new Uint8Array(await Promise.race([response.arrayBuffer(), deadline]));
       return { status: response.status, contentType: response.headers.get('content-type'), bytes };
     } catch {
       // The browser gives one error for a refused connection, a lost network, a TLS failure and

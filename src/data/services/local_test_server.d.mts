@@ -24,6 +24,8 @@ export interface LocalServer {
   baseUrl: string;
   received: ReceivedRequest[];
   reply(plan: ReplyPlan): void;
+  /** Writes the bytes as the whole reply (status line and headers too), then closes. */
+  rawReply(bytes: string | Uint8Array): void;
   /** Accepts requests and never answers them. */
   hang(): void;
   /** Answers with a handler of the test's own. */

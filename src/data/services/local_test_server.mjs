@@ -38,6 +38,10 @@ export async function startLocalServer() {
         response.end(typeof body === 'string' ? Buffer.from(body, 'utf8') : Buffer.from(body));
       };
     },
+    /** Writes the bytes as the whole reply (status line and headers too), then closes. */
+    rawReply(bytes) {
+      handler = (_record, response) => response.socket.end(Buffer.from(bytes));
+    },
     hang() {
       handler = () => {};
     },

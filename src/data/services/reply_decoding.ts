@@ -5,7 +5,8 @@ export class ReplyFormatError extends Error {
 
 type Charset = 'utf-8' | 'latin1' | 'ascii';
 
-// The encodings the app reads, under the names a service may give them.
+// The encodings the app reads, under the names a service may give them. Only the table's own
+// keys count: a name such as "constructor" or "__proto__" is no encoding.
 const charsetNames: Record<string, Charset> = {
   'utf-8': 'utf-8',
   utf8: 'utf-8',
@@ -50,7 +51,7 @@ export function charsetOf(contentType: string | null): Charset {
       .trim()
       .replace(/^"(.*)"$/, '$1')
       .toLowerCase();
-    return charsetNames[name] ?? 'latin1';
+    return Object.hasOwn(charsetNames, name) ? charsetNames[name] : 'latin1';
   }
   return mediaType.trim().toLowerCase() === 'application/json' ? 'utf-8' : 'latin1';
 }

@@ -480,6 +480,34 @@ describe('SplashController.gotoNextPage on a start without a launch push', () =>
     expect(Nav.stack.map((entry) => entry.name)).toEqual([RouteHelper.dashboardScreen]);
   });
 
+  // The gateway itself clears the stack on "unauthenticated" and replaces the route on
+  // "kyc_verification", before the splash reads the reply.
+  it.each<[string, () => void, string[]]>([
+    [
+      'the stack is cleared to sign-in',
+      () => void Nav.clear(RouteHelper.loginScreen),
+      [RouteHelper.loginScreen],
+    ],
+    [
+      'its route is replaced',
+      () => void Nav.replace(RouteHelper.kycScreen),
+      [RouteHelper.kycScreen],
+    ],
+  ])(
+    'does not move on, nor ask the PIN, when %s while the settings were on their way',
+    async (_case, leave, stack) => {
+      const { api, controller } = started({ remembered: true, pin: '1234' });
+      const held = api.hold(settingsPath, reply(siteSettings));
+      const first = controller.gotoNextPage();
+      await vi.advanceTimersByTimeAsync(0);
+      leave();
+      held.release();
+      await first;
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(Nav.stack.map((entry) => entry.name)).toEqual(stack);
+    },
+  );
+
   it('waits while covered and starts again when on top once more', async () => {
     const { api, controller } = started({ remembered: true, pin: '1234' });
     await controller.gotoNextPage();

@@ -93,6 +93,7 @@ export class SplashController extends Controller {
    * on to the dashboard (remembered) or sign-in. On failure the message bar says why.
    */
   async getGSData(remembered: boolean): Promise<void> {
+    const shownUnder = this.routeKey;
     const outcome = await this.fetchSettings();
     if (!outcome.ok) {
       if (outcome.noInternet) {
@@ -107,7 +108,8 @@ export class SplashController extends Controller {
     this.update();
     this.cancelTimer();
     // Covered while the reply was on its way: the start runs again once the splash is on top.
-    if (this.routeKey !== null && Nav.current?.key !== this.routeKey) return;
+    // Gone (the reply itself ended the session or moved the user on): nothing is left to do.
+    if (shownUnder !== null && Nav.current?.key !== shownUnder) return;
     this.moveOnTimer = setTimeout(() => {
       this.moveOnTimer = null;
       void Nav.replace(remembered ? RouteHelper.dashboardScreen : RouteHelper.loginScreen);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { useRouteScope } from '../../../core/route/route_scope';
@@ -8,6 +8,7 @@ import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo
 import { ApiClient } from '../../../data/services/api_service';
 import { assetUrl } from '../../components/image/asset_url';
 import { NoDataOrInternetScreen } from '../../components/no_data/no_data_or_internet_screen';
+import { removeBootSplash } from './boot_splash';
 import styles from './splash_screen.module.css';
 
 /** The first route: the logo while the app finds out where to go, or the offline view. */
@@ -22,6 +23,10 @@ export function SplashScreen() {
     useRegister(SplashController, () => new SplashController(repo, localization)),
   );
   const routeKey = useRouteScope()?.key ?? null;
+  const logo = useRef<HTMLImageElement>(null);
+
+  // Before the browser paints this screen, so the static first frame gives way without a gap.
+  useLayoutEffect(() => removeBootSplash(logo.current), [controller.noInternet]);
 
   useEffect(() => {
     const stopWatching = routeKey === null ? null : controller.watchRoute(routeKey);
@@ -43,7 +48,12 @@ export function SplashScreen() {
 
   return (
     <div className={styles.logoPage}>
-      <img className={styles.logo} src={assetUrl('assets/images/app_logo.png')} alt="Quidora" />
+      <img
+        ref={logo}
+        className={styles.logo}
+        src={assetUrl('assets/images/app_logo.png')}
+        alt="Quidora"
+      />
     </div>
   );
 }

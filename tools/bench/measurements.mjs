@@ -1,0 +1,78 @@
+// The rows of `npm run bench`. Each measurement is a small function of the bench context that
+// gives rows { label, value, target }; add one to the list to add rows to the table.
+//
+// The context (tools/bench.mjs):
+//   distDir       the production build
+//   appUrl        that build served gzip'd on loopback
+//   served        what the server sent so far: [{ path, bytes }] (bytes gzip'd)
+//   gzipSize(b)   the gzip'd size of some bytes, as the server sends them
+//   openPhone()   a Playwright page in the phone viewport (Debian's Chromium); closed at the end
+//   lighthouse(url, runs)  the Lighthouse mobile runs of an address: [{ score, fcp, lcp, tbt, cls }]
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
+
+export function median(values) {
+  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function jsFiles(dir) {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((e) => e.isFile() && e.name.endsWith('.js'))
+    .map((e) => join(e.parentPath ?? e.path, e.name));
+}
+
+/** The JS a first start loads from the splash until the sign-in screen is drawn. */
+async function firstRouteJs(ctx) {
+  const page = await ctx.openPhone();
+  const before = ctx.served.length;
+  await page.goto(ctx.appUrl);
+  await page.locator('[data-route="/login-screen"] > *').first().waitFor({ timeout: 30_000 });
+  const js = ctx.served.slice(before).filter((s) => s.path.endsWith('.js'));
+  const bytes = js.reduce((sum, s) => sum + s.bytes, 0);
+  return [
+    {
+      label: `JS of the first route, splash to sign-in (${js.length} files, gzip)`,
+      value: kb(bytes),
+      target: '≤ 100 KB',
+    },
+  ];
+}
+
+async function wholeBuildJs(ctx) {
+  const files = await jsFiles(ctx.distDir);
+  let bytes = 0;
+  for (const file of files) bytes += ctx.gzipSize(await readFile(file));
+  return [
+    { label: `JS of the whole build (${files.length} files, gzip)`, value: kb(bytes), target: '' },
+  ];
+}
+
+const RUNS = 3;
+
+async function startPageLighthouse(ctx) {
+  const runs = await ctx.lighthouse(ctx.appUrl, RUNS);
+  const of = (key) => median(runs.map((r) => r[key]));
+  const score = of('score');
+  const cls = of('cls');
+  const label = (what) => `Start page, Lighthouse mobile, median of ${runs.length}: ${what}`;
+  return [
+    {
+      label: label('score'),
+      value: score === null ? 'n/a' : String(Math.round(score)),
+      target: '≥ 98',
+    },
+    { label: label('FCP'), value: ms(of('fcp')), target: '' },
+    { label: label('LCP'), value: ms(of('lcp')), target: '≤ 900 ms' },
+    { label: label('TBT'), value: ms(of('tbt')), target: '' },
+    { label: label('CLS'), value: cls === null ? 'n/a' : cls.toFixed(3), target: '0' },
+  ];
+}
+
+export const measurements = [firstRouteJs, wholeBuildJs, startPageLighthouse];
