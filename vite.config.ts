@@ -67,7 +67,15 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     plugins: [react(), contentSecurityPolicy(env), inlineBootLogo()],
-    build: { target: 'es2022', outDir: process.env.QUIDORA_OUT_DIR || 'dist' },
+    build: {
+      target: 'es2022',
+      outDir: process.env.QUIDORA_OUT_DIR || 'dist',
+      // Only a lazy screen's styles are fetched ahead of it: listing its scripts too would put
+      // every screen's file names into the start-up bundle.
+      modulePreload: {
+        resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+      },
+    },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };

@@ -99,6 +99,8 @@ async function main() {
     const context = {
       distDir: DIST,
       appUrl: server.url,
+      standinUrl: `http://127.0.0.1:${standinPort}/`,
+      chromiumPath: CHROMIUM,
       served: server.sent,
       gzipSize,
       openPhone: async () => {

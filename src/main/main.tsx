@@ -12,7 +12,7 @@ import { ApiClient } from '../data/services/api_service';
 import { installBackgroundMessageHandler } from '../push_notification_service/background_message_handler';
 import { PushNotificationService } from '../push_notification_service/push_notification_service';
 import { installE2eHooks } from './e2e_hooks';
-import { MyHttpOverrides } from './my_http_overrides';
+import { MyHttpOverrides } from '../data/services/my_http_overrides';
 import { MyApp } from './my_app';
 
 /** Start-up: each step finishes before the next unless said. */

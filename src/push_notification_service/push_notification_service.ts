@@ -4,7 +4,7 @@ import { SharedPreferenceHelper } from '../core/helper/shared_preference_helper'
 import { Nav } from '../core/route/navigator';
 import { RouteHelper } from '../core/route/route';
 import { AppConfig } from '../core/utils/app_config';
-import { RunningTradeDetailsController } from '../data/controller/trade/running_trade_details_controller';
+import type { RunningTradeDetailsController } from '../data/controller/trade/running_trade_details_controller';
 import { SplashRepo } from '../data/repo/splash/splash_repo';
 import { ApiClient } from '../data/services/api_service';
 import { platform } from '../platform/platform';
@@ -131,7 +131,7 @@ export class PushNotificationService {
       const kind = remark.toLowerCase();
       if (!PushNotificationService.isTrade(kind) && kind !== tradeChatRemark) return;
       // Only a trade already on screen reloads; a push never makes a trade controller.
-      const openTrade = openTradeController();
+      const openTrade = await openTradeController();
       if (openTrade) await openTrade.onLoading();
     } catch {
       console.warn('A foreground push could not be handled');
@@ -145,7 +145,7 @@ export class PushNotificationService {
   static async showForegroundNotification(message: PushMessage): Promise<void> {
     const remark = remarkOf(message);
     if (remark?.toLowerCase() === tradeChatRemark) {
-      const openTrade = openTradeController();
+      const openTrade = await openTradeController();
       const clickValue = message.data.click_value;
       if (
         openTrade &&
@@ -193,7 +193,11 @@ function remarkOf(message: PushMessage): string | null {
 }
 
 /** The controller of the trade on screen, only while "/trade-details-screen" is showing. */
-function openTradeController(): RunningTradeDetailsController | undefined {
+async function openTradeController(): Promise<RunningTradeDetailsController | undefined> {
+  if (Nav.currentRoute !== RouteHelper.tradeDetailsScreen) return undefined;
+  // The room's code is its screen's; it is loaded already whenever the room is showing.
+  const { RunningTradeDetailsController } =
+    await import('../data/controller/trade/running_trade_details_controller');
   if (Nav.currentRoute !== RouteHelper.tradeDetailsScreen) return undefined;
   return registry.peek(RunningTradeDetailsController);
 }

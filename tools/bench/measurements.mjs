@@ -3,6 +3,7 @@
 //
 // The context (tools/bench.mjs):
 //   distDir       the production build
+//   standinUrl    the stand-in the build talks to; chromiumPath  Debian's Chromium
 //   appUrl        that build served gzip'd on loopback
 //   served        what the server sent so far: [{ path, bytes }] (bytes gzip'd)
 //   gzipSize(b)   the gzip'd size of some bytes, as the server sends them
@@ -10,6 +11,8 @@
 //   lighthouse(url, runs)  the Lighthouse mobile runs of an address: [{ score, fcp, lcp, tbt, cls }]
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { measure as chatScroll } from './chat_scroll.mjs';
+import { measure as marketplaceScroll } from './marketplace_scroll.mjs';
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => (value === null ? 'n/a' : `${Math.round(value)} ms`);
@@ -75,4 +78,24 @@ async function startPageLighthouse(ctx) {
   ];
 }
 
-export const measurements = [firstRouteJs, wholeBuildJs, startPageLighthouse];
+const TARGETS = { longest: '≤ 50 ms', 'tasks over 50 ms': '0', 'long tasks (> 50 ms)': '0' };
+
+/** A scrolling benchmark's { name, value, unit } rows as table rows. */
+function scrollRows(measure) {
+  return async (ctx) => {
+    const results = await measure(ctx);
+    return results.map(({ name, value, unit }) => ({
+      label: name,
+      value: unit === 'ms' ? ms(value) : String(value),
+      target: Object.entries(TARGETS).find(([key]) => name.includes(key))?.[1] ?? '',
+    }));
+  };
+}
+
+export const measurements = [
+  firstRouteJs,
+  wholeBuildJs,
+  startPageLighthouse,
+  scrollRows(marketplaceScroll),
+  scrollRows(chatScroll),
+];

@@ -4,7 +4,7 @@ import { SharedPreferenceHelper } from '../../core/helper/shared_preference_help
 import { Nav } from '../../core/route/navigator';
 import { AppConfig } from '../../core/utils/app_config';
 import { RouteHelper } from '../../core/route/route';
-import { MyHttpOverrides } from '../../main/my_http_overrides';
+import { MyHttpOverrides } from './my_http_overrides';
 import { platform } from '../../platform/platform';
 import type { KeyValueStore } from '../../platform/preferences/key_value_store';
 import { AuthorizationResponseModel } from '../model/authorization/AuthorizationResponseModel';

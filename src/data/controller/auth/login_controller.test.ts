@@ -4,7 +4,7 @@ import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_pref
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { AppConfig } from '../../../core/utils/app_config';
-import { MyHttpOverrides, type HttpClient } from '../../../main/my_http_overrides';
+import { MyHttpOverrides, type HttpClient } from '../../services/my_http_overrides';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { LoginRepo } from '../../repo/auth/login_repo';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
 import { AppConfig } from '../../../core/utils/app_config';
-import { MyHttpOverrides, type HttpClient } from '../../../main/my_http_overrides';
+import { MyHttpOverrides, type HttpClient } from '../../services/my_http_overrides';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { MemoryProtectedStore } from '../../../platform/protected_storage/memory_protected_store';
