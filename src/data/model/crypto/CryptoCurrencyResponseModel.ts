@@ -6,8 +6,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import type { Message } from '../global/meassage/global_meassge';
-import { readEnvelope } from '../global/response_model/reply_envelope';
+import { EnvelopeReply, readEnvelope } from '../global/response_model/reply_envelope';
 
 /**
  * One cryptocurrency the service trades. A record made from an id alone is the "Select Crypto"
@@ -86,20 +85,7 @@ export class CryptoCurrencyData {
 }
 
 /** The reply of "api/cryptos": the cryptocurrencies in the service's order. */
-export class CryptoCurrencyResponseModel {
-  remark?: string;
-  /** "null" when the service sent none. */
-  status: string;
-  message?: Message;
-  data?: CryptoCurrencyData;
-
-  constructor(status = 'null', remark?: string, message?: Message, data?: CryptoCurrencyData) {
-    this.status = status;
-    this.remark = remark;
-    this.message = message;
-    this.data = data;
-  }
-
+export class CryptoCurrencyResponseModel extends EnvelopeReply<CryptoCurrencyData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): CryptoCurrencyResponseModel {
     const { status, remark, message, data } = readEnvelope(value);

@@ -7,8 +7,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import type { Message } from '../global/meassage/global_meassge';
-import { readEnvelope } from '../global/response_model/reply_envelope';
+import { EnvelopeReply, readEnvelope } from '../global/response_model/reply_envelope';
 import { GlobalUser } from '../user/user';
 
 /** One wallet of the user: a balance in one cryptocurrency. */
@@ -117,20 +116,7 @@ export class MainData {
 }
 
 /** The reply of "api/dashboard". */
-export class DashboardResponseModel {
-  remark?: string;
-  /** "null" when the service sent none. */
-  status: string;
-  message?: Message;
-  data?: MainData;
-
-  constructor(status = 'null', remark?: string, message?: Message, data?: MainData) {
-    this.status = status;
-    this.remark = remark;
-    this.message = message;
-    this.data = data;
-  }
-
+export class DashboardResponseModel extends EnvelopeReply<MainData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): DashboardResponseModel {
     const { status, remark, message, data } = readEnvelope(value);

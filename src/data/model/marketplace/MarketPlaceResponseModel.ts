@@ -6,8 +6,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import type { Message } from '../global/meassage/global_meassge';
-import { readEnvelope } from '../global/response_model/reply_envelope';
+import { EnvelopeReply, readEnvelope } from '../global/response_model/reply_envelope';
 
 /** One published advertisement, as the search lists it. */
 export class Ads {
@@ -74,20 +73,7 @@ export class MarketPlaceData {
 }
 
 /** The reply of "api/advertisement/search": one page of advertisements. */
-export class MarketPlaceResponseModel {
-  remark?: string;
-  /** "null" when the service sent none. */
-  status: string;
-  message?: Message;
-  data?: MarketPlaceData;
-
-  constructor(status = 'null', remark?: string, message?: Message, data?: MarketPlaceData) {
-    this.status = status;
-    this.remark = remark;
-    this.message = message;
-    this.data = data;
-  }
-
+export class MarketPlaceResponseModel extends EnvelopeReply<MarketPlaceData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): MarketPlaceResponseModel {
     const { status, remark, message, data } = readEnvelope(value);

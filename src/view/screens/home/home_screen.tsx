@@ -52,7 +52,11 @@ export function HomeScreen(_props: ScreenProps) {
     body = (
       <div ref={scrollerRef} className={styles.scroller} data-testid="home-page" {...pull.handlers}>
         <PullIndicator pull={pull} />
-        <div className={styles.header}>
+        <div
+          className={`${styles.header} ${
+            !controller.isLoading && controller.walletList.length === 0 ? styles.noWallets : ''
+          }`}
+        >
           <UserInfoWidget controller={controller} />
           <div className={styles.wallets}>
             <WalletWidget controller={controller} />

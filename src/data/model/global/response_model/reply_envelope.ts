@@ -31,3 +31,19 @@ export function readEnvelope(value: JsonValue): ReplyEnvelope {
     data: isJsonObject(data) ? data : undefined,
   };
 }
+
+/** A reply model: the envelope with its `data` read into the reply's own record. */
+export class EnvelopeReply<D> {
+  remark?: string;
+  /** "null" when the service sent none. */
+  status: string;
+  message?: Message;
+  data?: D;
+
+  constructor(status = 'null', remark?: string, message?: Message, data?: D) {
+    this.status = status;
+    this.remark = remark;
+    this.message = message;
+    this.data = data;
+  }
+}
