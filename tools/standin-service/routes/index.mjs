@@ -1,5 +1,6 @@
 // One module per resource of the service; a new feature adds its module here.
 import * as account from './account.mjs';
+import * as adFilter from './ad_filter.mjs';
 import * as advertisement from './advertisement.mjs';
 import * as assets from './assets.mjs';
 import * as dashboard from './dashboard.mjs';
@@ -7,6 +8,7 @@ import * as generalSetting from './general_setting.mjs';
 import * as language from './language.mjs';
 import * as login from './login.mjs';
 import * as marketplace from './marketplace.mjs';
+import * as publicProfile from './public_profile.mjs';
 import * as ticket from './ticket.mjs';
 
 // The ticket files under assets/support/ are matched before the general asset folder.
@@ -20,4 +22,6 @@ export const resources = [
   advertisement,
   dashboard,
   marketplace,
+  adFilter,
+  publicProfile,
 ];
