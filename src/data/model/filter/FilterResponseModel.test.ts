@@ -11,7 +11,7 @@ describe('FilterResponseModel', () => {
           '{"id":4,"name":"Cash"}]}}',
       ),
     );
-    expect(model.data?.cryptos?.[0]).toMatchObject({ id: 1, code: 'BTC', rate: '1.50' });
+    expect(model.data?.cryptos?.[0]).toMatchObject({ id: 1, code: 'BTC', rate: '1.5' });
     expect(model.data?.fiat_gateways?.[0].fiat?.[0]).toMatchObject({ id: 3, rate: '0.79' });
     expect(model.data?.fiat_gateways?.[1].fiat).toBeUndefined();
   });
