@@ -48,8 +48,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     RouteHelper.dashboardScreen,
     async () => (await import('../view/screens/home/home_screen')).HomeScreen,
   ),
-  placeholder(RouteHelper.filterScreen, 'FilterScreen'),
-  placeholder(RouteHelper.filterResultScreen, 'FilterResultScreen'),
+  screen(
+    RouteHelper.filterScreen,
+    async () => (await import('../view/screens/filter/filter_screen')).FilterScreen,
+  ),
+  screen(
+    RouteHelper.filterResultScreen,
+    async () => (await import('../view/screens/filter/filter_result_screen')).FilterResultScreen,
+  ),
   placeholder(RouteHelper.walletScreen, 'WalletScreen'),
   placeholder(RouteHelper.tradeScreen, 'TradeScreen'),
   screen(
@@ -61,7 +67,11 @@ export const appRoutes: readonly RouteDefinition[] = [
     async () => (await import('../view/screens/menu/menu_screen')).MenuScreen,
   ),
   placeholder(RouteHelper.withdrawHistoryScreen, 'WithdrawHistoryScreen'),
-  placeholder(RouteHelper.clientProfileScreen, 'ClientProfileScreen'),
+  screen(
+    RouteHelper.clientProfileScreen,
+    async () =>
+      (await import('../view/screens/client_profile/client_profile_screen')).ClientProfileScreen,
+  ),
   placeholder(RouteHelper.makeATradeScreen, 'MakeATradeScreen'),
   placeholder(RouteHelper.tradeDetailsScreen, 'TradeDetailsScreen'),
   placeholder(RouteHelper.walletAddressScreen, 'WalletAddressScreen'),

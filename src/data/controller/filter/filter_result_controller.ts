@@ -47,8 +47,15 @@ export class FilterResultController extends Controller {
 
   /** With the route's argument: page 1 of a new search; without: the next page. */
   loadData(argument?: SearchArgument): Promise<void> {
-    if (argument !== undefined) return this.advertisements.reload(searchValuesOf(argument));
+    if (argument !== undefined) return this.search(argument);
     return this.advertisements.loadNext();
+  }
+
+  /** Page 1 for the route's argument as it came (a malformed one searches with what it holds). */
+  search(argument: unknown): Promise<void> {
+    return this.advertisements.reload(
+      searchValuesOf(Array.isArray(argument) ? argument : undefined),
+    );
   }
 
   openAdvertisement(ad: Ads): void {

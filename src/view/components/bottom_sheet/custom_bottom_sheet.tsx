@@ -41,4 +41,14 @@ export class CustomBottomSheet {
   ): void {
     openChooser(title, entries, entries.length < 3 ? 0.3 : 0.8, onPick);
   }
+
+  /** A chooser that opens at `initialSize` of the screen height. */
+  static showChooser(
+    entries: readonly string[],
+    title: string,
+    initialSize: number,
+    onPick: (entry: string) => void,
+  ): void {
+    openChooser(title, entries, initialSize, onPick);
+  }
 }
