@@ -61,6 +61,7 @@ describe('ClientProfileController first page', () => {
     expect(api.calls).toEqual([]);
     expect(controller.isLoading).toBe(false);
     expect(controller.user.username).toBeUndefined();
+    expect(controller.allReviewCount).toBeUndefined();
     expect([controller.buyAdsList, controller.sellAdsList]).toEqual([[], []]);
   });
 

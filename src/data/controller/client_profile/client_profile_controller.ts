@@ -75,7 +75,10 @@ export class ClientProfileController extends Controller {
     try {
       // A name that cannot be one path segment names nobody: the empty profile shows.
       const request = this.clientProfileRepo.getClientProfileData(username, 1);
-      if (request === null) return;
+      if (request === null) {
+        this.loadData(new PublicProfileResponseModel());
+        return;
+      }
       const reading = readSuccessReply(await request, PublicProfileResponseModel.fromJson);
       if (!reading.ok) showError(reading.errors);
       else this.loadData(reading.model);
