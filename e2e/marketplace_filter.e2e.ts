@@ -241,7 +241,7 @@ test.describe("trader's public profile", () => {
     await expect(page.getByTestId('route-argument')).toHaveText(String(id));
   });
 
-  test("one's own profile says \"This is your own trade\" and opens nothing", async ({ page }) => {
+  test('one\'s own profile says "This is your own trade" and opens nothing', async ({ page }) => {
     await openProfileFromResults(page, 4, 'complete');
     await expect(profileRows(page).first()).toBeVisible();
     await profileRows(page).first().getByText('Rate').click();

@@ -81,7 +81,10 @@ function profile({ state, headers, params, query, baseUrl }) {
     buy_ads_next_page_url: buy.next,
     sell_ads_next_page_url: sell.next,
     cryptos: state.marketplace.cryptos,
-    fiat_gateways: state.ad_filter.gateways.map(({ fiat: _fiat, ...gateway }) => gateway),
+    // The profile's payment methods come without their fiat currencies.
+    fiat_gateways: state.ad_filter.gateways.map((gateway) =>
+      Object.fromEntries(Object.entries(gateway).filter(([key]) => key !== 'fiat')),
+    ),
   });
 }
 

@@ -14,7 +14,11 @@ const reply = (value: unknown, status = 200, message = 'Success') =>
   new ResponseModel(status, message, JSON.stringify(value));
 
 const ads = (prefix: string, count: number, owner = 'alex') =>
-  Array.from({ length: count }, (_, i) => ({ id: i + 1, user_username: owner, rate: `${prefix}${i}` }));
+  Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    user_username: owner,
+    rate: `${prefix}${i}`,
+  }));
 
 const profile = (data: Record<string, unknown>) => reply({ status: 'success', data });
 
@@ -55,15 +59,18 @@ describe('ClientProfileController first page', () => {
     });
   });
 
-  it.each(['', '.', '..'])('asks nothing for the name %j and shows the empty profile', async (name) => {
-    const { api, controller } = made();
-    await controller.initData(name);
-    expect(api.calls).toEqual([]);
-    expect(controller.isLoading).toBe(false);
-    expect(controller.user.username).toBeUndefined();
-    expect(controller.allReviewCount).toBeUndefined();
-    expect([controller.buyAdsList, controller.sellAdsList]).toEqual([[], []]);
-  });
+  it.each(['', '.', '..'])(
+    'asks nothing for the name %j and shows the empty profile',
+    async (name) => {
+      const { api, controller } = made();
+      await controller.initData(name);
+      expect(api.calls).toEqual([]);
+      expect(controller.isLoading).toBe(false);
+      expect(controller.user.username).toBeUndefined();
+      expect(controller.allReviewCount).toBeUndefined();
+      expect([controller.buyAdsList, controller.sellAdsList]).toEqual([[], []]);
+    },
+  );
 
   it('fills the header and both tabs from one reply', async () => {
     const { api, controller } = made();
@@ -77,7 +84,9 @@ describe('ClientProfileController first page', () => {
     ]).toEqual(['40', '2', '42']);
     expect(controller.buyAdsList.map((ad) => ad.rate)).toEqual(['b0', 'b1']);
     expect(controller.sellAdsList.map((ad) => ad.rate)).toEqual(['s0']);
-    expect(controller.getIcon(controller.user.kv)).toMatchObject({ image: 'assets/images/Error.svg' });
+    expect(controller.getIcon(controller.user.kv)).toMatchObject({
+      image: 'assets/images/Error.svg',
+    });
     expect(controller.getIcon('1').image).toBe('assets/icons/home_menu_icon/completed_trades.svg');
   });
 

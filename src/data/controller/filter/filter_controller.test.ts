@@ -80,7 +80,10 @@ describe('FilterController loading', () => {
       'Select One',
       -1,
     ]);
-    expect([controller.selectedFiatCurrency, controller.fiatCurrencyId]).toEqual(['Select One', -1]);
+    expect([controller.selectedFiatCurrency, controller.fiatCurrencyId]).toEqual([
+      'Select One',
+      -1,
+    ]);
   });
 
   it('offers only the country placeholder when the reply has no countries', async () => {
@@ -97,7 +100,12 @@ describe('FilterController loading', () => {
     ['a server error', reply('', 500, 'Server Error'), false, ['Server Error']],
     ['a refusal', reply({ status: 'error', message: { error: ['Nope'] } }), false, ['[Nope]']],
     ['a refusal without a text', reply({ status: 'error' }), false, ['something went wrong']],
-    ['a body that is no JSON', new ResponseModel(200, 'Success', '<html>'), false, ['something went wrong']],
+    [
+      'a body that is no JSON',
+      new ResponseModel(200, 'Success', '<html>'),
+      false,
+      ['something went wrong'],
+    ],
   ])('after %s leaves no choices and says why', async (_what, answer, offline, texts) => {
     const { controller } = await loaded(answer);
     expect(controller.isLoading).toBe(false);

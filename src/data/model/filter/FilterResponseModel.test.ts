@@ -25,9 +25,11 @@ describe('FilterResponseModel', () => {
         { country: 'Bosnia & Herzegovina', dial_code: '387', country_code: 'BA' },
       ],
     ],
-    ['skipping members that are no object', '{"data":{"countries":{"XX":"no","GB":{}}}}', [
-      { country: undefined, dial_code: undefined, country_code: 'GB' },
-    ]],
+    [
+      'skipping members that are no object',
+      '{"data":{"countries":{"XX":"no","GB":{}}}}',
+      [{ country: undefined, dial_code: undefined, country_code: 'GB' }],
+    ],
     ['none without countries', '{"data":{}}', []],
     ['none from a body that is no JSON', '<html>', []],
   ])('reads the countries %s', (_what, body, countries) => {

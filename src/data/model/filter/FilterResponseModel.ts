@@ -23,7 +23,9 @@ export class FilterData {
   static fromJson(json: JsonObject): FilterData {
     return new FilterData({
       cryptos: objectList(field(json, 'cryptos'), Cryptos.fromJson),
-      fiat_gateways: objectList(field(json, 'fiat_gateways'), (item) => FiatGateways.fromJson(item)),
+      fiat_gateways: objectList(field(json, 'fiat_gateways'), (item) =>
+        FiatGateways.fromJson(item),
+      ),
     });
   }
 }

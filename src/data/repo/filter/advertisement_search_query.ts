@@ -26,7 +26,5 @@ export function advertisementSearchQuery(values: SearchValues, page: number): st
     ['fiat_id', value(FIAT_ID)],
   ];
   if (value(AMOUNT) !== '') parameters.push(['amount', value(AMOUNT)]);
-  return parameters
-    .map(([key, text]) => `${key}=${encodeURIComponent(text)}`)
-    .join('&');
+  return parameters.map(([key, text]) => `${key}=${encodeURIComponent(text)}`).join('&');
 }

@@ -20,9 +20,7 @@ import styles from './filter_screen.module.css';
 export function FilterScreen(_props: ScreenProps) {
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(FilterRepo, () => new FilterRepo(apiClient));
-  const controller = useController(
-    useRegister(FilterController, () => new FilterController(repo)),
-  );
+  const controller = useController(useRegister(FilterController, () => new FilterController(repo)));
 
   useEffect(() => {
     void controller.initData();
