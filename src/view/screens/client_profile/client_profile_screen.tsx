@@ -74,7 +74,7 @@ export function ClientProfileScreen(_props: ScreenProps) {
             c.gatewayImagePath,
             ad.fiat_gateway_image,
           ),
-          rate: ad.rate ?? '',
+          rate: ad.rate,
           rate_attribute: ad.rate_attribute,
           window: ad.window ?? '',
           max_limit: ad.max_limit ?? '',
