@@ -24,7 +24,11 @@ class ProfileApi extends FakeApiClient {
   override async request(url: string, method: string): Promise<ResponseModel> {
     this.calls.push({ url, method, params: null, options: undefined });
     const name = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
-    const data = { user: { id: 1, username: name, country_name: `${name} land` }, buy_ads: [] };
+    const data = {
+      user: { id: 1, username: name, country_name: `${name} land` },
+      // A row the service sent with nothing but its id.
+      buy_ads: name === 'bare' ? [{ id: 3 }] : [],
+    };
     return new ResponseModel(200, 'Success', JSON.stringify({ status: 'success', data }));
   }
 }
@@ -88,5 +92,18 @@ describe('ClientProfileScreen', () => {
     expect(visible().getByTestId('review-counts').textContent).toMatch(/00\s*\|\s*00\s*\|\s*00/);
     expect(visible().getByTestId('no-data')).toBeTruthy();
     expect(api.calls).toEqual([]);
+  });
+
+  it('shows a row whose values the service left out with empty texts, never "null"', async () => {
+    await act(async () => {
+      render(<RouteHost routes={routes} initialRoute={RouteHelper.dashboardScreen} />);
+    });
+    await act(async () => {
+      void Nav.open(RouteHelper.clientProfileScreen, 'bare');
+    });
+    const row = await visible().findByTestId('marketplace-row');
+    expect(row.textContent).toContain('bare');
+    expect(row.textContent).toMatch(/Limit:\s*Avg:/);
+    expect(visible().getByTestId('client-profile-list').textContent).not.toContain('null');
   });
 });
