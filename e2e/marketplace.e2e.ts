@@ -155,6 +155,8 @@ test.describe('marketplace', () => {
     await openMarket(page);
     await rows(page).nth(4).getByRole('button', { name: 'complete' }).click();
     await expectScreen(page, '/client-profile-screen');
-    await expect(page.getByTestId('route-argument')).toHaveText('"complete"');
+    await expect(
+      page.locator('[data-route="/client-profile-screen"]').getByTestId('profile-name'),
+    ).toHaveText('complete');
   });
 });

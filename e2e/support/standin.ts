@@ -12,6 +12,8 @@ export interface RecordedRequest {
   method: string;
   /** As sent, percent-encoded, with the leading "/". */
   path: string;
+  /** The query as sent, percent-encoded, without the "?". */
+  rawQuery: string;
   query: Record<string, string | string[]>;
   headers: { authorization?: string; accept?: string; 'content-type'?: string };
   fields: Record<string, string | string[]>;

@@ -73,8 +73,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     RouteHelper.dashboardScreen,
     async () => (await import('../view/screens/home/home_screen')).HomeScreen,
   ),
-  placeholder(RouteHelper.filterScreen, 'FilterScreen'),
-  placeholder(RouteHelper.filterResultScreen, 'FilterResultScreen'),
+  screen(
+    RouteHelper.filterScreen,
+    async () => (await import('../view/screens/filter/filter_screen')).FilterScreen,
+  ),
+  screen(
+    RouteHelper.filterResultScreen,
+    async () => (await import('../view/screens/filter/filter_result_screen')).FilterResultScreen,
+  ),
   screen(
     RouteHelper.walletScreen,
     async () =>
@@ -95,7 +101,11 @@ export const appRoutes: readonly RouteDefinition[] = [
       (await import('../view/screens/account/withdrawls_history_screen/withdraw_history_screen'))
         .WithdrawHistoryScreen,
   ),
-  placeholder(RouteHelper.clientProfileScreen, 'ClientProfileScreen'),
+  screen(
+    RouteHelper.clientProfileScreen,
+    async () =>
+      (await import('../view/screens/client_profile/client_profile_screen')).ClientProfileScreen,
+  ),
   placeholder(RouteHelper.makeATradeScreen, 'MakeATradeScreen'),
   screen(
     RouteHelper.tradeDetailsScreen,

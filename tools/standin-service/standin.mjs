@@ -210,7 +210,15 @@ export function createStandin({ resources = defaultResources } = {}) {
     for (const name of RECORDED_HEADERS) {
       if (req.headers[name] !== undefined) headers[name] = req.headers[name];
     }
-    const entry = { seq: ++seq, method, path: rawPath, query: parseUrlEncoded(rawQuery), headers };
+    const entry = {
+      seq: ++seq,
+      method,
+      path: rawPath,
+      // As sent, still percent-encoded, for tests of how values were encoded.
+      rawQuery,
+      query: parseUrlEncoded(rawQuery),
+      headers,
+    };
 
     let body;
     try {

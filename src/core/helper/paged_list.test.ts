@@ -110,6 +110,25 @@ describe('PagedList', () => {
   });
 });
 
+describe('PagedList.seed', () => {
+  it('takes a page 1 that came another way, goes on from page 2 and drops older replies', async () => {
+    const { calls, fetchPage } = heldFetcher();
+    const list = new PagedList<string, Filters>({ fetchPage });
+    const stale = list.reload({ search: 'old' });
+    list.seed(['s1', 's2'], true, { search: 'seeded' });
+    calls[0].resolve(ok(['old1']));
+    await stale;
+    expect([list.items, list.page, list.isLoading]).toEqual([['s1', 's2'], 1, false]);
+
+    const more = list.loadNext();
+    expect(calls[1]).toMatchObject({ page: 2, filters: { search: 'seeded' } });
+    calls[1].resolve(ok(['s3'], false));
+    await more;
+    expect(list.items).toEqual(['s1', 's2', 's3']);
+    expect(list.hasNext).toBe(false);
+  });
+});
+
 describe('hasNextPageUrl', () => {
   it.each([
     ['https://x.test/api/trade/index?page=2', true],

@@ -112,6 +112,23 @@ export class PagedList<T, F = void> {
     this.changed();
   }
 
+  /**
+   * Starts a new generation from a page 1 that arrived another way (one reply that feeds more
+   * than one list); later pages are asked with `filters` as usual.
+   */
+  seed(items: readonly T[], hasNext: boolean, filters: F): void {
+    this.generation++;
+    this.started = true;
+    this.filterSnapshot = filters;
+    this.rows = [...items];
+    this.pageCounter = 1;
+    this.hasMore = hasNext;
+    this.loadingFirst = false;
+    this.loadingMore = false;
+    this.firstPageFailed = false;
+    this.changed();
+  }
+
   /** The end of the scroll was reached: asks the next page unless one is on its way. */
   async loadNext(): Promise<void> {
     if (!this.hasMore || this.loadingFirst || this.loadingMore) return;

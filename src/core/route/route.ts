@@ -2,7 +2,15 @@
 export interface RouteArgumentTypes {
   '/verify-pass-code-screen': string;
   '/reset-pass-screen': [email: string, code: string];
-  '/filter-result-screen': string[];
+  '/filter-result-screen': [
+    type: number,
+    cryptoId: number,
+    country: string,
+    countryCode: string,
+    paymentMethodId: number,
+    fiatCurrencyId: number,
+    amount: string,
+  ];
   '/client-profile-screen': string;
   '/make-a-trade-screen': number;
   '/trade-details-screen': string;

@@ -1,5 +1,6 @@
 // One module per resource of the service; a new feature adds its module here.
 import * as account from './account.mjs';
+import * as adFilter from './ad_filter.mjs';
 import * as advertisement from './advertisement.mjs';
 import * as assets from './assets.mjs';
 import * as dashboard from './dashboard.mjs';
@@ -11,6 +12,7 @@ import * as marketplace from './marketplace.mjs';
 import * as notifications from './notifications.mjs';
 import * as policies from './policies.mjs';
 import * as profile from './profile.mjs';
+import * as publicProfile from './public_profile.mjs';
 import * as registration from './registration.mjs';
 import * as ticket from './ticket.mjs';
 import * as trade from './trade.mjs';
@@ -26,6 +28,7 @@ export const resources = [
   assets,
   account,
   login,
+  adFilter,
   advertisement,
   dashboard,
   faq,
@@ -33,6 +36,7 @@ export const resources = [
   notifications,
   policies,
   profile,
+  publicProfile,
   registration,
   trade,
   verification,

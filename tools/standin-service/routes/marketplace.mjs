@@ -4,6 +4,7 @@
 import { loadJson } from '../data.mjs';
 import { failure, success } from '../envelope.mjs';
 import { signedInUser } from '../session.mjs';
+import { searchFilter } from './ad_filter.mjs';
 
 export const name = 'marketplace';
 
@@ -17,7 +18,7 @@ function cryptos({ state, headers }) {
 }
 
 /** Advertisement `n` (counted from 0) of one list, the same on every request. */
-function advertisement(sample, crypto, type, n, owner, baseUrl) {
+export function advertisement(sample, crypto, type, n, owner, baseUrl) {
   const own = sample.ownEvery > 0 && n % sample.ownEvery === sample.ownEvery - 1;
   const username = own ? owner : sample.traders[n % sample.traders.length];
   const gateway = sample.gateways[n % sample.gateways.length];
@@ -46,21 +47,37 @@ function search({ state, headers, query, baseUrl }) {
   const type = query.type === '2' ? '2' : '1';
   const crypto = sample.cryptos.find((c) => String(c.id) === String(query.crypto_id));
   const total = crypto ? (sample.advertisementsPerList[String(crypto.id)] ?? 0) : 0;
+  const filter = searchFilter(state, query);
+  if (filter?.error) return failure('validation_error', [filter.error]);
   const from = (page - 1) * sample.perPage;
-  const to = Math.min(total, from + sample.perPage);
-  const ads = [];
-  for (let n = from; n < to; n += 1) {
-    ads.push(advertisement(sample, crypto, type, n, user.username, baseUrl));
+  const make = (n) => advertisement(sample, crypto, type, n, user.username, baseUrl);
+  let ads = [];
+  let more;
+  if (filter) {
+    // Only the filter's rows count, so every row of the list is made and tested.
+    const matching = [];
+    for (let n = 0; n < total; n += 1) {
+      const ad = make(n);
+      if (filter(ad, n)) matching.push(ad);
+    }
+    ads = matching.slice(from, from + sample.perPage);
+    more = from + sample.perPage < matching.length;
+  } else {
+    const to = Math.min(total, from + sample.perPage);
+    for (let n = from; n < to; n += 1) ads.push(make(n));
+    more = to < total;
   }
-  const address = (p) =>
-    `${baseUrl}api/advertisement/search?page=${p}&crypto_id=${query.crypto_id}&type=${type}`;
+  const address = (p) => {
+    const next = new URLSearchParams({ ...query, page: String(p) });
+    return `${baseUrl}api/advertisement/search?${next.toString()}`;
+  };
   return success('advertisement_search', ['Advertisements'], {
     type,
     user_image_path: 'assets/images/user',
     gateway_image_path: 'assets/images/gateway',
     ads,
     prev_page_url: page > 1 ? address(page - 1) : null,
-    next_page_url: to < total ? address(page + 1) : null,
+    next_page_url: more ? address(page + 1) : null,
   });
 }
 

@@ -1,6 +1,5 @@
 import { Controller } from '../../../core/di_service/controller';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
-import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
@@ -17,6 +16,7 @@ import type {
   MarketplaceRepo,
 } from '../../repo/marketplace/marketplace_repo';
 import { readSuccessReply } from '../common/read_reply';
+import { openTradeUnlessOwn } from './open_trade';
 
 /** What one search asks for; every page of a search uses the choices of its page 1. */
 export interface MarketFilters {
@@ -135,15 +135,7 @@ export class MarketPlaceController extends Controller {
 
   /** A tap on a row: the trade screen on another user's advertisement. */
   openAdvertisement(ad: Ads): void {
-    const own = this.marketplaceRepo.apiClient.sharedPreferences.getString(
-      SharedPreferenceHelper.userNameKey,
-    );
-    if (own !== null && own !== '' && ad.user_username === own) {
-      showError(['This is your own trade']);
-      return;
-    }
-    if (ad.id === undefined) return;
-    void Nav.open(RouteHelper.makeATradeScreen, ad.id);
+    openTradeUnlessOwn(this.marketplaceRepo.apiClient.sharedPreferences, ad.id, ad.user_username);
   }
 
   openProfile(ad: Ads): void {

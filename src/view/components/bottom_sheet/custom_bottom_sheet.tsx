@@ -51,4 +51,14 @@ export class CustomBottomSheet {
     if (codes.length === 0) return;
     Overlay.openLayer(<CryptoSheetBody codes={codes} onChoose={onChoose} />);
   }
+
+  /** A chooser that opens at `initialSize` of the screen height. */
+  static showChooser(
+    entries: readonly string[],
+    title: string,
+    initialSize: number,
+    onPick: (entry: string) => void,
+  ): void {
+    openChooser(title, entries, initialSize, onPick);
+  }
 }

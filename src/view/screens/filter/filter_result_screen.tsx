@@ -1,0 +1,60 @@
+import { useCallback, useEffect } from 'react';
+import { SharedPreferences } from '../../../core/di_service/shared_preferences';
+import { useController, useRegister } from '../../../core/di_service/use_controller';
+import type { ScreenProps } from '../../../core/route/route_definition';
+import { useRouteArgument } from '../../../core/route/route_scope';
+import { FilterResultController } from '../../../data/controller/filter/filter_result_controller';
+import type { Ads } from '../../../data/model/marketplace/MarketPlaceResponseModel';
+import { FilterRepo } from '../../../data/repo/filter/filter_repo';
+import { ApiClient } from '../../../data/services/api_service';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { PagedListView } from '../../components/paged_list/paged_list_view';
+import { MarketPlaceShimmer } from '../marketplace/widget/market_place_shimmer';
+import { MarketplaceListItem } from '../marketplace/widget/marketplace_list_item';
+import styles from './filter_screen.module.css';
+
+/** The advertisements the filter's seven search values find, page by page. */
+export function FilterResultScreen(_props: ScreenProps) {
+  const argument = useRouteArgument();
+  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const repo = useRegister(FilterRepo, () => new FilterRepo(apiClient));
+  const controller = useController(
+    useRegister(FilterResultController, () => new FilterResultController(repo)),
+  );
+
+  // The route's argument is kept for pull-to-refresh, which searches again from page 1.
+  const search = useCallback(() => controller.search(argument), [controller, argument]);
+  useEffect(() => {
+    void search();
+  }, [search]);
+  const openAdvertisement = useCallback(
+    (ad: Ads) => controller.openAdvertisement(ad),
+    [controller],
+  );
+  const openProfile = useCallback((ad: Ads) => controller.openProfile(ad), [controller]);
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Search Result" isShowActionBtn />
+      <div className={styles.body}>
+        <PagedListView<Ads>
+          items={controller.adList}
+          itemKey={(ad, index) => ad.id ?? `row-${index}`}
+          renderItem={(ad) => (
+            <MarketplaceListItem ad={ad} onOpen={openAdvertisement} onOpenProfile={openProfile} />
+          )}
+          hasNext={controller.hasNext()}
+          isLoading={controller.isLoading}
+          placeholder={<MarketPlaceShimmer />}
+          onEndReached={() => void controller.loadData()}
+          onRefresh={async () => {
+            void search();
+          }}
+          estimatedRowHeight={150}
+          className={styles.list}
+          testId="filter-result-list"
+        />
+      </div>
+    </div>
+  );
+}
