@@ -93,8 +93,12 @@ test.describe('FAQ', () => {
     await expectScreen(page, MENU);
   });
 
-  test('a hostile answer keeps its formatting and runs nothing', async ({ page, context }) => {
-    const effects = watchForHostileEffects(page);
+  test('a hostile answer keeps its formatting and runs nothing', async ({
+    page,
+    context,
+    standin,
+  }) => {
+    const effects = watchForHostileEffects(page, standin.baseUrl);
     const opened: string[] = [];
     await context.route('https://quidora.test/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>fees</p>' }),

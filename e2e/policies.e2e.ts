@@ -54,8 +54,8 @@ test.describe('policies', () => {
     await expectScreen(page, MENU);
   });
 
-  test('a hostile page keeps its formatting and runs nothing', async ({ page }) => {
-    const effects = watchForHostileEffects(page);
+  test('a hostile page keeps its formatting and runs nothing', async ({ page, standin }) => {
+    const effects = watchForHostileEffects(page, standin.baseUrl);
     await openMenuSignedIn(page);
     await tapMenuRow(page, 'Policies');
     await tab(page, 'Terms of Service').tap();

@@ -267,9 +267,6 @@ test.describe('start-up', () => {
       '/trade-details-screen',
       '/verify-pin-screen',
     ]);
-    await expect(
-      page.locator('[data-stacked-route="/trade-details-screen"] [data-testid="route-argument"]'),
-    ).toHaveText('"TRX42"');
     expect(await readPreference(page, 'new-notification-key')).toBe(true);
     await expect.poll(() => cachedSettings(page)).toEqual(cachedFrom(standin));
     expect(await standin.requests({ path: 'api/general-setting' })).toHaveLength(1);

@@ -1,14 +1,16 @@
 // What hostile service HTML must not leave behind in the page once a screen has drawn it.
 import type { Page } from '@playwright/test';
-import { E2E_APP_PORT, E2E_STANDIN_PORT } from './ports';
-
-const OWN_HOSTS = new Set([`127.0.0.1:${E2E_APP_PORT}`, `127.0.0.1:${E2E_STANDIN_PORT}`]);
+import { E2E_APP_PORT } from './ports';
 
 /** Records dialogs the page opens and requests it makes to hosts other than the app's own. */
-export function watchForHostileEffects(page: Page): {
+export function watchForHostileEffects(
+  page: Page,
+  standinUrl: string,
+): {
   dialogs: string[];
   foreignRequests: string[];
 } {
+  const ownHosts = new Set([`127.0.0.1:${E2E_APP_PORT}`, new URL(standinUrl).host]);
   const seen = { dialogs: [] as string[], foreignRequests: [] as string[] };
   page.on('dialog', (dialog) => {
     seen.dialogs.push(dialog.message());
@@ -17,7 +19,7 @@ export function watchForHostileEffects(page: Page): {
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.protocol === 'data:' || url.protocol === 'blob:') return;
-    if (!OWN_HOSTS.has(url.host)) seen.foreignRequests.push(request.url());
+    if (!ownHosts.has(url.host)) seen.foreignRequests.push(request.url());
   });
   return seen;
 }
