@@ -84,7 +84,7 @@ test.describe('menu', () => {
       await test.step(title, async () => {
         await row(page, title).tap();
         await expectScreen(page, route);
-        expect(await routeStack(page)).toEqual(['/dashboard-screen', MENU, route]);
+        expect(await routeStack(page)).toEqual([MENU, route]);
         await page.goBack();
         await expectScreen(page, MENU);
       });
@@ -186,7 +186,7 @@ test.describe('menu', () => {
 
     await expect(bar(page)).toContainText('You have running trades');
     await expect(sheet(page).getByRole('button', { name: 'Delete Account' })).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/dashboard-screen', MENU]);
+    expect(await routeStack(page)).toEqual([MENU]);
     expect(await storedSignIn(page)).toEqual({
       secrets: { access_token: TOKEN, access_type: 'Bearer', 'screen-lock-pin': null },
       preferences: signedIn,

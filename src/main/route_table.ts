@@ -44,12 +44,18 @@ export const appRoutes: readonly RouteDefinition[] = [
   placeholder(RouteHelper.forgetPasswordScreen, 'ForgetPasswordScreen'),
   placeholder(RouteHelper.verifyPassCodeScreen, 'VerifyForgetPassScreen'),
   placeholder(RouteHelper.resetPassScreen, 'ResetPasswordScreen'),
-  placeholder(RouteHelper.dashboardScreen, 'HomeScreen'),
+  screen(
+    RouteHelper.dashboardScreen,
+    async () => (await import('../view/screens/home/home_screen')).HomeScreen,
+  ),
   placeholder(RouteHelper.filterScreen, 'FilterScreen'),
   placeholder(RouteHelper.filterResultScreen, 'FilterResultScreen'),
   placeholder(RouteHelper.walletScreen, 'WalletScreen'),
   placeholder(RouteHelper.tradeScreen, 'TradeScreen'),
-  placeholder(RouteHelper.marketplaceScreen, 'MarketPlaceScreen'),
+  screen(
+    RouteHelper.marketplaceScreen,
+    async () => (await import('../view/screens/marketplace/market_place_screen')).MarketPlaceScreen,
+  ),
   screen(
     RouteHelper.menuScreen,
     async () => (await import('../view/screens/menu/menu_screen')).MenuScreen,

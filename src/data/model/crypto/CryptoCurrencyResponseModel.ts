@@ -2,6 +2,7 @@ import {
   field,
   isJsonInteger,
   isJsonObject,
+  objectList,
   requireObject,
   textForm,
   textOrAbsent,
@@ -82,12 +83,7 @@ export class CryptoCurrencyData {
   }
 
   static fromJson(json: JsonObject): CryptoCurrencyData {
-    const list = field(json, 'cryptos');
-    return new CryptoCurrencyData(
-      Array.isArray(list)
-        ? list.filter(isJsonObject).map((item) => Cryptos.fromJson(item))
-        : undefined,
-    );
+    return new CryptoCurrencyData(objectList(field(json, 'cryptos'), Cryptos.fromJson));
   }
 }
 

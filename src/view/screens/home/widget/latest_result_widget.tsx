@@ -1,0 +1,83 @@
+import { formatCount } from '../../../../core/helper/string_format_helper';
+import { tr } from '../../../../core/utils/messages';
+import type { HomeController } from '../../../../data/controller/home/home_controller';
+import { CustomSvgPicture } from '../../../components/image/custom_svg_picture';
+import { MyShimmerEffectUI } from '../../../components/shimmer/my_shimmer_effect_ui';
+import styles from './home_widgets.module.css';
+
+interface Tile {
+  label: string;
+  count: string;
+  colour: string;
+  icon: string;
+}
+
+function LatestResultListItem({ label, count, colour, icon }: Tile) {
+  return (
+    <div
+      className={styles.tile}
+      data-testid={`summary-${label}`}
+      style={{
+        background: `linear-gradient(135deg, ${colour}, ${colour}F2, ${colour}CC)`,
+      }}
+    >
+      <span className={styles.tileIcon} style={{ backgroundColor: colour }}>
+        <CustomSvgPicture image={icon} width={18} height={18} color="#FFFFFF" />
+      </span>
+      <span className={styles.tileCount}>{formatCount(count)}</span>
+      <span className={styles.tileLabel}>{tr(label)}</span>
+    </div>
+  );
+}
+
+function LatestResultShimmer() {
+  return (
+    <div className={styles.card} aria-busy="true" data-testid="summary-shimmer">
+      <MyShimmerEffectUI width={120} height={16} />
+      <div className={styles.tiles}>
+        {[0, 1, 2].map((i) => (
+          <MyShimmerEffectUI key={i} height={90} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The counts of running and completed trades and of the user's buy and sell advertisements. */
+export function LatestResultWidget({ controller }: { controller: HomeController }) {
+  if (controller.isLoading) return <LatestResultShimmer />;
+  return (
+    <section className={styles.card}>
+      <h2 className={styles.heading}>{tr('Trade Summary')}</h2>
+      <div className={styles.tiles}>
+        <LatestResultListItem
+          label="Running"
+          count={controller.runningCount}
+          colour="#4278DF"
+          icon="assets/icons/dashboard/running.svg"
+        />
+        <LatestResultListItem
+          label="Completed"
+          count={controller.completedCount}
+          colour="#1AB0B0"
+          icon="assets/icons/dashboard/complete.svg"
+        />
+      </div>
+      <h2 className={styles.heading}>{tr('Ads Summary')}</h2>
+      <div className={styles.tiles}>
+        <LatestResultListItem
+          label="Buy Ads"
+          count={controller.buyCount}
+          colour="#FA5A7D"
+          icon="assets/icons/dashboard/Buy.svg"
+        />
+        <LatestResultListItem
+          label="Sell Ads"
+          count={controller.sellCount}
+          colour="#FF7443"
+          icon="assets/icons/dashboard/Sell.svg"
+        />
+      </div>
+    </section>
+  );
+}
