@@ -51,7 +51,10 @@ export const appRoutes: readonly RouteDefinition[] = [
   placeholder(RouteHelper.filterScreen, 'FilterScreen'),
   placeholder(RouteHelper.filterResultScreen, 'FilterResultScreen'),
   placeholder(RouteHelper.walletScreen, 'WalletScreen'),
-  placeholder(RouteHelper.tradeScreen, 'TradeScreen'),
+  screen(
+    RouteHelper.tradeScreen,
+    async () => (await import('../view/screens/bottom_nav_pages/trade/trade_screen')).TradeScreen,
+  ),
   screen(
     RouteHelper.marketplaceScreen,
     async () => (await import('../view/screens/marketplace/market_place_screen')).MarketPlaceScreen,
@@ -62,7 +65,13 @@ export const appRoutes: readonly RouteDefinition[] = [
   ),
   placeholder(RouteHelper.withdrawHistoryScreen, 'WithdrawHistoryScreen'),
   placeholder(RouteHelper.clientProfileScreen, 'ClientProfileScreen'),
-  placeholder(RouteHelper.makeATradeScreen, 'MakeATradeScreen'),
+  screen(
+    RouteHelper.makeATradeScreen,
+    async () =>
+      (await import('../view/screens/bottom_nav_pages/trade/make_a_trade/make_a_trade_screen'))
+        .MakeATradeScreen,
+    true,
+  ),
   placeholder(RouteHelper.tradeDetailsScreen, 'TradeDetailsScreen'),
   placeholder(RouteHelper.walletAddressScreen, 'WalletAddressScreen'),
   placeholder(RouteHelper.withdrawScreen, 'WithdrawScreen'),
