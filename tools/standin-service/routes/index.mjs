@@ -7,6 +7,7 @@ import * as language from './language.mjs';
 import * as login from './login.mjs';
 import * as marketplace from './marketplace.mjs';
 import * as ticket from './ticket.mjs';
+import * as tradeList from './trade_list.mjs';
 
 // The ticket files under assets/support/ are matched before the general asset folder.
 export const resources = [
@@ -18,4 +19,5 @@ export const resources = [
   login,
   dashboard,
   marketplace,
+  tradeList,
 ];

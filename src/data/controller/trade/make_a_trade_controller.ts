@@ -102,6 +102,12 @@ export class MakeATradeController extends Controller {
     return this.reviews.hasNext;
   }
 
+  /** The page was opened on advertisement `adId`. */
+  start(adId: number): Promise<void> {
+    this.adId = adId;
+    return this.loadData();
+  }
+
   /** The whole page again from page 1 (the first load and the retry). */
   loadData(): Promise<void> {
     this.noInternet = false;

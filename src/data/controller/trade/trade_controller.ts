@@ -158,8 +158,7 @@ export class TradeController extends Controller {
 
   private viewerId(): string {
     return (
-      this.tradeRepo.apiClient.sharedPreferences.getString(SharedPreferenceHelper.userIdKey) ??
-      '-1'
+      this.tradeRepo.apiClient.sharedPreferences.getString(SharedPreferenceHelper.userIdKey) ?? '-1'
     );
   }
 

@@ -26,12 +26,9 @@ export class TradeRepo {
 
   /** The advertisement page with page `page` of its feedback. */
   getMakeATradeData(page: number, adId: number): Promise<ResponseModel> {
-    return this.apiClient.request(
-      `${this.base}api/trade/new/${adId}?page=${page}`,
-      'get',
-      null,
-      { passHeader: true },
-    );
+    return this.apiClient.request(`${this.base}api/trade/new/${adId}?page=${page}`, 'get', null, {
+      passHeader: true,
+    });
   }
 
   storeTrade(message: string, adId: number, amount: number): Promise<ResponseModel> {

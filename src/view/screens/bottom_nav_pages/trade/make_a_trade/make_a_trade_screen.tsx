@@ -32,8 +32,7 @@ export function MakeATradeScreen({ argument }: ScreenProps) {
   );
 
   useEffect(() => {
-    controller.adId = advertisementId(argument);
-    void controller.loadData();
+    void controller.start(advertisementId(argument));
   }, [controller, argument]);
 
   const edit = useCallback(

@@ -14,7 +14,11 @@ interface Props {
 }
 
 /** A label on the left and what it stands for on the right. */
-function InfoRow({ label, children, divider = true }: {
+function InfoRow({
+  label,
+  children,
+  divider = true,
+}: {
   label: string;
   children: ReactNode;
   divider?: boolean;

@@ -17,7 +17,8 @@ interface Props {
 /** The amount card: what to pay and to receive, the message to the advertiser, and sending. */
 export function InputWidget({ controller }: Props) {
   const { ad } = controller;
-  const question = ad.type === '1' ? 'How much do you want to sell?' : 'How much do you want to buy?';
+  const question =
+    ad.type === '1' ? 'How much do you want to sell?' : 'How much do you want to buy?';
   return (
     <CustomCard testId="amount-card">
       <p className={styles.question}>{tr(question)}</p>

@@ -18,7 +18,8 @@ interface Props {
 export function ReviewRow({ review, isOwn, onEdit }: Props) {
   const positive = review.type !== '0';
   const stamp = review.created_at ?? '';
-  const image = pictureUrl(review.user_image) || `${AppConfig.serviceBaseUrl}assets/images/avatar.png`;
+  const image =
+    pictureUrl(review.user_image) || `${AppConfig.serviceBaseUrl}assets/images/avatar.png`;
   return (
     <div className={styles.reviewRow} data-testid="review-row" data-own={isOwn}>
       <CircleImageWidget image={image} width={40} height={40} />
