@@ -25,7 +25,7 @@ export class DeferredApiClient extends FakeApiClient {
   }
 
   /** Answers the request at `index` of the waiting ones (default the oldest). */
-  async answer(body: unknown, { index = 0, status = 200, message = 'Success' } = {}) {
+  async respond(body: unknown, { index = 0, status = 200, message = 'Success' } = {}) {
     const [entry] = this.waiting.splice(index, 1);
     if (!entry) throw new Error('no request is waiting');
     entry.resolve(new ResponseModel(status, message, JSON.stringify(body)));

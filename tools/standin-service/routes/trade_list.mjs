@@ -8,7 +8,6 @@ import { signedInUser } from '../session.mjs';
 export const name = 'tradeList';
 
 const STAMP = '2026-01-04T09:30:00.000000Z';
-const RUNNING = new Set(['0', '2', '8']);
 
 function marketSample(state) {
   return state.marketplace ?? loadJson('marketplace.json');

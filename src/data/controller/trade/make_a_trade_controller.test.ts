@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
@@ -28,14 +28,14 @@ const tradePage = (data: Record<string, unknown> = {}) => ({
   },
 });
 
-let bar: ReturnType<typeof vi.spyOn>;
-let open: ReturnType<typeof vi.spyOn>;
+let bar: MockInstance<typeof CustomSnackbar.showCustomSnackbar>;
+let open: MockInstance<typeof Nav.open>;
 
 async function loaded(data: Record<string, unknown> = {}) {
   const api = new DeferredApiClient(new MemoryKeyValueStore({ [Keys.userIdKey]: '1' }));
   const controller = new MakeATradeController(new TradeRepo(api));
   const load = controller.start(7);
-  await api.answer(tradePage(data));
+  await api.respond(tradePage(data));
   await load;
   return { api, controller };
 }
@@ -81,11 +81,11 @@ describe('the trade page', () => {
     void controller.loadPaginationData();
     void controller.loadPaginationData();
     expect(api.pendingUrls).toEqual([`${base}api/trade/new/7?page=2`]);
-    await api.answer({}, { status: 500, message: 'Server Error' });
+    await api.respond({}, { status: 500, message: 'Server Error' });
     expect(errors()).toEqual([['Server Error']]);
     expect(controller.noInternet).toBe(false);
     void controller.loadPaginationData();
-    await api.answer(
+    await api.respond(
       tradePage({ all_reviews: [{ ...OTHER, feedback: 'Third' }], next_page_url: null }),
     );
     expect(api.urls.at(-1)).toBe(`${base}api/trade/new/7?page=2`);
@@ -97,13 +97,13 @@ describe('the trade page', () => {
     const api = new DeferredApiClient();
     const controller = new MakeATradeController(new TradeRepo(api));
     void controller.start(7);
-    await api.answer({}, { status: 503, message: 'No Internet Connection' });
+    await api.respond({}, { status: 503, message: 'No Internet Connection' });
     expect(controller.noInternet).toBe(true);
     expect(errors()).toEqual([['No Internet Connection']]);
     void controller.retry();
     expect(controller.noInternet).toBe(false);
     expect(controller.isLoading).toBe(true);
-    await api.answer(tradePage());
+    await api.respond(tradePage());
     expect(controller.ad.id).toBe(7);
   });
 });
@@ -132,7 +132,7 @@ describe('sending a trade request', () => {
     const submit = controller.submitTradeRequest();
     expect(controller.isSubmitLoading).toBe(true);
     void controller.submitTradeRequest();
-    await api.answer(reply, { status, message: status === 200 ? 'Success' : 'Server Error' });
+    await api.respond(reply, { status, message: status === 200 ? 'Success' : 'Server Error' });
     await submit;
     return { api, controller };
   }
@@ -216,7 +216,7 @@ describe('editing the own feedback', () => {
     void controller.updateReview();
     expect(api.pendingUrls).toEqual([`${base}api/trade-review/store/AD7-R1`]);
     expect(api.calls[1].params).toEqual({ type: '0', feedback: 'Slow but honest', uid: 'AD7-R1' });
-    await api.answer({ status: 'success', message: { success: ['Updated'] } });
+    await api.respond({ status: 'success', message: { success: ['Updated'] } });
     await update;
     expect(controller.reviewList[0]).toMatchObject({ type: '0', feedback: 'Slow but honest' });
     expect(controller.reviewList[1].feedback).toBe('Slow');
@@ -237,7 +237,7 @@ describe('editing the own feedback', () => {
     controller.openReviewSheet(controller.reviewList[0], close);
     controller.feedbackController.text = 'Edited';
     const update = controller.updateReview();
-    await api.answer(reply, { status, message: 'No Internet Connection' });
+    await api.respond(reply, { status, message: 'No Internet Connection' });
     await update;
     expect(errors()).toEqual([[text]]);
     expect(close).not.toHaveBeenCalled();
@@ -257,7 +257,7 @@ describe('editing the own feedback', () => {
     const second = sheet();
     controller.openReviewSheet(controller.reviewList[1], second);
     controller.feedbackController.text = 'Typing again';
-    await api.answer({ status: 'success' });
+    await api.respond({ status: 'success' });
     await update;
     expect(controller.reviewList[0].feedback).toBe('Edited');
     expect(first).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
@@ -28,7 +28,7 @@ const page = (
   },
 });
 
-let bar: ReturnType<typeof vi.spyOn>;
+let bar: MockInstance<typeof CustomSnackbar.showCustomSnackbar>;
 
 function made(userId: string | null = '1') {
   const api = new DeferredApiClient(
@@ -54,7 +54,7 @@ describe('the trade lists', () => {
     expect(controller.isLoading).toBe(true);
     const load = controller.checkAndLoadData();
     expect(api.pendingUrls).toEqual([`${base}api/trade/index?page=1&username=`]);
-    await api.answer(page(['R1', 'R2'], ['C1'], { running: 'next', completed: '' }));
+    await api.respond(page(['R1', 'R2'], ['C1'], { running: 'next', completed: '' }));
     await load;
     expect(controller.isLoading).toBe(false);
     expect(uids(controller.runningTradeList)).toEqual(['R1', 'R2']);
@@ -65,9 +65,9 @@ describe('the trade lists', () => {
   it('page each tab by its own half of the reply', async () => {
     const { api, controller } = made();
     void controller.checkAndLoadData();
-    await api.answer(page([], ['C1'], { running: 'next', completed: '' }));
+    await api.respond(page([], ['C1'], { running: 'next', completed: '' }));
     void controller.changeTabMenu();
-    await api.answer(page(['R1'], ['C1'], { running: 'next', completed: '' }));
+    await api.respond(page(['R1'], ['C1'], { running: 'next', completed: '' }));
     expect(uids(controller.completedTradeList)).toEqual(['C1']);
     // The running half still has pages; the completed one does not.
     expect(controller.completedTrades.hasNext).toBe(false);
@@ -78,15 +78,15 @@ describe('the trade lists', () => {
   it('ask a failed page again and one next page at a time', async () => {
     const { api, controller } = made();
     void controller.checkAndLoadData();
-    await api.answer(page(['R1'], [], { running: 'next', completed: '' }));
+    await api.respond(page(['R1'], [], { running: 'next', completed: '' }));
     void controller.checkAndLoadData();
     void controller.checkAndLoadData();
     expect(api.pendingUrls).toEqual([`${base}api/trade/index?page=2&username=`]);
-    await api.answer({}, { status: 500, message: 'Server Error' });
+    await api.respond({}, { status: 500, message: 'Server Error' });
     expect(errors()).toEqual([['Server Error']]);
     void controller.checkAndLoadData();
     expect(api.pendingUrls).toEqual([`${base}api/trade/index?page=2&username=`]);
-    await api.answer(page(['R2']));
+    await api.respond(page(['R2']));
     expect(uids(controller.runningTradeList)).toEqual(['R1', 'R2']);
   });
 
@@ -97,8 +97,8 @@ describe('the trade lists', () => {
     const { api, controller } = made();
     void controller.refresh();
     supersede(controller);
-    await api.answer(page(['NEW']), { index: 1 });
-    await api.answer(page(['OLD']));
+    await api.respond(page(['NEW']), { index: 1 });
+    await api.respond(page(['OLD']));
     expect(uids(controller.runningTradeList)).toEqual(['NEW']);
   });
 
@@ -107,8 +107,8 @@ describe('the trade lists', () => {
     void controller.checkAndLoadData();
     void controller.changeTabMenu();
     expect(controller.isRunningTab).toBe(false);
-    await api.answer(page(['LATE'], ['LATE']));
-    await api.answer(page(['R1'], ['C1']));
+    await api.respond(page(['LATE'], ['LATE']));
+    await api.respond(page(['R1'], ['C1']));
     expect(uids(controller.runningTradeList)).toEqual([]);
     expect(uids(controller.completedTradeList)).toEqual(['C1']);
   });
@@ -120,9 +120,10 @@ describe('the trade lists', () => {
   ])('never show an empty error bar: %s', async (_case, status, body, message) => {
     const { api, controller } = made();
     void controller.checkAndLoadData();
-    await api.answer(body, { status, message });
-    const [[shown]] = errors();
-    expect(shown.trim()).not.toBe('');
+    await api.respond(body, { status, message });
+    const [shown] = errors();
+    expect(shown).toHaveLength(1);
+    expect(shown?.[0].trim()).not.toBe('');
     expect(controller.isLoading).toBe(false);
     expect(controller.runningTradeList).toEqual([]);
   });
