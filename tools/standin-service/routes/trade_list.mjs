@@ -13,10 +13,21 @@ function marketSample(state) {
   return state.marketplace ?? loadJson('marketplace.json');
 }
 
+/** Payment method `n` of the sample, as replies embed it. */
+function gatewayRecord(market, n) {
+  const gateway = market.gateways[n % market.gateways.length];
+  return {
+    id: (n % market.gateways.length) + 1,
+    name: gateway.name,
+    slug: gateway.name.toLowerCase().replace(/ /g, '-'),
+    image: gateway.image,
+    status: 1,
+  };
+}
+
 /** The list row of one trade, as "api/trade/index" sends it. */
 function listRow(sample, market, trade, index) {
   const crypto = market.cryptos[index % market.cryptos.length];
-  const gateway = market.gateways[index % market.gateways.length];
   const fiatCode = market.fiats[index % market.fiats.length];
   const person = (id) => sample.counterparties[id] ?? null;
   return {
@@ -40,13 +51,7 @@ function listRow(sample, market, trade, index) {
     created_at: trade.created_at ?? STAMP,
     updated_at: trade.created_at ?? STAMP,
     fiat: { id: (index % market.fiats.length) + 1, name: fiatCode, code: fiatCode, symbol: '' },
-    fiat_gateway: {
-      id: (index % market.gateways.length) + 1,
-      name: gateway.name,
-      slug: gateway.name.toLowerCase().replace(/ /g, '-'),
-      image: gateway.image,
-      status: 1,
-    },
+    fiat_gateway: gatewayRecord(market, index),
     crypto: { id: crypto.id, name: crypto.name, code: crypto.code, symbol: crypto.symbol },
     buyer: person(trade.buyer_id),
     seller: person(trade.seller_id),
@@ -150,7 +155,6 @@ function decodeAdvertisement(market, id) {
 function advertisement(market, { id, crypto, type, n }) {
   const traderIndex = n % market.traders.length;
   const username = market.traders[traderIndex];
-  const gateway = market.gateways[n % market.gateways.length];
   const fiatIndex = n % market.fiats.length;
   const fiat = market.fiats[fiatIndex];
   const rate = (Number(crypto.rate) * (type === '1' ? 1.02 : 0.98) + n).toFixed(2);
@@ -197,13 +201,7 @@ function advertisement(market, { id, crypto, type, n }) {
         updated_at: STAMP,
       },
       crypto,
-      fiat_gateway: {
-        id: (n % market.gateways.length) + 1,
-        name: gateway.name,
-        slug: gateway.name.toLowerCase().replace(/ /g, '-'),
-        image: gateway.image,
-        status: 1,
-      },
+      fiat_gateway: gatewayRecord(market, n),
       fiat: { id: fiatIndex + 1, name: fiat, code: fiat, symbol: '', rate: '1', status: 1 },
     },
   };

@@ -1,6 +1,5 @@
 import {
   field,
-  isJsonInteger,
   isJsonObject,
   objectList,
   requireObject,
@@ -12,15 +11,7 @@ import {
 } from '../../../core/helper/json_value';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
 import { Message } from '../global/meassage/global_meassge';
-import { Fiat, FiatGateway } from './trade_records';
-
-function optionalId(value: JsonValue | undefined): number | undefined {
-  return isJsonInteger(value) ? Number(value.value) : undefined;
-}
-
-function optionalRecord<T>(value: JsonValue | undefined, make: (json: JsonObject) => T) {
-  return isJsonObject(value) ? make(value) : undefined;
-}
+import { Fiat, FiatGateway, optionalId, optionalRecord } from './trade_records';
 
 /** The advertiser. */
 export class User {

@@ -1,6 +1,5 @@
 import {
   field,
-  isJsonInteger,
   isJsonObject,
   objectList,
   requireObject,
@@ -14,7 +13,7 @@ import {
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
 import { Message } from '../global/meassage/global_meassge';
 import { GlobalUser } from '../user/user';
-import { Fiat, FiatGateway } from './trade_records';
+import { Fiat, FiatGateway, optionalId, optionalRecord } from './trade_records';
 
 /** One trade of the running or the completed list. */
 export class TradeData {
@@ -55,13 +54,11 @@ export class TradeData {
     const form = (key: string) => textOrAbsent(field(json, key));
     const orNull = (key: string) => textForm(field(json, key));
     const text = (key: string) => strictText(field(json, key), `trade.${key}`);
-    const record = <T>(key: string, make: (value: JsonObject) => T) => {
-      const value = strictObject(field(json, key), `trade.${key}`);
-      return value === undefined ? undefined : make(value);
-    };
-    const id = field(json, 'id');
+    // A nested record of another kind is refused rather than read as absent.
+    const record = <T>(key: string, make: (value: JsonObject) => T) =>
+      optionalRecord(strictObject(field(json, key), `trade.${key}`), make);
     return new TradeData({
-      id: isJsonInteger(id) ? Number(id.value) : undefined,
+      id: optionalId(field(json, 'id')),
       uid: orNull('uid'),
       advertisement_id: form('advertisement_id'),
       seller_id: orNull('seller_id'),

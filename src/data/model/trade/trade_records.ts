@@ -1,14 +1,24 @@
 import {
   field,
   isJsonInteger,
+  isJsonObject,
   strictText,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
 
-function optionalId(value: JsonValue | undefined): number | undefined {
+/** An id the service sent as an integer; absent otherwise. */
+export function optionalId(value: JsonValue | undefined): number | undefined {
   return isJsonInteger(value) ? Number(value.value) : undefined;
+}
+
+/** A nested record when the value is an object; absent otherwise. */
+export function optionalRecord<T>(
+  value: JsonValue | undefined,
+  make: (json: JsonObject) => T,
+): T | undefined {
+  return isJsonObject(value) ? make(value) : undefined;
 }
 
 /** The fiat currency of a trade or an advertisement. */

@@ -54,6 +54,16 @@ function VerificationChip({ label, done }: { label: string; done: boolean }) {
   );
 }
 
+/** A feedback count beside its icon. */
+function ReviewCount(props: { icon: string; color: string; testId: string; children: string }) {
+  return (
+    <>
+      <CustomSvgPicture image={props.icon} width={14} height={14} color={props.color} />
+      <span data-testid={props.testId}>{props.children}</span>
+    </>
+  );
+}
+
 /** The trade's terms, the advertiser, the terms of trade and the payment details. */
 export function InfoWidget({ controller }: Props) {
   const { ad } = controller;
@@ -91,20 +101,20 @@ export function InfoWidget({ controller }: Props) {
           <div className={styles.advertiserText}>
             <span className={styles.advertiserName}>{user?.username ?? ''}</span>
             <span className={styles.counts}>
-              <CustomSvgPicture
-                image="assets/icons/like.svg"
-                width={14}
-                height={14}
+              <ReviewCount
+                icon="assets/icons/like.svg"
                 color={MyColor.green}
-              />
-              <span data-testid="positive-count">{controller.positiveReviewCount}</span>
-              <CustomSvgPicture
-                image="assets/icons/dislike.svg"
-                width={14}
-                height={14}
+                testId="positive-count"
+              >
+                {controller.positiveReviewCount}
+              </ReviewCount>
+              <ReviewCount
+                icon="assets/icons/dislike.svg"
                 color={MyColor.red}
-              />
-              <span data-testid="negative-count">{controller.negativeReviewCount}</span>
+                testId="negative-count"
+              >
+                {controller.negativeReviewCount}
+              </ReviewCount>
             </span>
           </div>
           <div className={styles.speed}>

@@ -6,12 +6,37 @@ import { CustomSvgPicture } from '../../../../../components/image/custom_svg_pic
 import { LabelText } from '../../../../../components/text/label_text';
 import { CustomTextField } from '../../../../../components/text_form_field/custom_text_field';
 import { CustomTextFieldForPhone } from '../../../../../components/text_form_field/custom_text_field_for_phone';
+import type { TextEditingController } from '../../../../../components/text_form_field/text_editing_controller';
 import { TextFieldContainer2 } from '../../../../../components/text_form_field/text_field_container2';
 import { CustomCard } from './custom_card';
 import styles from '../make_a_trade.module.css';
 
 interface Props {
   controller: MakeATradeController;
+}
+
+interface AmountFieldProps {
+  label: string;
+  /** The currency of the amount, shown in the field's tag. */
+  code: string;
+  text: TextEditingController;
+  onChanged: (value: string) => void;
+  testId: string;
+}
+
+/** One of the two linked amounts: its label, the field and its currency tag. */
+function AmountField({ label, code, text, onChanged, testId }: AmountFieldProps) {
+  return (
+    <>
+      <LabelText text={label} />
+      <div data-testid={testId}>
+        <TextFieldContainer2
+          suffixLabel={code}
+          textField={<CustomTextFieldForPhone controller={text} onChanged={onChanged} />}
+        />
+      </div>
+    </>
+  );
 }
 
 /** The amount card: what to pay and to receive, the message to the advertiser, and sending. */
@@ -22,35 +47,25 @@ export function InputWidget({ controller }: Props) {
   return (
     <CustomCard testId="amount-card">
       <p className={styles.question}>{tr(question)}</p>
-      <LabelText text="I'll Pay" />
-      <div data-testid="pay-field">
-        <TextFieldContainer2
-          suffixLabel={ad.fiat?.code ?? ''}
-          textField={
-            <CustomTextFieldForPhone
-              controller={controller.payAmountController}
-              onChanged={(value) => controller.changePayTextField(value)}
-            />
-          }
-        />
-      </div>
+      <AmountField
+        label="I'll Pay"
+        code={ad.fiat?.code ?? ''}
+        text={controller.payAmountController}
+        onChanged={(value) => controller.changePayTextField(value)}
+        testId="pay-field"
+      />
       {(controller.belowMinimum || controller.aboveMaximum) && (
         <p className={styles.limitMessage} data-testid="limit-message">
           {controller.limitMessage}
         </p>
       )}
-      <LabelText text="Receive" />
-      <div data-testid="receive-field">
-        <TextFieldContainer2
-          suffixLabel={ad.crypto?.code ?? ''}
-          textField={
-            <CustomTextFieldForPhone
-              controller={controller.receiveAmountController}
-              onChanged={(value) => controller.changeReceiveTextField(value)}
-            />
-          }
-        />
-      </div>
+      <AmountField
+        label="Receive"
+        code={ad.crypto?.code ?? ''}
+        text={controller.receiveAmountController}
+        onChanged={(value) => controller.changeReceiveTextField(value)}
+        testId="receive-field"
+      />
       <LabelText text="Message" />
       <CustomTextField
         hintText="Write your message"

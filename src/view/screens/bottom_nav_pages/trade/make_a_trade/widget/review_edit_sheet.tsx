@@ -14,6 +14,36 @@ interface Props {
   controller: MakeATradeController;
 }
 
+interface ChoiceProps {
+  label: string;
+  chosen: boolean;
+  icon: string;
+  /** The icon while the other choice is the current one. */
+  outlinedIcon: string;
+  color: string;
+  onChoose: () => void;
+}
+
+/** One of the two feedback types; tapping the current one does nothing. */
+function ReviewChoice({ label, chosen, icon, outlinedIcon, color, onChoose }: ChoiceProps) {
+  const shown = chosen ? color : MyColor.grey;
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={chosen}
+      className={styles.choice}
+      style={{ color: shown }}
+      onClick={() => {
+        if (!chosen) onChoose();
+      }}
+    >
+      <CustomSvgPicture image={chosen ? icon : outlinedIcon} width={20} height={20} color={shown} />
+      {tr(label)}
+    </button>
+  );
+}
+
 /** The body of the sheet that changes the type and text of the user's own feedback. */
 export function ReviewEditSheet({ controller: given }: Props) {
   const controller = useController(given);
@@ -26,42 +56,22 @@ export function ReviewEditSheet({ controller: given }: Props) {
       </div>
       <CustomDivider />
       <div className={styles.choices} role="radiogroup">
-        <button
-          type="button"
-          role="radio"
-          aria-checked={positive}
-          className={styles.choice}
-          style={{ color: positive ? MyColor.green : MyColor.grey }}
-          onClick={() => {
-            if (!positive) controller.updateReviewType(true);
-          }}
-        >
-          <CustomSvgPicture
-            image={positive ? 'assets/icons/like.svg' : 'assets/icons/like_outlined.svg'}
-            width={20}
-            height={20}
-            color={positive ? MyColor.green : MyColor.grey}
-          />
-          {tr('Positive')}
-        </button>
-        <button
-          type="button"
-          role="radio"
-          aria-checked={!positive}
-          className={styles.choice}
-          style={{ color: positive ? MyColor.grey : MyColor.red }}
-          onClick={() => {
-            if (positive) controller.updateReviewType(false);
-          }}
-        >
-          <CustomSvgPicture
-            image={positive ? 'assets/icons/dislike_outlined.svg' : 'assets/icons/dislike.svg'}
-            width={20}
-            height={20}
-            color={positive ? MyColor.grey : MyColor.red}
-          />
-          {tr('Negative')}
-        </button>
+        <ReviewChoice
+          label="Positive"
+          chosen={positive}
+          icon="assets/icons/like.svg"
+          outlinedIcon="assets/icons/like_outlined.svg"
+          color={MyColor.green}
+          onChoose={() => controller.updateReviewType(true)}
+        />
+        <ReviewChoice
+          label="Negative"
+          chosen={!positive}
+          icon="assets/icons/dislike.svg"
+          outlinedIcon="assets/icons/dislike_outlined.svg"
+          color={MyColor.red}
+          onChoose={() => controller.updateReviewType(false)}
+        />
       </div>
       <CustomTextField
         hintText="Your feedback"
