@@ -7,6 +7,7 @@ import { tr } from '../../../../core/utils/messages';
 import { TradeController } from '../../../../data/controller/trade/trade_controller';
 import { TradeRepo } from '../../../../data/repo/trade/trade_repo';
 import { ApiClient } from '../../../../data/services/api_service';
+import { AnnotatedRegionWidget } from '../../../components/app_bar/annotated_region_widget';
 import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
 import { CustomBottomNav } from '../../../components/bottom_nav/custom_bottom_nav';
 import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
@@ -34,46 +35,50 @@ export function TradeScreen(_props: ScreenProps) {
     <WillPopWidget
       nextRoute={RouteHelper.dashboardScreen}
       child={
-        <div className={styles.page}>
-          <CustomAppBar title="Trades" isShowBackBtn={false} isShowActionBtn />
-          <div className={styles.body}>
-            <div className={styles.tabs} role="tablist">
-              {TABS.map((tab) => {
-                const selected = controller.isRunningTab === tab.running;
-                return (
-                  <button
-                    key={tab.label}
-                    type="button"
-                    role="tab"
-                    aria-selected={selected}
-                    className={styles.tab}
-                    data-selected={selected}
-                    onClick={() => {
-                      if (!selected) void controller.changeTabMenu();
-                    }}
-                  >
-                    {tr(tab.label)}
-                  </button>
-                );
-              })}
+        <AnnotatedRegionWidget
+          child={
+            <div className={styles.page}>
+              <CustomAppBar title="Trades" isShowBackBtn={false} isShowActionBtn />
+              <div className={styles.body}>
+                <div className={styles.tabs} role="tablist">
+                  {TABS.map((tab) => {
+                    const selected = controller.isRunningTab === tab.running;
+                    return (
+                      <button
+                        key={tab.label}
+                        type="button"
+                        role="tab"
+                        aria-selected={selected}
+                        className={styles.tab}
+                        data-selected={selected}
+                        onClick={() => {
+                          if (!selected) void controller.changeTabMenu();
+                        }}
+                      >
+                        {tr(tab.label)}
+                      </button>
+                    );
+                  })}
+                </div>
+                <div className={styles.search}>
+                  <CustomTextField
+                    hintText="Search"
+                    controller={controller.searchController}
+                    textInputType="emailAddress"
+                    inputAction="next"
+                    onChanged={() => controller.onSearchChanged()}
+                  />
+                </div>
+                {controller.isRunningTab ? (
+                  <RunningTradeWidget controller={controller} />
+                ) : (
+                  <CompleteTradeWidget controller={controller} />
+                )}
+              </div>
+              <CustomBottomNav currentIndex={3} />
             </div>
-            <div className={styles.search}>
-              <CustomTextField
-                hintText="Search"
-                controller={controller.searchController}
-                textInputType="emailAddress"
-                inputAction="next"
-                onChanged={() => controller.onSearchChanged()}
-              />
-            </div>
-            {controller.isRunningTab ? (
-              <RunningTradeWidget controller={controller} />
-            ) : (
-              <CompleteTradeWidget controller={controller} />
-            )}
-          </div>
-          <CustomBottomNav currentIndex={3} />
-        </div>
+          }
+        />
       }
     />
   );
