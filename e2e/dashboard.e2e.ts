@@ -75,6 +75,7 @@ test.describe('dashboard', () => {
     for (const [name, route] of [
       ['Market', '/marketplace-screen'],
       ['Wallet', '/wallet-screen'],
+      ['Trade', '/trade-screen'],
       ['Menu', '/menu-screen'],
     ]) {
       await tab(page, DASHBOARD, name).click();
@@ -83,13 +84,6 @@ test.describe('dashboard', () => {
       await page.goBack();
       await expectScreen(page, DASHBOARD);
       expect(await routeStack(page)).toEqual([DASHBOARD]);
-    }
-    // Screens still being built stand in as placeholders, reached the same way.
-    for (const [name, route] of [['Trade', '/trade-screen']]) {
-      await startOnDashboard(page);
-      await tab(page, DASHBOARD, name).click();
-      await expectScreen(page, route);
-      await expect(page.getByTestId('route-name')).toHaveText(route);
     }
   });
 

@@ -133,6 +133,7 @@ test.describe('marketplace', () => {
 
   test("one's own advertisement refuses a trade; another's opens the trade screen with its id", async ({
     page,
+    standin,
   }) => {
     await openMarket(page);
     // Every fifth row of the stand-in is the signed-in user's own.
@@ -147,8 +148,10 @@ test.describe('marketplace', () => {
     await other.getByText('PayPal').click();
     await expectScreen(page, '/make-a-trade-screen');
     expect(await routeStack(page)).toEqual([MARKET, '/make-a-trade-screen']);
-    await expect(page.getByTestId('route-argument')).toHaveText(String(id));
     expect(id).toBe(110002);
+    await expect
+      .poll(async () => (await standin.requests({ path: `api/trade/new/${id}` })).length)
+      .toBe(1);
   });
 
   test("the advertiser's name opens the public profile, one's own too", async ({ page }) => {

@@ -370,7 +370,9 @@ test.describe('trade room', () => {
     await room(page).getByRole('button', { name: 'View Reviews' }).click();
     // The advertisement's page, opened over the room with the advertisement's id.
     await expect(page.locator('[data-route="/make-a-trade-screen"]')).toHaveCount(1);
-    await expect(page.getByTestId('route-argument')).toHaveText('12');
+    await expect
+      .poll(async () => (await standin.requests({ path: 'api/trade/new/12' })).length)
+      .toBeGreaterThan(0);
     await expect(page.locator(`[data-stacked-route="${ROOM}"]`)).toHaveCount(1);
   });
 

@@ -86,7 +86,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     async () =>
       (await import('../view/screens/bottom_nav_pages/wallet_screen/wallet_screen')).WalletScreen,
   ),
-  placeholder(RouteHelper.tradeScreen, 'TradeScreen'),
+  screen(
+    RouteHelper.tradeScreen,
+    async () => (await import('../view/screens/bottom_nav_pages/trade/trade_screen')).TradeScreen,
+  ),
   screen(
     RouteHelper.marketplaceScreen,
     async () => (await import('../view/screens/marketplace/market_place_screen')).MarketPlaceScreen,
@@ -106,7 +109,13 @@ export const appRoutes: readonly RouteDefinition[] = [
     async () =>
       (await import('../view/screens/client_profile/client_profile_screen')).ClientProfileScreen,
   ),
-  placeholder(RouteHelper.makeATradeScreen, 'MakeATradeScreen'),
+  screen(
+    RouteHelper.makeATradeScreen,
+    async () =>
+      (await import('../view/screens/bottom_nav_pages/trade/make_a_trade/make_a_trade_screen'))
+        .MakeATradeScreen,
+    true,
+  ),
   screen(
     RouteHelper.tradeDetailsScreen,
     async () =>

@@ -76,10 +76,10 @@ export class FakeApiClient extends ApiClient {
     params?: Record<string, string> | null,
     options?: RequestOptions,
   ): Promise<ResponseModel> {
-    return this.respond({ url, method, params, options });
+    return this.answerCall({ url, method, params, options });
   }
 
-  private async respond(call: SentRequest): Promise<ResponseModel> {
+  private async answerCall(call: SentRequest): Promise<ResponseModel> {
     this.calls.push(call);
     if (this.answerWith) return this.answerWith(call);
     const routed = this.replyFor?.(call);
@@ -95,7 +95,7 @@ export class FakeApiClient extends ApiClient {
     options?: UploadOptions,
   ): Promise<ResponseModel> {
     if (this.uploadsAsCalls) {
-      return this.respond({ url, method: 'multipart', params: fields, options: undefined, files });
+      return this.answerCall({ url, method: 'multipart', params: fields, options: undefined, files });
     }
     this.uploads.push({ url, fields, files, options });
     if (this.uploadReply instanceof Error) throw this.uploadReply;

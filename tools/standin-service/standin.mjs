@@ -177,17 +177,22 @@ export function createStandin({ resources = defaultResources } = {}) {
     return behaviour;
   }
 
-  function route(method, path, request) {
+  async function route(method, path, request) {
     const segments = decodeSegments(path);
     if (!segments) return failure('bad_request', ['Malformed address'], 400);
     let pathKnown = false;
+    let declined = false;
     for (const entry of table) {
       const params = matchPieces(entry.pieces, segments);
       if (!params) continue;
       pathKnown = true;
       if (entry.method !== method) continue;
-      return entry.handle({ ...request, params, state, baseUrl: baseUrl() });
+      // Two modules may share a path: a handler answering null leaves it to the next one.
+      const result = await entry.handle({ ...request, params, state, baseUrl: baseUrl() });
+      if (result !== null) return result;
+      declined = true;
     }
+    if (declined) return notFound();
     return pathKnown ? failure('method_not_allowed', ['Method not allowed'], 405) : notFound();
   }
 

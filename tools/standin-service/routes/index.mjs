@@ -16,11 +16,13 @@ import * as publicProfile from './public_profile.mjs';
 import * as registration from './registration.mjs';
 import * as ticket from './ticket.mjs';
 import * as trade from './trade.mjs';
+import * as tradeList from './trade_list.mjs';
 import * as verification from './verification.mjs';
 import * as wallet from './wallet.mjs';
 import * as withdraw from './withdraw.mjs';
 
-// The ticket files under assets/support/ are matched before the general asset folder.
+// The ticket files under assets/support/ are matched before the general asset folder; the
+// advertisement-review edits before the trade room's review of the same path.
 export const resources = [
   generalSetting,
   language,
@@ -38,6 +40,7 @@ export const resources = [
   profile,
   publicProfile,
   registration,
+  tradeList,
   trade,
   verification,
   wallet,

@@ -10,15 +10,24 @@ interface Props {
   liftMs: number;
   className: string;
   background?: string;
+  /** A sheet holding a form keeps it open on a tap above it (default: that tap closes it). */
+  closeOnOutsideTap?: boolean;
   children: ReactNode;
 }
 
 /** A sheet rising from the bottom edge; a tap above it closes it. */
-export function SheetFrame({ dim, liftMs, className, background, children }: Props) {
+export function SheetFrame({
+  dim,
+  liftMs,
+  className,
+  background,
+  closeOnOutsideTap = true,
+  children,
+}: Props) {
   const close = useCloseOverlay();
   const keyboard = useKeyboardInset();
   return (
-    <ModalBarrier align="bottom" dim={dim} onOutsideTap={close}>
+    <ModalBarrier align="bottom" dim={dim} onOutsideTap={closeOnOutsideTap ? close : undefined}>
       <div
         className={`${styles.sheet} ${className}`}
         role="dialog"

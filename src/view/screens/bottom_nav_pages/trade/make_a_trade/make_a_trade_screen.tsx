@@ -1,0 +1,92 @@
+import { useCallback, useEffect } from 'react';
+import { SharedPreferences } from '../../../../../core/di_service/shared_preferences';
+import { useController, useRegister } from '../../../../../core/di_service/use_controller';
+import type { ScreenProps } from '../../../../../core/route/route_definition';
+import { MyColor } from '../../../../../core/utils/my_color';
+import { MakeATradeController } from '../../../../../data/controller/trade/make_a_trade_controller';
+import type { AllReviews } from '../../../../../data/model/trade/MakeATradeResponseModel';
+import { TradeRepo } from '../../../../../data/repo/trade/trade_repo';
+import { ApiClient } from '../../../../../data/services/api_service';
+import { CustomAppBar } from '../../../../components/app_bar/custom_app_bar';
+import { NoDataOrInternetScreen } from '../../../../components/no_data/no_data_or_internet_screen';
+import { PagedListView } from '../../../../components/paged_list/paged_list_view';
+import { FeedbackCardHeading } from './widget/feedback_card_heading';
+import { InfoWidget } from './widget/info_widget';
+import { InputWidget } from './widget/input_widget';
+import { MakeATradeShimmer } from './widget/make_a_trade_shimmer';
+import { ReviewRow } from './widget/review_row';
+import { showReviewDialog } from './widget/show_review_dialog';
+import styles from './make_a_trade.module.css';
+
+/** The advertisement id the page was opened with; -1 when it is not a whole number. */
+function advertisementId(argument: unknown): number {
+  return typeof argument === 'number' && Number.isInteger(argument) ? argument : -1;
+}
+
+/** Opening a trade on another user's advertisement, with that advertisement's feedback below. */
+export function MakeATradeScreen({ argument }: ScreenProps) {
+  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const repo = useRegister(TradeRepo, () => new TradeRepo(apiClient));
+  const controller = useController(
+    useRegister(MakeATradeController, () => new MakeATradeController(repo)),
+  );
+
+  useEffect(() => {
+    void controller.start(advertisementId(argument));
+  }, [controller, argument]);
+
+  const edit = useCallback(
+    (review: AllReviews) => showReviewDialog(controller, review),
+    [controller],
+  );
+
+  let body;
+  if (controller.isLoading) {
+    body = <MakeATradeShimmer />;
+  } else if (controller.noInternet) {
+    body = (
+      <NoDataOrInternetScreen
+        isNoInternet
+        imageHeightFactor={0.5}
+        onRetry={() => void controller.retry()}
+      />
+    );
+  } else {
+    body = (
+      <PagedListView<AllReviews>
+        items={controller.reviewList}
+        itemKey={(review, index) => `${review.id ?? review.trade_uid ?? 'review'}-${index}`}
+        renderItem={(review) => (
+          <div className={styles.reviewSlot}>
+            <ReviewRow review={review} isOwn={controller.isOwnReview(review)} onEdit={edit} />
+          </div>
+        )}
+        header={
+          <>
+            <InputWidget controller={controller} />
+            <InfoWidget controller={controller} />
+            <FeedbackCardHeading />
+          </>
+        }
+        empty={
+          <div className={styles.feedbackEmpty} data-testid="feedback-empty">
+            <NoDataOrInternetScreen />
+          </div>
+        }
+        hasNext={controller.hasNext}
+        isLoading={false}
+        onEndReached={() => void controller.loadPaginationData()}
+        estimatedRowHeight={120}
+        className={styles.scroller}
+        testId="make-a-trade-page"
+      />
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title={controller.heading} isShowBackBtn bgColor={MyColor.white} />
+      <div className={styles.body}>{body}</div>
+    </div>
+  );
+}
