@@ -171,6 +171,7 @@ test.describe('marketplace filter', () => {
 
   test("a result's own advertisement refuses a trade; another's opens the trade screen", async ({
     page,
+    standin,
   }) => {
     await openFilter(page);
     await screenOf(page, FILTER).getByRole('button', { name: 'Filter Now' }).click();
@@ -185,7 +186,9 @@ test.describe('marketplace filter', () => {
     const id = await other.getAttribute('data-ad-id');
     await other.getByText('Rate').click();
     await expectScreen(page, TRADE);
-    await expect(page.getByTestId('route-argument')).toHaveText(String(id));
+    await expect
+      .poll(async () => (await standin.requests({ path: `api/trade/new/${id}` })).length)
+      .toBeGreaterThan(0);
   });
 });
 
@@ -238,7 +241,9 @@ test.describe("trader's public profile", () => {
     await row.getByText('Rate').click();
     await expectScreen(page, TRADE);
     expect(await routeStack(page)).toEqual([MARKET, FILTER, RESULTS, PROFILE, TRADE]);
-    await expect(page.getByTestId('route-argument')).toHaveText(String(id));
+    await expect
+      .poll(async () => (await standin.requests({ path: `api/trade/new/${id}` })).length)
+      .toBeGreaterThan(0);
   });
 
   test('one\'s own profile says "This is your own trade" and opens nothing', async ({ page }) => {

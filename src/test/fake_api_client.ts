@@ -95,7 +95,13 @@ export class FakeApiClient extends ApiClient {
     options?: UploadOptions,
   ): Promise<ResponseModel> {
     if (this.uploadsAsCalls) {
-      return this.answerCall({ url, method: 'multipart', params: fields, options: undefined, files });
+      return this.answerCall({
+        url,
+        method: 'multipart',
+        params: fields,
+        options: undefined,
+        files,
+      });
     }
     this.uploads.push({ url, fields, files, options });
     if (this.uploadReply instanceof Error) throw this.uploadReply;
