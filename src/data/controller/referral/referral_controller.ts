@@ -87,9 +87,7 @@ export class ReferralController extends Controller {
 
   private async fetchCommissions(page: number): Promise<PageOutcome<Data>> {
     const response = await this.referralRepo.getReferralCommission(page);
-    const outcome = readReply(response, (value) =>
-      ReferralCommissionResponseModel.fromJson(value),
-    );
+    const outcome = readReply(response, (value) => ReferralCommissionResponseModel.fromJson(value));
     if (!outcome.ok) return { ok: false };
     const data = outcome.model.data;
     this.imagePath = data?.crypto_image_path ?? '';

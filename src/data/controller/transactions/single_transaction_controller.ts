@@ -1,7 +1,10 @@
 import { Controller } from '../../../core/di_service/controller';
 import { NONE_EXPANDED, nextExpandIndex } from '../../../core/helper/expand_index';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
-import { TransactionResponseModel, type Data } from '../../model/transactions/TransactionResponseModel';
+import {
+  TransactionResponseModel,
+  type Data,
+} from '../../model/transactions/TransactionResponseModel';
 import type { TransactionRepo } from '../../repo/transactions/transaction_repo';
 import { readReply } from '../common/read_reply';
 

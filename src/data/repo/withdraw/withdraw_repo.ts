@@ -3,7 +3,6 @@ import type { ResponseModel } from '../../model/global/response_model/response_m
 import type { ApiClient } from '../../services/api_service';
 import { cryptoIdValue, searchValue } from '../common/history_query';
 
-
 /** The withdrawal form, the request itself, the history and the past withdrawals. */
 export class WithdrawRepo {
   readonly apiClient: ApiClient;

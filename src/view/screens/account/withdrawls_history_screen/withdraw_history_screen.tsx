@@ -13,18 +13,15 @@ import { WithdrawRepo } from '../../../../data/repo/withdraw/withdraw_repo';
 import { ApiClient } from '../../../../data/services/api_service';
 import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
 import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_bottom_sheet';
-import { FilterRowWidget } from '../../../components/filter_row/filter_row_widget';
+import { FundsFilterRow } from '../../../components/funds_card/funds_filter_row';
 import { FundsListCard } from '../../../components/funds_card/funds_list_card';
 import { FundsNoteRow } from '../../../components/funds_card/funds_note_row';
-import { MaterialIcon } from '../../../components/icons/material_icon';
 import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
 import { PagedListView } from '../../../components/paged_list/paged_list_view';
 import { CustomRow } from '../../../components/row/custom_row';
-import { LabelColumn } from '../../../components/row/label_column';
 import { TransactionShimmer } from '../../../components/shimmer/transaction_shimmer';
-import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
 import cardStyles from '../../../components/funds_card/funds_list_card.module.css';
-import styles from './withdraw_history_screen.module.css';
+import styles from '../../../components/funds_card/funds_history_page.module.css';
 
 /** The user's withdrawal requests, with a TrxID search and a cryptocurrency filter. */
 export function WithdrawHistoryScreen(_props: ScreenProps) {
@@ -53,37 +50,12 @@ export function WithdrawHistoryScreen(_props: ScreenProps) {
         </div>
       ) : (
         <>
-          <div className={styles.filters}>
-            <div className={styles.filter}>
-              <LabelColumn
-                label="TrxID"
-                child={
-                  <CustomTextField
-                    controller={controller.searchController}
-                    textInputType="text"
-                    inputAction="next"
-                    verticalPadding={10}
-                    horizontalPadding={12}
-                    onChanged={() => {}}
-                  />
-                }
-              />
-            </div>
-            <div className={styles.filter}>
-              <LabelColumn
-                label="Cryptocurrency"
-                child={<FilterRowWidget text={controller.selectedCrypto} press={chooseCrypto} />}
-              />
-            </div>
-            <button
-              type="button"
-              className={styles.search}
-              aria-label={tr('Search')}
-              onClick={() => void controller.filterData()}
-            >
-              <MaterialIcon name="search" size={24} />
-            </button>
-          </div>
+          <FundsFilterRow
+            searchController={controller.searchController}
+            selectedCrypto={controller.selectedCrypto}
+            onChooseCrypto={chooseCrypto}
+            onSearch={() => void controller.filterData()}
+          />
           <PagedListView
             className={styles.list}
             testId="withdraw-history"
