@@ -8,7 +8,9 @@ import * as language from './language.mjs';
 import * as login from './login.mjs';
 import * as notifications from './notifications.mjs';
 import * as policies from './policies.mjs';
+import * as referral from './referral.mjs';
 import * as ticket from './ticket.mjs';
+import * as transactions from './transactions.mjs';
 import * as wallet from './wallet.mjs';
 import * as withdraw from './withdraw.mjs';
 
@@ -26,4 +28,6 @@ export const resources = [
   policies,
   wallet,
   withdraw,
+  transactions,
+  referral,
 ];
