@@ -8,8 +8,8 @@ const TOKEN = MENU_TOKEN;
 const signedIn = signedInUser;
 
 /**
- * A remembered user without a PIN: the splash moves on to the dashboard after 3 seconds. The
- * dashboard has no bottom navigation yet, so the menu is opened through the e2e build's hook.
+ * A remembered user without a PIN: the splash moves on to the dashboard after 3 seconds, whose
+ * bottom navigation puts the menu in its place.
  */
 async function openMenu(page: Page): Promise<void> {
   await openMenuSignedIn(page, {}, { keepClockPaused: true });
@@ -77,7 +77,7 @@ test.describe('menu', () => {
       await test.step(title, async () => {
         await row(page, title).tap();
         await expectScreen(page, route);
-        expect(await routeStack(page)).toEqual(['/dashboard-screen', MENU, route]);
+        expect(await routeStack(page)).toEqual([MENU, route]);
         await page.goBack();
         await expectScreen(page, MENU);
       });
@@ -179,7 +179,7 @@ test.describe('menu', () => {
 
     await expect(bar(page)).toContainText('You have running trades');
     await expect(sheet(page).getByRole('button', { name: 'Delete Account' })).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/dashboard-screen', MENU]);
+    expect(await routeStack(page)).toEqual([MENU]);
     expect(await storedSignIn(page)).toEqual({
       secrets: { access_token: TOKEN, access_type: 'Bearer', 'screen-lock-pin': null },
       preferences: signedIn,

@@ -137,9 +137,14 @@ test.describe('start-up', () => {
   test('a remembered start with a PIN reaches the dashboard behind the PIN check', async ({
     page,
   }) => {
+    // A remembered sign-in has its token: the dashboard beneath asks the service with it.
     await seedDevice(page, {
       preferences: { 'remember me': true },
-      protectedValues: { 'screen-lock-pin': '2580' },
+      protectedValues: {
+        'screen-lock-pin': '2580',
+        access_token: 'e2e-startup-token',
+        access_type: 'Bearer',
+      },
     });
     await openApp(page);
     await expect.poll(() => cachedSettings(page)).toEqual(cachedFromStandin);

@@ -5,14 +5,14 @@ import { seedDevice } from './device';
 import { openRoute } from './navigator';
 import { expectScreen } from './routes';
 
-export interface SignedInUser {
+export interface MenuUser {
   preferences: Record<string, string | boolean>;
   token: string;
   /** The page's clock starts here (and stays paused). */
   start: Date;
 }
 
-export async function openMenuSignedIn(page: Page, user: SignedInUser): Promise<void> {
+export async function openMenuSignedIn(page: Page, user: MenuUser): Promise<void> {
   await seedDevice(page, {
     preferences: user.preferences,
     protectedValues: { access_token: user.token, access_type: 'Bearer' },
@@ -23,7 +23,7 @@ export async function openMenuSignedIn(page: Page, user: SignedInUser): Promise<
   await expectScreen(page, '/splash-screen');
   await page.clock.runFor(3000);
   await expectScreen(page, '/dashboard-screen');
-  await openRoute(page, '/menu-screen');
+  await tapTab(page, 'Menu');
   await expectScreen(page, '/menu-screen');
 }
 
@@ -50,4 +50,44 @@ export async function openSignedIn(
   if (route === undefined) return;
   await openRoute(page, route, argument);
   await expectScreen(page, route);
+}
+
+export interface SignedInUser {
+  /** The stored user name ("user_name"); the stand-in's own advertisements are "complete"'s. */
+  userName?: string;
+  token?: string;
+  /** Further preferences, e.g. the unread-notification flag. */
+  preferences?: Record<string, string | boolean>;
+}
+
+/** Lands on the dashboard with page time running normally again. */
+export async function startOnDashboard(page: Page, user: SignedInUser = {}): Promise<void> {
+  const userName = user.userName ?? 'complete';
+  await seedDevice(page, {
+    preferences: {
+      'remember me': true,
+      user_id: '1',
+      user_name: userName,
+      user_email: `${userName}@quidora.test`,
+      'device-key': 'browser-e2e',
+      ...user.preferences,
+    },
+    protectedValues: { access_token: user.token ?? 'e2e-home-token', access_type: 'Bearer' },
+  });
+  await page.clock.install({ time: START });
+  await page.goto('/');
+  await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await expectScreen(page, '/splash-screen');
+  await page.clock.runFor(3000);
+  await expectScreen(page, '/dashboard-screen');
+  await page.clock.resume();
+}
+
+/** Taps a tab of the dashboard's bottom navigation. */
+export async function tapTab(page: Page, name: string): Promise<void> {
+  await page
+    .locator('[data-route="/dashboard-screen"]')
+    .getByRole('navigation')
+    .getByRole('button', { name })
+    .tap();
 }

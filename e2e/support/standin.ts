@@ -26,6 +26,8 @@ export interface Behaviour {
   /** Relative to the base address, e.g. "api/general-setting"; the query is not compared. */
   path: string;
   method?: string;
+  /** Only requests whose query has these values (e.g. `{ page: '2' }`). */
+  query?: Record<string, string>;
   status?: number;
   /** A JSON reply in place of the usual one. */
   body?: unknown;

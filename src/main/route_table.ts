@@ -52,7 +52,10 @@ export const appRoutes: readonly RouteDefinition[] = [
   placeholder(RouteHelper.forgetPasswordScreen, 'ForgetPasswordScreen'),
   placeholder(RouteHelper.verifyPassCodeScreen, 'VerifyForgetPassScreen'),
   placeholder(RouteHelper.resetPassScreen, 'ResetPasswordScreen'),
-  placeholder(RouteHelper.dashboardScreen, 'HomeScreen'),
+  screen(
+    RouteHelper.dashboardScreen,
+    async () => (await import('../view/screens/home/home_screen')).HomeScreen,
+  ),
   placeholder(RouteHelper.filterScreen, 'FilterScreen'),
   placeholder(RouteHelper.filterResultScreen, 'FilterResultScreen'),
   screen(
@@ -61,7 +64,10 @@ export const appRoutes: readonly RouteDefinition[] = [
       (await import('../view/screens/bottom_nav_pages/wallet_screen/wallet_screen')).WalletScreen,
   ),
   placeholder(RouteHelper.tradeScreen, 'TradeScreen'),
-  placeholder(RouteHelper.marketplaceScreen, 'MarketPlaceScreen'),
+  screen(
+    RouteHelper.marketplaceScreen,
+    async () => (await import('../view/screens/marketplace/market_place_screen')).MarketPlaceScreen,
+  ),
   screen(
     RouteHelper.menuScreen,
     async () => (await import('../view/screens/menu/menu_screen')).MenuScreen,

@@ -84,6 +84,15 @@ function validateBehaviour(input) {
   if (input.rawBody !== undefined && typeof input.rawBody !== 'string') {
     return '"rawBody" is a text';
   }
+  if (input.query !== undefined) {
+    const { query } = input;
+    if (query === null || typeof query !== 'object' || Array.isArray(query)) {
+      return '"query" is an object of texts';
+    }
+    if (Object.values(query).some((value) => typeof value !== 'string')) {
+      return '"query" is an object of texts';
+    }
+  }
   if (input.rawBody !== undefined && input.body !== undefined) {
     return 'give "body" or "rawBody", not both';
   }
@@ -152,9 +161,12 @@ export function createStandin({ resources = defaultResources } = {}) {
   }
 
   /** Takes the first behaviour set for this request, using up one of its times. */
-  function takeBehaviour(method, path) {
+  function takeBehaviour(method, path, query) {
     const index = behaviours.findIndex(
-      (b) => samePath(b.path, path) && (!b.method || b.method.toUpperCase() === method),
+      (b) =>
+        samePath(b.path, path) &&
+        (!b.method || b.method.toUpperCase() === method) &&
+        Object.entries(b.query ?? {}).every(([key, value]) => query[key] === value),
     );
     if (index < 0) return null;
     const behaviour = behaviours[index];
@@ -215,7 +227,7 @@ export function createStandin({ resources = defaultResources } = {}) {
       return;
     }
 
-    const behaviour = takeBehaviour(method, path);
+    const behaviour = takeBehaviour(method, path, entry.query);
     if (behaviour?.delayMs) await new Promise((r) => setTimeout(r, behaviour.delayMs));
     if (behaviour?.drop) {
       req.socket.destroy();
@@ -273,6 +285,20 @@ export function createStandin({ resources = defaultResources } = {}) {
       const behaviour = { ...input, times: input.times ?? 1 };
       behaviours.push(behaviour);
       return answer(200, { ok: true, behaviour });
+    }
+    const named = /^controls\/([^/]+)\/([^/]+)$/.exec(action);
+    if (method === 'POST' && named) {
+      const control = resources.find((r) => r.name === named[1])?.controls?.[named[2]];
+      if (!control) return answer(404, { ok: false, error: 'unknown control' });
+      let input;
+      try {
+        const text = (await readBody(req, 1024 * 1024)).toString('utf8');
+        input = text === '' ? {} : JSON.parse(text);
+      } catch {
+        return answer(400, { ok: false, error: 'the body is not JSON' });
+      }
+      const problem = control({ state, body: input ?? {} });
+      return problem ? answer(400, { ok: false, error: problem }) : answer(200, { ok: true });
     }
     return answer(404, { ok: false, error: 'unknown control endpoint' });
   }

@@ -112,3 +112,11 @@ export function strictObject(value: JsonValue | undefined, field: string): JsonO
 export function intOrAbsent(value: JsonValue | undefined): number | undefined {
   return isJsonInteger(value) ? Number(value.value) : undefined;
 }
+
+/** The objects of a reply list, each made into a record; absent when the value is no list. */
+export function objectList<T>(
+  value: JsonValue | undefined,
+  make: (json: JsonObject) => T,
+): T[] | undefined {
+  return Array.isArray(value) ? value.filter(isJsonObject).map((item) => make(item)) : undefined;
+}

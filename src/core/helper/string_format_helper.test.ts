@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CustomValueConverter } from './string_format_helper';
+import { CustomValueConverter, formatCount } from './string_format_helper';
 
 describe('CustomValueConverter.removeQuotationAndSpecialCharacterFromString', () => {
   it.each([
@@ -80,5 +80,19 @@ describe('CustomValueConverter.getTrailingExtension', () => {
     [1013, '1013th'],
   ])('%i gives %s', (number, text) => {
     expect(CustomValueConverter.getTrailingExtension(number)).toBe(text);
+  });
+});
+
+describe('formatCount', () => {
+  it.each([
+    ['7', '07'],
+    ['12', '12'],
+    ['123', '123'],
+    ['0', '00'],
+    [undefined, '00'],
+    [null, '00'],
+    ['null', '00'],
+  ])('%j shows as %s', (value, shown) => {
+    expect(formatCount(value)).toBe(shown);
   });
 });

@@ -62,3 +62,9 @@ export class CustomValueConverter {
     }
   }
 }
+
+/** A count as the summary tiles show it: at least two digits, "00" when absent. */
+export function formatCount(value: string | null | undefined): string {
+  const text = value === undefined || value === null || value === 'null' ? '0' : value;
+  return text.padStart(2, '0');
+}

@@ -2,10 +2,12 @@
 import * as account from './account.mjs';
 import * as advertisement from './advertisement.mjs';
 import * as assets from './assets.mjs';
+import * as dashboard from './dashboard.mjs';
 import * as faq from './faq.mjs';
 import * as generalSetting from './general_setting.mjs';
 import * as language from './language.mjs';
 import * as login from './login.mjs';
+import * as marketplace from './marketplace.mjs';
 import * as notifications from './notifications.mjs';
 import * as policies from './policies.mjs';
 import * as referral from './referral.mjs';
@@ -28,6 +30,8 @@ export const resources = [
   policies,
   wallet,
   withdraw,
+  dashboard,
+  marketplace,
   transactions,
   referral,
 ];

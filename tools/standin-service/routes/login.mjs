@@ -2,6 +2,7 @@
 // decide the app's next step; all share one password (data/login.json, README "Sample accounts").
 import { loadJson } from '../data.mjs';
 import { failure, success } from '../envelope.mjs';
+import { bearerToken } from '../session.mjs';
 
 export const name = 'login';
 
@@ -52,11 +53,6 @@ function signIn({ fields, state }) {
     access_token: accessToken,
     token_type: 'Bearer',
   });
-}
-
-function bearerToken(headers) {
-  const match = /^Bearer (\S+)$/.exec(headers.authorization ?? '');
-  return match ? match[1] : null;
 }
 
 function addDeviceToken({ fields, headers, state }) {

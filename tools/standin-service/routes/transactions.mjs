@@ -1,4 +1,4 @@
-// The cryptocurrency list, every transaction of the signed-in user (with its type, remark,
+// Every transaction of the signed-in user (with its type, remark,
 // cryptocurrency and TrxID filters) and the deposit history. The coins are the wallet module's.
 import { createHash } from 'node:crypto';
 import { loadJson } from '../data.mjs';
@@ -77,11 +77,6 @@ export function initialState() {
   return { pageSize: sample.pageSize, remarks: sample.remarks, transactions, deposits };
 }
 
-function cryptoList({ state, headers }) {
-  if (!hasBearerToken(headers)) return unauthenticated(state.wallet);
-  return success('crypto_list', [], { cryptos: state.wallet.cryptos });
-}
-
 const matches = (search, trx) => search === '' || trx.toLowerCase().includes(search.toLowerCase());
 
 function transactionList({ state, headers, query, baseUrl }) {
@@ -133,7 +128,6 @@ function depositHistory({ state, headers, query, baseUrl }) {
 }
 
 export const routes = [
-  { method: 'GET', path: 'api/cryptos', handle: cryptoList },
   { method: 'GET', path: 'api/transactions', handle: transactionList },
   { method: 'GET', path: 'api/deposit/history', handle: depositHistory },
 ];

@@ -1,14 +1,12 @@
 import {
   field,
   isJsonInteger,
-  isJsonObject,
-  requireObject,
-  textForm,
+  objectList,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
+import { EnvelopeReply, readEnvelope } from '../global/response_model/reply_envelope';
 
 /**
  * One cryptocurrency the service trades. A record made from an id alone is the "Select Crypto"
@@ -82,40 +80,20 @@ export class CryptoCurrencyData {
   }
 
   static fromJson(json: JsonObject): CryptoCurrencyData {
-    const list = field(json, 'cryptos');
-    return new CryptoCurrencyData(
-      Array.isArray(list)
-        ? list.filter(isJsonObject).map((item) => Cryptos.fromJson(item))
-        : undefined,
-    );
+    return new CryptoCurrencyData(objectList(field(json, 'cryptos'), Cryptos.fromJson));
   }
 }
 
 /** The reply of "api/cryptos": the cryptocurrencies in the service's order. */
-export class CryptoCurrencyResponseModel {
-  remark?: string;
-  /** "null" when the service sent none. */
-  status: string;
-  message?: Message;
-  data?: CryptoCurrencyData;
-
-  constructor(status = 'null', remark?: string, message?: Message, data?: CryptoCurrencyData) {
-    this.status = status;
-    this.remark = remark;
-    this.message = message;
-    this.data = data;
-  }
-
+export class CryptoCurrencyResponseModel extends EnvelopeReply<CryptoCurrencyData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): CryptoCurrencyResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
+    const { status, remark, message, data } = readEnvelope(value);
     return new CryptoCurrencyResponseModel(
-      textForm(field(json, 'status')),
-      textOrAbsent(field(json, 'remark')),
-      isJsonObject(message) ? Message.fromJson(message) : undefined,
-      isJsonObject(data) ? CryptoCurrencyData.fromJson(data) : undefined,
+      status,
+      remark,
+      message,
+      data && CryptoCurrencyData.fromJson(data),
     );
   }
 

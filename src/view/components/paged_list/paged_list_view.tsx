@@ -2,12 +2,12 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Spinner } from '../custom_loader/spinner';
 import { NoDataWidget } from '../no_data/no_data_widget';
+import { PullIndicator } from './pull_indicator';
+import { usePullToRefresh } from './use_pull_to_refresh';
 import styles from './paged_list_view.module.css';
 
 /** Past this many rows only the rows in view are rendered. */
 const VIRTUALIZE_FROM = 60;
-/** How far (px) a pull from the top must travel to start a refresh. */
-const PULL_THRESHOLD = 70;
 
 interface Props<T> {
   items: readonly T[];
@@ -57,9 +57,6 @@ export function PagedListView<T>({
   const scrollerRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const touchStart = useRef<number | null>(null);
   const endReached = useRef(onEndReached);
   useEffect(() => {
     endReached.current = onEndReached;
@@ -100,30 +97,10 @@ export function PagedListView<T>({
     }
   }, [items.length, hasNext, isLoading]);
 
-  const onTouchStart = (event: React.TouchEvent) => {
-    if (!onRefresh || refreshing) return;
-    const element = scrollerRef.current;
-    touchStart.current = element && element.scrollTop <= 0 ? event.touches[0].clientY : null;
-  };
-  const onTouchMove = (event: React.TouchEvent) => {
-    if (touchStart.current === null) return;
-    const distance = event.touches[0].clientY - touchStart.current;
-    setPull(distance > 0 ? Math.min(distance / 2, PULL_THRESHOLD * 1.5) : 0);
-  };
-  const onTouchEnd = () => {
-    if (touchStart.current === null) return;
-    touchStart.current = null;
-    const release = pull;
-    setPull(0);
-    if (release >= PULL_THRESHOLD / 2 && onRefresh) {
-      setRefreshing(true);
-      void onRefresh().finally(() => setRefreshing(false));
-    }
-  };
+  const pull = usePullToRefresh(scrollerRef, onRefresh);
 
   const showPlaceholder = isLoading && items.length === 0;
   const showEmpty = !isLoading && items.length === 0;
-  const indicatorHeight = refreshing ? 48 : pull;
 
   let body: ReactNode;
   if (showPlaceholder) body = placeholder ?? null;
@@ -161,21 +138,9 @@ export function PagedListView<T>({
       data-testid={testId}
       data-paged-list=""
       onScroll={onScroll}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
+      {...pull.handlers}
     >
-      {onRefresh && (
-        <div
-          className={[styles.pull, pull > 0 ? styles.pulling : ''].join(' ')}
-          style={{ height: indicatorHeight }}
-          aria-hidden={indicatorHeight === 0}
-          data-testid="pull-to-refresh"
-        >
-          {indicatorHeight > 0 && <Spinner size={28} strokeWidth={3} />}
-        </div>
-      )}
+      {onRefresh && <PullIndicator pull={pull} />}
       {header !== undefined && <div ref={headerRef}>{header}</div>}
       {body}
       {!showPlaceholder && !showEmpty && hasNext && (

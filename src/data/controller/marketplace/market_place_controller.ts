@@ -1,0 +1,171 @@
+import { Controller } from '../../../core/di_service/controller';
+import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
+import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
+import { Nav } from '../../../core/route/navigator';
+import { RouteHelper } from '../../../core/route/route';
+import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import {
+  CryptoCurrencyResponseModel,
+  type Cryptos,
+} from '../../model/crypto/CryptoCurrencyResponseModel';
+import {
+  MarketPlaceResponseModel,
+  type Ads,
+} from '../../model/marketplace/MarketPlaceResponseModel';
+import type {
+  AdvertisementTypeCode,
+  MarketplaceRepo,
+} from '../../repo/marketplace/marketplace_repo';
+import { readSuccessReply } from '../common/read_reply';
+
+/** What one search asks for; every page of a search uses the choices of its page 1. */
+export interface MarketFilters {
+  cryptoId: number;
+  type: AdvertisementTypeCode;
+}
+
+function showError(errorList: string[]): void {
+  CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
+}
+
+/** The marketplace: buy or sell advertisements of one cryptocurrency, page by page. */
+export class MarketPlaceController extends Controller {
+  readonly marketplaceRepo: MarketplaceRepo;
+  /** The cryptocurrency list is loading. */
+  isLoading = true;
+  cryptoList: Cryptos[] = [];
+  readonly typeList: readonly string[] = ['Buy', 'Sell'];
+  /** The untranslated word of the chosen type. */
+  selectedType = 'Buy';
+  selectedCurrency = '';
+  selectedCryptoId = -1;
+  readonly advertisements: PagedList<Ads, MarketFilters>;
+
+  constructor(marketplaceRepo: MarketplaceRepo) {
+    super();
+    this.marketplaceRepo = marketplaceRepo;
+    this.advertisements = new PagedList<Ads, MarketFilters>({
+      fetchPage: (page, filters) => this.fetchPage(page, filters),
+      onChange: () => this.update(),
+    });
+  }
+
+  get advertisementList(): readonly Ads[] {
+    return this.advertisements.items;
+  }
+
+  /** The first page of a search is loading. */
+  get isSearching(): boolean {
+    return this.advertisements.isLoading;
+  }
+
+  get hasNext(): boolean {
+    return this.advertisements.hasNext;
+  }
+
+  async initData(): Promise<void> {
+    await this.loadAllCryptoCurrencies();
+  }
+
+  async loadAllCryptoCurrencies(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    try {
+      const response = await this.marketplaceRepo.getAllCryptoCurrencyList();
+      const reading = readSuccessReply(response, CryptoCurrencyResponseModel.fromJson);
+      if (!reading.ok) {
+        showError(reading.errors);
+      } else {
+        const list = reading.model.usableList();
+        if (list) {
+          this.cryptoList = list;
+          this.selectedCurrency = list[0].code ?? '';
+          this.filterData();
+        }
+      }
+    } catch {
+      showError(['something went wrong']);
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  /** Position of the chosen code in the list (-1 when none); keeps the chosen id in step. */
+  getIndexOfCryptoCurrency(): number {
+    const index = this.cryptoList.findIndex((crypto) => crypto.code === this.selectedCurrency);
+    this.selectedCryptoId = index < 0 ? -1 : (this.cryptoList[index].id ?? -1);
+    return index;
+  }
+
+  /** Starts the search again from page 1 with the current choices. */
+  filterData(): void {
+    if (this.getIndexOfCryptoCurrency() < 0) {
+      // No cryptocurrency to search for: nothing is asked and the list stays empty.
+      this.advertisements.clear();
+      return;
+    }
+    void this.advertisements.reload({
+      cryptoId: this.selectedCryptoId,
+      type: this.selectedType.toLowerCase() === 'buy' ? '1' : '2',
+    });
+  }
+
+  /** The end of the list was reached: the next page, unless one is on its way. */
+  loadTransaction(): Promise<void> {
+    return this.advertisements.loadNext();
+  }
+
+  /** Pull-to-refresh: page 1 again; the indicator does not wait for it. */
+  async refresh(): Promise<void> {
+    this.filterData();
+  }
+
+  changeType(entry: string): void {
+    this.selectedType = entry;
+    this.filterData();
+    this.update();
+  }
+
+  changeCurrency(code: string): void {
+    this.selectedCurrency = code;
+    this.filterData();
+    this.update();
+  }
+
+  /** A tap on a row: the trade screen on another user's advertisement. */
+  openAdvertisement(ad: Ads): void {
+    const own = this.marketplaceRepo.apiClient.sharedPreferences.getString(
+      SharedPreferenceHelper.userNameKey,
+    );
+    if (own !== null && own !== '' && ad.user_username === own) {
+      showError(['This is your own trade']);
+      return;
+    }
+    if (ad.id === undefined) return;
+    void Nav.open(RouteHelper.makeATradeScreen, ad.id);
+  }
+
+  openProfile(ad: Ads): void {
+    void Nav.open(RouteHelper.clientProfileScreen, ad.user_username ?? '');
+  }
+
+  openFilter(): void {
+    void Nav.open(RouteHelper.filterScreen);
+  }
+
+  private async fetchPage(page: number, filters: MarketFilters): Promise<PageOutcome<Ads>> {
+    const response = await this.marketplaceRepo.getAdvertisement(
+      filters.cryptoId,
+      page,
+      filters.type,
+    );
+    const reading = readSuccessReply(response, MarketPlaceResponseModel.fromJson);
+    if (!reading.ok) {
+      showError(reading.errors);
+      return { ok: false };
+    }
+    const data = reading.model.data;
+    return { ok: true, items: data?.ads ?? [], hasNext: hasNextPageUrl(data?.next_page_url) };
+  }
+}
