@@ -188,6 +188,18 @@ test.describe("one wallet's transactions", () => {
     await expect(screen.locator('[data-expanded="true"]')).toHaveCount(1);
   });
 
+  test('a wallet card of the dashboard opens that wallet’s transactions', async ({
+    page,
+    standin,
+  }) => {
+    await openSignedIn(page, 'e2e-transactions-token');
+    const dashboard = screenOf(page, '/dashboard-screen');
+    await dashboard.getByTestId('wallet-card').filter({ hasText: 'ETH' }).tap();
+    await expectScreen(page, SINGLE);
+    await expect(screenOf(page, SINGLE).getByTestId('funds-card')).toHaveCount(5);
+    expect((await queries(standin)).map((q) => [q.page, q.crypto_id])).toEqual([['1', '2']]);
+  });
+
   test('a "null" next page ends the paging', async ({ page, standin }) => {
     await standin.behave({
       path: 'api/transactions',

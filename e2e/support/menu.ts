@@ -1,8 +1,8 @@
 // The menu of a remembered user, for roads that start from one of its rows.
 import type { Page } from '@playwright/test';
 import { seedDevice } from './device';
-import { openRoute } from './navigator';
 import { expectScreen } from './routes';
+import { tapTab } from './signed_in';
 
 export const MENU = '/menu-screen';
 export const MENU_TOKEN = 'e2e-menu-token';
@@ -18,8 +18,8 @@ export const signedInUser = {
 };
 
 /**
- * A remembered user without a PIN passes the splash to the dashboard; the menu is opened over it
- * through the e2e build's hook until the dashboard's bottom navigation exists. The page clock runs
+ * A remembered user without a PIN passes the splash to the dashboard, whose bottom navigation
+ * puts the menu in its place. The page clock runs
  * freely afterwards (animations and list timers behave as on a device) unless `keepClockPaused`.
  */
 export async function openMenuSignedIn(
@@ -37,7 +37,7 @@ export async function openMenuSignedIn(
   await expectScreen(page, '/splash-screen');
   await page.clock.runFor(3000);
   await expectScreen(page, '/dashboard-screen');
-  await openRoute(page, MENU);
+  await tapTab(page, 'Menu');
   await expectScreen(page, MENU);
   if (!keepClockPaused) await page.clock.resume();
 }
