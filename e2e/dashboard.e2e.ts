@@ -74,6 +74,7 @@ test.describe('dashboard', () => {
     await startOnDashboard(page);
     for (const [name, route] of [
       ['Market', '/marketplace-screen'],
+      ['Wallet', '/wallet-screen'],
       ['Menu', '/menu-screen'],
     ]) {
       await tab(page, DASHBOARD, name).click();
@@ -84,10 +85,7 @@ test.describe('dashboard', () => {
       expect(await routeStack(page)).toEqual([DASHBOARD]);
     }
     // Screens still being built stand in as placeholders, reached the same way.
-    for (const [name, route] of [
-      ['Wallet', '/wallet-screen'],
-      ['Trade', '/trade-screen'],
-    ]) {
+    for (const [name, route] of [['Trade', '/trade-screen']]) {
       await startOnDashboard(page);
       await tab(page, DASHBOARD, name).click();
       await expectScreen(page, route);

@@ -65,12 +65,7 @@ test.describe('referral', () => {
     await users.filter({ hasText: 'sana & co' }).tap();
     await expectScreen(page, PROFILE);
     await expect(screenOf(page, PROFILE).getByTestId('route-argument')).toHaveText('"sana & co"');
-    expect(await routeStack(page)).toEqual([
-      '/dashboard-screen',
-      '/menu-screen',
-      REFERRAL,
-      PROFILE,
-    ]);
+    expect(await routeStack(page)).toEqual(['/menu-screen', REFERRAL, PROFILE]);
   });
 
   test('a refusal without texts still says something', async ({ page, standin }) => {

@@ -197,7 +197,7 @@ test.describe('support tickets', () => {
     await close.tap();
     await close.tap({ force: true }).catch(() => {});
     await expectScreen(page, LIST);
-    expect(await routeStack(page)).toEqual(['/dashboard-screen', '/menu-screen', LIST]);
+    expect(await routeStack(page)).toEqual(['/menu-screen', LIST]);
     await expect(page.getByText('Support ticket closed successfully')).toBeVisible();
     await expect(cards(page).nth(1)).toContainText('Closed');
     const closes = await standin.requests({ path: 'api/ticket/close/22' });
