@@ -53,6 +53,7 @@ export function ChoiceSheetBody({
         aria-label={title === undefined ? undefined : tr(title)}
         style={{ height: `${height * 100}%` }}
         data-sheet-height={height}
+        data-testid="chooser-sheet"
       >
         <div
           className={styles.handleArea}
