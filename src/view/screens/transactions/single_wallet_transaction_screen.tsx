@@ -12,6 +12,7 @@ import { PagedListView } from '../../components/paged_list/paged_list_view';
 import { TransactionShimmer } from '../../components/shimmer/transaction_shimmer';
 import cardStyles from '../../components/funds_card/funds_list_card.module.css';
 import { SingleTransactionListItem } from './widget/single_transaction_list_item';
+import pageStyles from '../../components/funds_card/funds_history_page.module.css';
 import styles from './transaction_screen.module.css';
 
 /** The cryptocurrency id the screen is opened with, as text; anything else gives -1. */
@@ -34,10 +35,10 @@ export function SingleWalletTransactionScreen(_props: ScreenProps) {
   }, [controller, cryptoId]);
 
   return (
-    <div className={styles.page}>
+    <div className={pageStyles.page}>
       <CustomAppBar title="Transaction" isShowBackBtn isShowActionBtn bgColor="transparent" />
       <PagedListView
-        className={`${styles.list} ${styles.singleList}`}
+        className={`${pageStyles.list} ${styles.singleList}`}
         testId="single-wallet-transactions"
         items={controller.transactionList}
         itemKey={(record, index) => `${record.id ?? 'transaction'}-${index}`}

@@ -18,6 +18,7 @@ import { CustomTextField } from '../../components/text_form_field/custom_text_fi
 import cardStyles from '../../components/funds_card/funds_list_card.module.css';
 import { showTrxBottomSheet, TrxSheetKind } from './widget/show_trx_bottom_sheet';
 import { TransactionListItem } from './widget/transaction_list_item';
+import pageStyles from '../../components/funds_card/funds_history_page.module.css';
 import styles from './transaction_screen.module.css';
 
 /** Every transaction of the user, with the type, remark, cryptocurrency and TrxID filters. */
@@ -43,10 +44,10 @@ export function TransactionScreen(_props: ScreenProps) {
   );
 
   return (
-    <div className={styles.page}>
+    <div className={pageStyles.page}>
       <CustomAppBar title="Transactions" isShowBackBtn isShowActionBtn bgColor="transparent" />
       {controller.isLoading ? (
-        <div className={styles.placeholder}>
+        <div className={pageStyles.placeholder}>
           <TransactionShimmer />
         </div>
       ) : (
@@ -97,7 +98,7 @@ export function TransactionScreen(_props: ScreenProps) {
             </button>
           </div>
           <PagedListView
-            className={styles.list}
+            className={pageStyles.list}
             testId="transactions"
             items={controller.transactionList}
             itemKey={(record, index) => `${record.id ?? 'transaction'}-${index}`}
