@@ -44,7 +44,12 @@ export const appRoutes: readonly RouteDefinition[] = [
         .ProfileCompleteScreen,
   ),
   placeholder(RouteHelper.changePasswordScreen, 'ChangePasswordScreen'),
-  placeholder(RouteHelper.depositHistoryScreen, 'DepositHistoryScreen'),
+  screen(
+    RouteHelper.depositHistoryScreen,
+    async () =>
+      (await import('../view/screens/account/deposit_history_screen/deposit_history_screen'))
+        .DepositHistoryScreen,
+  ),
   screen(
     RouteHelper.loginScreen,
     async () => (await import('../view/screens/auth/login/login_screen')).LoginScreen,
@@ -137,7 +142,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     async () =>
       (await import('../view/screens/withdraw/previous_withdraw_screen')).PreviousWithdrawScreen,
   ),
-  placeholder(RouteHelper.referralScreen, 'ReferralScreen'),
+  screen(
+    RouteHelper.referralScreen,
+    async () => (await import('../view/screens/referral/referral_screen')).ReferralScreen,
+  ),
   screen(
     RouteHelper.advertisementScreen,
     async () =>
@@ -161,8 +169,17 @@ export const appRoutes: readonly RouteDefinition[] = [
       (await import('../view/screens/advertisement/edit_advertisement/edit_advertisement_screen'))
         .EditAdvertisementScreen,
   ),
-  placeholder(RouteHelper.transactionScreen, 'TransactionScreen'),
-  placeholder(RouteHelper.singleWalletTransactionScreen, 'SingleWalletTransactionScreen'),
+  screen(
+    RouteHelper.transactionScreen,
+    async () => (await import('../view/screens/transactions/transaction_screen')).TransactionScreen,
+  ),
+  screen(
+    RouteHelper.singleWalletTransactionScreen,
+    async () =>
+      (await import('../view/screens/transactions/single_wallet_transaction_screen'))
+        .SingleWalletTransactionScreen,
+    true,
+  ),
   placeholder(RouteHelper.kycScreen, 'KycScreen'),
   screen(
     RouteHelper.notificationScreen,

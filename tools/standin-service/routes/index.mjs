@@ -13,10 +13,12 @@ import * as notifications from './notifications.mjs';
 import * as policies from './policies.mjs';
 import * as profile from './profile.mjs';
 import * as publicProfile from './public_profile.mjs';
+import * as referral from './referral.mjs';
 import * as registration from './registration.mjs';
 import * as ticket from './ticket.mjs';
 import * as trade from './trade.mjs';
 import * as tradeList from './trade_list.mjs';
+import * as transactions from './transactions.mjs';
 import * as verification from './verification.mjs';
 import * as wallet from './wallet.mjs';
 import * as withdraw from './withdraw.mjs';
@@ -39,9 +41,11 @@ export const resources = [
   policies,
   profile,
   publicProfile,
+  referral,
   registration,
   tradeList,
   trade,
+  transactions,
   verification,
   wallet,
   withdraw,

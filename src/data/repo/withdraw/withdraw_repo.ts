@@ -1,11 +1,7 @@
 import { AppConfig } from '../../../core/utils/app_config';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_service';
-
-/** A search text as a query value: "null" is no search, anything else arrives as one value. */
-function searchValue(text: string): string {
-  return text === '' || text === 'null' ? '' : encodeURIComponent(text);
-}
+import { cryptoIdValue, searchValue } from '../common/history_query';
 
 /** The withdrawal form, the request itself, the history and the past withdrawals. */
 export class WithdrawRepo {
@@ -34,9 +30,8 @@ export class WithdrawRepo {
     searchText: string,
     cryptoId: number,
   ): Promise<ResponseModel> {
-    const crypto = cryptoId === -1 ? '' : String(cryptoId);
     return this.get(
-      `api/withdraw/history?page=${page}&search=${searchValue(searchText)}&crypto_id=${crypto}`,
+      `api/withdraw/history?page=${page}&search=${searchValue(searchText)}&crypto_id=${cryptoIdValue(cryptoId)}`,
     );
   }
 

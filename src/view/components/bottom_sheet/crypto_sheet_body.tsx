@@ -1,9 +1,4 @@
-import { useRef, useState } from 'react';
-import { tr } from '../../../core/utils/messages';
-import { useCloseOverlay } from '../overlay/layer_scope';
-import { ModalBarrier } from '../overlay/modal_barrier';
-import { BottomSheetCard } from './bottom_sheet_card';
-import styles from './bottom_sheet.module.css';
+import { ChoiceSheetBody } from './choice_sheet_body';
 
 /** Share of the screen the sheet first takes, by the number of codes it lists. */
 export function depositSheetStartHeight(count: number): number {
@@ -15,68 +10,19 @@ export function depositSheetStartHeight(count: number): number {
   return 0.7;
 }
 
-const MIN_HEIGHT = 0.15;
-
 interface Props {
   codes: readonly string[];
   onChoose: (code: string) => void;
 }
 
-/** The cryptocurrency chooser: a sheet the handle drags between 15 % and the full screen. */
+/** The cryptocurrency chooser of the deposit and withdrawal histories. */
 export function CryptoSheetBody({ codes, onChoose }: Props) {
-  const close = useCloseOverlay();
-  const [height, setHeight] = useState(() => depositSheetStartHeight(codes.length));
-  const drag = useRef<{ y: number; height: number } | null>(null);
-
-  const onPointerDown = (event: React.PointerEvent) => {
-    drag.current = { y: event.clientY, height };
-    (event.target as Element).setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: React.PointerEvent) => {
-    if (!drag.current) return;
-    const moved = (drag.current.y - event.clientY) / window.innerHeight;
-    setHeight(Math.min(1, Math.max(MIN_HEIGHT, drag.current.height + moved)));
-  };
-  const onPointerUp = () => {
-    drag.current = null;
-  };
-
   return (
-    <ModalBarrier align="bottom" onOutsideTap={close}>
-      <div
-        className={`${styles.sheet} ${styles.cryptoSheet}`}
-        role="dialog"
-        aria-modal="true"
-        aria-label={tr('Select a Crypto Currency')}
-        style={{ height: `${height * 100}%` }}
-        data-sheet-height={height}
-      >
-        <div
-          className={styles.handleArea}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerUp}
-        >
-          <span className={styles.handle} />
-        </div>
-        <h2 className={styles.sheetTitle}>{tr('Select a Crypto Currency')}</h2>
-        <div className={styles.sheetList}>
-          {codes.map((code, index) => (
-            <button
-              key={`${code}-${index}`}
-              type="button"
-              className={styles.choice}
-              onClick={() => {
-                close();
-                onChoose(code);
-              }}
-            >
-              <BottomSheetCard child={tr(code)} />
-            </button>
-          ))}
-        </div>
-      </div>
-    </ModalBarrier>
+    <ChoiceSheetBody
+      entries={codes}
+      startHeight={depositSheetStartHeight(codes.length)}
+      title="Select a Crypto Currency"
+      onChoose={onChoose}
+    />
   );
 }

@@ -1,10 +1,6 @@
 import { Overlay } from '../overlay/overlay_store';
-import { ChooserSheet } from './chooser_sheet';
+import { ChoiceSheetBody } from './choice_sheet_body';
 import { CryptoSheetBody } from './crypto_sheet_body';
-import { SheetFrame } from './sheet_frame';
-import styles from './bottom_sheet.module.css';
-
-const MIN_SIZE = 0.15;
 
 function openChooser(
   title: string,
@@ -15,15 +11,7 @@ function openChooser(
   // An empty list has nothing to choose from.
   if (entries.length === 0) return;
   Overlay.openLayer(
-    <SheetFrame dim liftMs={100} className={styles.chooserSheet}>
-      <ChooserSheet
-        title={title}
-        entries={entries}
-        initialSize={initialSize}
-        minSize={MIN_SIZE}
-        onPick={onPick}
-      />
-    </SheetFrame>,
+    <ChoiceSheetBody title={title} entries={entries} startHeight={initialSize} onChoose={onPick} />,
   );
 }
 

@@ -11,20 +11,10 @@ import {
 } from '../../../../data/model/withdraw/withdrawal_status';
 import { WithdrawRepo } from '../../../../data/repo/withdraw/withdraw_repo';
 import { ApiClient } from '../../../../data/services/api_service';
-import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
-import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_bottom_sheet';
-import { FilterRowWidget } from '../../../components/filter_row/filter_row_widget';
+import { FundsHistoryBody } from '../../../components/funds_card/funds_history_body';
 import { FundsListCard } from '../../../components/funds_card/funds_list_card';
 import { FundsNoteRow } from '../../../components/funds_card/funds_note_row';
-import { MaterialIcon } from '../../../components/icons/material_icon';
-import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
-import { PagedListView } from '../../../components/paged_list/paged_list_view';
 import { CustomRow } from '../../../components/row/custom_row';
-import { LabelColumn } from '../../../components/row/label_column';
-import { TransactionShimmer } from '../../../components/shimmer/transaction_shimmer';
-import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
-import cardStyles from '../../../components/funds_card/funds_list_card.module.css';
-import styles from './withdraw_history_screen.module.css';
 
 /** The user's withdrawal requests, with a TrxID search and a cryptocurrency filter. */
 export function WithdrawHistoryScreen(_props: ScreenProps) {
@@ -38,106 +28,49 @@ export function WithdrawHistoryScreen(_props: ScreenProps) {
     void controller.initData();
   }, [controller]);
 
-  const chooseCrypto = () =>
-    CustomBottomSheet.showDepositSheet(
-      controller.cryptoList.map((crypto) => crypto.code ?? 'null'),
-      (code) => controller.changeCurrency(code),
-    );
-
   return (
-    <div className={styles.page}>
-      <CustomAppBar title="Withdrawals" isShowBackBtn />
-      {controller.isLoading ? (
-        <div className={styles.placeholder}>
-          <TransactionShimmer />
-        </div>
-      ) : (
-        <>
-          <div className={styles.filters}>
-            <div className={styles.filter}>
-              <LabelColumn
-                label="TrxID"
-                child={
-                  <CustomTextField
-                    controller={controller.searchController}
-                    textInputType="text"
-                    inputAction="next"
-                    verticalPadding={10}
-                    horizontalPadding={12}
-                    onChanged={() => {}}
-                  />
-                }
+    <FundsHistoryBody
+      title="Withdrawals"
+      controller={controller}
+      testId="withdraw-history"
+      items={controller.withdrawList}
+      itemKey={(record, index) => `${record.id ?? 'withdrawal'}-${index}`}
+      onRefresh={() => controller.refresh()}
+      renderCard={(record, index) => {
+        const code = record.crypto?.code ?? '';
+        const status = historyStatusLook(record.status);
+        const rejected = record.status === WithdrawalStatus.rejected;
+        return (
+          <FundsListCard
+            imageUrl={`${controller.imagePath}${record.crypto?.image ?? ''}`}
+            amountText={`${record.amount ?? '0.0'} ${code}`}
+            trx={record.trx ?? ''}
+            expanded={controller.expandIndex === index}
+            onToggle={() => controller.changeExpandIndex(index)}
+          >
+            <CustomRow firstText="Charge" lastText={`${record.charge ?? ''} ${code}`} />
+            <CustomRow firstText="After Charge" lastText={`${record.payable ?? ''} ${code}`} />
+            <CustomRow
+              firstText="Wallet Address"
+              hasChild
+              child={<span data-testid="row-value">{record.wallet_address ?? ''}</span>}
+            />
+            <CustomRow
+              firstText="Status"
+              lastText={status.text}
+              isStatus
+              statusColor={status.color}
+              showDivider={rejected}
+            />
+            {rejected && (
+              <FundsNoteRow
+                label="About"
+                text={feedbackText(record.admin_feedback) ?? tr('No feedback found')}
               />
-            </div>
-            <div className={styles.filter}>
-              <LabelColumn
-                label="Cryptocurrency"
-                child={<FilterRowWidget text={controller.selectedCrypto} press={chooseCrypto} />}
-              />
-            </div>
-            <button
-              type="button"
-              className={styles.search}
-              aria-label={tr('Search')}
-              onClick={() => void controller.filterData()}
-            >
-              <MaterialIcon name="search" size={24} />
-            </button>
-          </div>
-          <PagedListView
-            className={styles.list}
-            testId="withdraw-history"
-            items={controller.withdrawList}
-            itemKey={(record, index) => `${record.id ?? 'withdrawal'}-${index}`}
-            hasNext={controller.hasNext}
-            isLoading={controller.isFilterLoading}
-            placeholder={<TransactionShimmer />}
-            empty={<NoDataOrInternetScreen />}
-            onEndReached={() => void controller.fetchNewList()}
-            onRefresh={() => controller.filterData()}
-            renderItem={(record, index) => {
-              const code = record.crypto?.code ?? '';
-              const status = historyStatusLook(record.status);
-              const rejected = record.status === WithdrawalStatus.rejected;
-              return (
-                <div className={cardStyles.list}>
-                  <FundsListCard
-                    imageUrl={`${controller.imagePath}${record.crypto?.image ?? ''}`}
-                    amountText={`${record.amount ?? '0.0'} ${code}`}
-                    trx={record.trx ?? ''}
-                    expanded={controller.expandIndex === index}
-                    onToggle={() => controller.changeExpandIndex(index)}
-                  >
-                    <CustomRow firstText="Charge" lastText={`${record.charge ?? ''} ${code}`} />
-                    <CustomRow
-                      firstText="After Charge"
-                      lastText={`${record.payable ?? ''} ${code}`}
-                    />
-                    <CustomRow
-                      firstText="Wallet Address"
-                      hasChild
-                      child={<span data-testid="row-value">{record.wallet_address ?? ''}</span>}
-                    />
-                    <CustomRow
-                      firstText="Status"
-                      lastText={status.text}
-                      isStatus
-                      statusColor={status.color}
-                      showDivider={rejected}
-                    />
-                    {rejected && (
-                      <FundsNoteRow
-                        label="About"
-                        text={feedbackText(record.admin_feedback) ?? tr('No feedback found')}
-                      />
-                    )}
-                  </FundsListCard>
-                </div>
-              );
-            }}
-          />
-        </>
-      )}
-    </div>
+            )}
+          </FundsListCard>
+        );
+      }}
+    />
   );
 }

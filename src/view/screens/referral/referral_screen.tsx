@@ -1,0 +1,50 @@
+import { SharedPreferences } from '../../../core/di_service/shared_preferences';
+import { useController, useRegister } from '../../../core/di_service/use_controller';
+import type { ScreenProps } from '../../../core/route/route_definition';
+import { tr } from '../../../core/utils/messages';
+import { ReferralController } from '../../../data/controller/referral/referral_controller';
+import { ReferralRepo } from '../../../data/repo/referral/referral_repo';
+import { ApiClient } from '../../../data/services/api_service';
+import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
+import { CommissionWidget } from './widget/commission_widget';
+import { ReferredUserWidget } from './widget/referred_user_widget';
+import styles from './referral_screen.module.css';
+
+/** The user's referral commissions and referred users, one tab each. */
+export function ReferralScreen(_props: ScreenProps) {
+  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const repo = useRegister(ReferralRepo, () => new ReferralRepo(apiClient));
+  const controller = useController(
+    useRegister(ReferralController, () => new ReferralController(repo)),
+  );
+
+  const tab = (label: string, commissions: boolean) => {
+    const shown = controller.isCommissionTab === commissions;
+    return (
+      <button
+        type="button"
+        role="tab"
+        aria-selected={shown}
+        className={`${styles.tab} ${shown ? styles.tabShown : ''}`}
+        onClick={() => controller.changeTabMenu(commissions)}
+      >
+        {tr(label)}
+      </button>
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar title="Referral" isShowBackBtn bgColor="transparent" />
+      <div className={styles.tabs} role="tablist">
+        {tab('Commissions', true)}
+        {tab('Referred Users', false)}
+      </div>
+      {controller.isCommissionTab ? (
+        <CommissionWidget key="commissions" controller={controller} />
+      ) : (
+        <ReferredUserWidget key="users" controller={controller} />
+      )}
+    </div>
+  );
+}
