@@ -73,6 +73,8 @@ export default defineConfig(({ mode }) => {
       // Only a lazy screen's styles are fetched ahead of it: listing its scripts too would put
       // every screen's file names into the start-up bundle.
       modulePreload: {
+        // Android's WebView knows module preloading; no polyfill needed.
+        polyfill: false,
         resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
       },
     },

@@ -1,4 +1,4 @@
-import { CapacitorClipboard, MemoryClipboard, type Clipboard } from './clipboard/clipboard';
+import { MemoryClipboard, type Clipboard } from './clipboard/clipboard';
 import {
   CapacitorConnectivity,
   MemoryConnectivity,
@@ -10,8 +10,9 @@ import {
   type ExternalLauncher,
 } from './external_launcher/external_launcher';
 import { CapacitorLifecycle, MemoryLifecycle, type Lifecycle } from './lifecycle/lifecycle';
-import { CapacitorFilePicker, MemoryFilePicker, type FilePicker } from './file_picker/file_picker';
-import { CapacitorFileSaver, MemoryFileSaver, type FileSaver } from './file_saver/file_saver';
+import { MemoryFilePicker, type FilePicker } from './file_picker/file_picker';
+import { MemoryFileSaver, type FileSaver } from './file_saver/file_saver';
+import { lazyService } from './lazy_service';
 import {
   CapacitorOrientation,
   MemoryOrientation,
@@ -23,7 +24,7 @@ import { MemoryKeyValueStore } from './preferences/memory_key_value_store';
 import { CapacitorProtectedStore } from './protected_storage/capacitor_protected_store';
 import { MemoryProtectedStore } from './protected_storage/memory_protected_store';
 import type { ProtectedStore } from './protected_storage/protected_store';
-import { CapacitorShareSheet, MemoryShareSheet, type ShareSheet } from './share/share_sheet';
+import { MemoryShareSheet, type ShareSheet } from './share/share_sheet';
 import { CapacitorSystemBars, MemorySystemBars, type SystemBars } from './system_bars/system_bars';
 import {
   CapacitorLocalNotifier,
@@ -51,7 +52,10 @@ export interface Platform {
 }
 
 export function capacitorPlatform(): Platform {
-  const clipboard = new CapacitorClipboard();
+  // Pickers, files, sharing and the clipboard load with the first screen that uses them.
+  const clipboard = lazyService<Clipboard>(
+    async () => new (await import('./clipboard/clipboard')).CapacitorClipboard(),
+  );
   return {
     preferences: new CapacitorKeyValueStore(),
     protectedStore: new CapacitorProtectedStore(),
@@ -63,9 +67,15 @@ export function capacitorPlatform(): Platform {
     pushMessaging: createPushMessaging(),
     localNotifier: new CapacitorLocalNotifier(),
     clipboard,
-    shareSheet: new CapacitorShareSheet(clipboard),
-    filePicker: new CapacitorFilePicker(),
-    fileSaver: new CapacitorFileSaver(),
+    shareSheet: lazyService<ShareSheet>(
+      async () => new (await import('./share/share_sheet')).CapacitorShareSheet(clipboard),
+    ),
+    filePicker: lazyService<FilePicker>(
+      async () => new (await import('./file_picker/file_picker')).CapacitorFilePicker(),
+    ),
+    fileSaver: lazyService<FileSaver>(
+      async () => new (await import('./file_saver/file_saver')).CapacitorFileSaver(),
+    ),
   };
 }
 
