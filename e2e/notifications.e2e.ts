@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readPreference } from './support/device';
 import { MENU, MENU_TOKEN, openMenuSignedIn, tapMenuRow } from './support/menu';
 import { expectScreen } from './support/routes';
+import { startOnDashboard } from './support/signed_in';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
 
@@ -101,4 +102,19 @@ test.describe('notification list', () => {
     await expect(rows(page)).toHaveCount(0);
     expect(await readPreference(page, UNREAD)).toBe(false);
   });
+});
+
+test('the dashboard bell opens the list and shows no unread mark after it', async ({ page }) => {
+  await startOnDashboard(page, { preferences: { [UNREAD]: true } });
+  const bell = page
+    .locator('[data-route="/dashboard-screen"]')
+    .getByRole('button', { name: 'Notifications' });
+  await expect(bell).toHaveAttribute('data-unread', 'true');
+  await bell.tap();
+  await expectScreen(page, LIST);
+  await expect(rows(page).first()).toBeVisible();
+  await page.goBack();
+  await expectScreen(page, '/dashboard-screen');
+  await expect(bell).toHaveAttribute('data-unread', 'false');
+  expect(await readPreference(page, UNREAD)).toBe(false);
 });

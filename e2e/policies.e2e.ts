@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { hostileLeftovers, watchForHostileEffects } from './support/hostile_markup';
 import { MENU, openMenuSignedIn, tapMenuRow } from './support/menu';
-import { openRoute } from './support/navigator';
 import { expectScreen, routeStack } from './support/routes';
 import { expect, test } from './support/test';
 
@@ -78,7 +77,7 @@ test.describe('policies', () => {
     expect(effects.foreignRequests).toEqual([]);
   });
 
-  test('load for a signed-out user, over the login screen', async ({ page, standin }) => {
+  test("load for a signed-out user from the sign-up form's link", async ({ page, standin }) => {
     await page.clock.install({ time: new Date('2026-01-05T10:00:00Z') });
     await page.goto('/');
     await expectScreen(page, '/splash-screen');
@@ -86,16 +85,23 @@ test.describe('policies', () => {
     await expectScreen(page, '/login-screen');
     await page.clock.resume();
 
-    // The sign-up form's agreement link opens this route, with no argument, over its screen.
-    await openRoute(page, POLICIES);
+    await page
+      .locator('[data-route="/login-screen"]')
+      .getByRole('button', { name: 'Create New' })
+      .tap();
+    await expectScreen(page, '/signup-screen');
+    await page
+      .locator('[data-route="/signup-screen"]')
+      .getByRole('button', { name: 'privacy & policies' })
+      .tap();
     await expectScreen(page, POLICIES);
     await expect(policies(page).locator('[data-policy-tab]')).toHaveCount(3);
-    expect(await routeStack(page)).toEqual(['/login-screen', POLICIES]);
+    expect(await routeStack(page)).toEqual(['/signup-screen', POLICIES]);
     const sent = await standin.requests({ path: 'api/policies' });
     expect(sent.map((r) => r.headers.authorization)).toEqual([undefined]);
 
     await policies(page).getByRole('button', { name: 'Back' }).tap();
-    await expectScreen(page, '/login-screen');
+    await expectScreen(page, '/signup-screen');
   });
 
   test('a refused load shows the message, no tabs and an empty page', async ({ page, standin }) => {
