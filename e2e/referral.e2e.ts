@@ -64,7 +64,14 @@ test.describe('referral', () => {
     await screen.getByRole('tab', { name: 'Referred Users' }).tap();
     await users.filter({ hasText: 'sana & co' }).tap();
     await expectScreen(page, PROFILE);
-    await expect(screenOf(page, PROFILE).getByTestId('route-argument')).toHaveText('"sana & co"');
+    // The profile asks for that trader, the name as one encoded path segment.
+    await expect
+      .poll(async () =>
+        (await standin.requests()).some((r) =>
+          r.path.endsWith('/api/public-profile/sana%20%26%20co'),
+        ),
+      )
+      .toBe(true);
     expect(await routeStack(page)).toEqual(['/menu-screen', REFERRAL, PROFILE]);
   });
 
