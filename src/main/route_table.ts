@@ -33,17 +33,39 @@ export const appRoutes: readonly RouteDefinition[] = [
     RouteHelper.privacyScreen,
     async () => (await import('../view/screens/about/privacy_screen')).PrivacyScreen,
   ),
-  placeholder(RouteHelper.profileScreen, 'ProfileScreen'),
-  placeholder(RouteHelper.profileCompleteScreen, 'ProfileCompleteScreen'),
+  screen(
+    RouteHelper.profileScreen,
+    async () => (await import('../view/screens/account/profile/profile_screen')).ProfileScreen,
+  ),
+  screen(
+    RouteHelper.profileCompleteScreen,
+    async () =>
+      (await import('../view/screens/account/profile_complete_screen/profile_complete_screen'))
+        .ProfileCompleteScreen,
+  ),
   placeholder(RouteHelper.changePasswordScreen, 'ChangePasswordScreen'),
   placeholder(RouteHelper.depositHistoryScreen, 'DepositHistoryScreen'),
   screen(
     RouteHelper.loginScreen,
     async () => (await import('../view/screens/auth/login/login_screen')).LoginScreen,
   ),
-  placeholder(RouteHelper.signupScreen, 'RegistrationScreen'),
-  placeholder(RouteHelper.verifyEmailScreen, 'EmailVerificationScreen'),
-  placeholder(RouteHelper.verifySmsScreen, 'SmsVerificationScreen'),
+  screen(
+    RouteHelper.signupScreen,
+    async () =>
+      (await import('../view/screens/auth/registration/registration_screen')).RegistrationScreen,
+  ),
+  screen(
+    RouteHelper.verifyEmailScreen,
+    async () =>
+      (await import('../view/screens/auth/email_verification_page/email_verification_screen'))
+        .EmailVerificationScreen,
+  ),
+  screen(
+    RouteHelper.verifySmsScreen,
+    async () =>
+      (await import('../view/screens/auth/sms_verification_page/sms_verification_screen'))
+        .SmsVerificationScreen,
+  ),
   placeholder(RouteHelper.forgetPasswordScreen, 'ForgetPasswordScreen'),
   placeholder(RouteHelper.verifyPassCodeScreen, 'VerifyForgetPassScreen'),
   placeholder(RouteHelper.resetPassScreen, 'ResetPasswordScreen'),
@@ -117,7 +139,13 @@ export const appRoutes: readonly RouteDefinition[] = [
     async () =>
       (await import('../view/screens/notification/notification_screen')).NotificationScreen,
   ),
-  placeholder(RouteHelper.twoFactorScreen, 'TwoFactorVerificationScreen'),
+  screen(
+    RouteHelper.twoFactorScreen,
+    async () =>
+      (
+        await import('../view/screens/auth/two_factor/two_factor_screen/two_factor_verification_screen')
+      ).TwoFactorVerificationScreen,
+  ),
   screen(
     RouteHelper.createPinScreen,
     async () =>
@@ -136,7 +164,13 @@ export const appRoutes: readonly RouteDefinition[] = [
     RouteHelper.faqScreen,
     async () => (await import('../view/screens/faq/faq_screen')).FaqScreen,
   ),
-  placeholder(RouteHelper.twoFactorSetupScreen, 'TwoFactorSetupScreen'),
+  screen(
+    RouteHelper.twoFactorSetupScreen,
+    async () =>
+      (
+        await import('../view/screens/auth/two_factor/two_factor_setup_screen/two_factor_setup_screen')
+      ).TwoFactorSetupScreen,
+  ),
   screen(
     RouteHelper.allTicketMethods,
     async () =>

@@ -14,6 +14,8 @@ export interface SentRequest {
   method: string;
   params: Record<string, string> | null | undefined;
   options: RequestOptions | undefined;
+  /** Only for uploads recorded as calls: the file parts. */
+  files?: readonly UploadPart[];
 }
 
 export interface SentUpload {
@@ -45,6 +47,10 @@ export class FakeApiClient extends ApiClient {
   };
   /** Answers by request when set; `undefined` from it falls back to `reply`. */
   replyFor?: (call: SentRequest) => ResponseModel | Promise<ResponseModel> | undefined;
+  /** When set, answers each call by what it asks for instead of `reply`. */
+  answerWith: ((call: SentRequest) => ResponseModel) | null = null;
+  /** Records uploads among `calls` as "multipart" (text parts as `params`), answered like them. */
+  uploadsAsCalls = false;
 
   constructor(sharedPreferences: KeyValueStore = new MemoryKeyValueStore()) {
     super(sharedPreferences);
@@ -60,8 +66,12 @@ export class FakeApiClient extends ApiClient {
     params?: Record<string, string> | null,
     options?: RequestOptions,
   ): Promise<ResponseModel> {
-    const call = { url, method, params, options };
+    return this.respond({ url, method, params, options });
+  }
+
+  private async respond(call: SentRequest): Promise<ResponseModel> {
     this.calls.push(call);
+    if (this.answerWith) return this.answerWith(call);
     const routed = this.replyFor?.(call);
     if (routed !== undefined) return routed;
     if (this.reply instanceof Error) throw this.reply;
@@ -74,6 +84,9 @@ export class FakeApiClient extends ApiClient {
     files: readonly UploadPart[] = [],
     options?: UploadOptions,
   ): Promise<ResponseModel> {
+    if (this.uploadsAsCalls) {
+      return this.respond({ url, method: 'multipart', params: fields, options: undefined, files });
+    }
     this.uploads.push({ url, fields, files, options });
     if (this.uploadReply instanceof Error) throw this.uploadReply;
     return this.uploadReply;

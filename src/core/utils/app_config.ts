@@ -28,6 +28,11 @@ export const AppConfig = {
   },
   /** The end-to-end build's page hooks (src/main/e2e_hooks.ts); off in every other build. */
   e2eHooks: setting('VITE_E2E_HOOKS') === '1',
+  /** The authenticator app's page in the app store, offered on the two-factor set-up. */
+  authenticatorStoreUrl: setting(
+    'VITE_AUTHENTICATOR_STORE_URL',
+    'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+  ),
   /** Country flags by lower-case country code. */
   flagImageBaseUrl: withTrailingSlash(
     setting('VITE_FLAG_IMAGE_BASE_URL', 'https://flagcdn.com/w40/'),

@@ -8,7 +8,10 @@ import * as language from './language.mjs';
 import * as login from './login.mjs';
 import * as notifications from './notifications.mjs';
 import * as policies from './policies.mjs';
+import * as profile from './profile.mjs';
+import * as registration from './registration.mjs';
 import * as ticket from './ticket.mjs';
+import * as verification from './verification.mjs';
 import * as wallet from './wallet.mjs';
 import * as withdraw from './withdraw.mjs';
 
@@ -24,6 +27,9 @@ export const resources = [
   faq,
   notifications,
   policies,
+  profile,
+  registration,
+  verification,
   wallet,
   withdraw,
 ];

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../../../core/utils/app_config';
+import { pickedFile } from '../../../platform/file_picker/file_picker';
 import { ProfileWidget } from './profile_widget';
 
 const AVATAR = `${AppConfig.serviceBaseUrl}assets/images/avatar.png`;
@@ -102,5 +103,22 @@ describe('ProfileWidget', () => {
 
     await userEvent.click(picker.parentElement!.querySelector('button')!);
     expect(onClicked).toHaveBeenCalledOnce();
+  });
+  it('with a device picker, the badge asks it and shows and reports its picture', async () => {
+    const file = pickedFile('shot.png');
+    const pickImage = vi.fn().mockResolvedValueOnce(null).mockResolvedValueOnce(file);
+    const onPicked = vi.fn();
+    const { container } = render(
+      <ProfileWidget isEdit imagePath={USER_PICTURE} pickImage={pickImage} onPicked={onPicked} />,
+    );
+    const user = userEvent.setup();
+    const badge = screen.getByRole('button', { name: 'Choose a picture' });
+    // Cancelled: the picture stays and nothing is reported.
+    await user.click(badge);
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(sources(container)).toContain(USER_PICTURE);
+    await user.click(badge);
+    expect(onPicked).toHaveBeenCalledExactlyOnceWith(file);
+    expect(sources(container)).toContain('blob:preview-1');
   });
 });

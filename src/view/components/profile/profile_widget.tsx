@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { AppConfig } from '../../../core/utils/app_config';
+import type { PickedFile } from '../../../platform/file_picker/file_picker';
 import { CircleImageWidget } from '../image/circle_image_widget';
 import styles from './profile_widget.module.css';
 
@@ -16,10 +17,15 @@ interface Props {
   size?: number;
   /** Receives the picture chosen through the badge, for the next profile update. */
   onImagePicked?: (file: File) => void;
+  /**
+   * Asks the device's picker instead of the page's file input; its answer (none when the user
+   * cancelled) goes to `onPicked`.
+   */
+  pickImage?: () => Promise<PickedFile | null>;
+  onPicked?: (file: PickedFile) => void;
 }
 
 interface Picked {
-  file: File;
   preview: string;
 }
 
@@ -41,6 +47,8 @@ export function ProfileWidget({
   isEdit = false,
   size = 100,
   onImagePicked,
+  pickImage,
+  onPicked: onDevicePicked,
 }: Props) {
   const [picked, setPicked] = useState<Picked | null>(null);
   const picker = useRef<HTMLInputElement>(null);
@@ -68,8 +76,19 @@ export function ProfileWidget({
     // Choosing the same file again must still report a change.
     event.target.value = '';
     if (!file) return;
-    setPicked({ file, preview: URL.createObjectURL(file) });
+    setPicked({ preview: URL.createObjectURL(file) });
     onImagePicked?.(file);
+  };
+
+  const openPicker = async () => {
+    if (!pickImage) {
+      picker.current?.click();
+      return;
+    }
+    const file = await pickImage();
+    if (!file) return;
+    setPicked({ preview: URL.createObjectURL(file.blob) });
+    onDevicePicked?.(file);
   };
 
   const picture = picked ? (
@@ -89,7 +108,7 @@ export function ProfileWidget({
         type="button"
         className={styles.badge}
         aria-label="Choose a picture"
-        onClick={() => picker.current?.click()}
+        onClick={() => void openPicker()}
       >
         <AddPhotoIcon />
       </button>

@@ -1,0 +1,170 @@
+import { createRef } from 'react';
+import { Controller } from '../../../core/di_service/controller';
+import { Nav } from '../../../core/route/navigator';
+import { RouteHelper } from '../../../core/route/route';
+import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
+import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { CountryModel, type Countries } from '../../model/country_model/CountryModel';
+import { readReply, replyTexts } from '../../model/global/read_reply';
+import { ProfileCompletePostModel } from '../../model/public_profile/profile_complete_post_model';
+import { ProfileCompleteResponseModel } from '../../model/public_profile/profile_complete_response_model';
+import type { GlobalUser } from '../../model/user/user';
+import type { ProfileRepo } from '../../repo/profile/profile_repo';
+import { routeAfterPinTest } from './pin_test';
+import { storeUserRecord } from './user_record_state';
+
+export const usernameRequired = 'Please enter username';
+export const mobileRequired = 'Please enter mobile number';
+
+function showError(errorList: string[]): void {
+  CustomSnackbar.showCustomSnackbar({ errorList, isError: true, successList: [] });
+}
+
+/**
+ * The first step of profile completion still to take. Each flag counts as done only when it is
+ * exactly "1"; the profile itself has just been completed.
+ */
+async function nextStepOf(user: GlobalUser | undefined): Promise<string> {
+  if (user?.ev !== '1') return RouteHelper.verifyEmailScreen;
+  if (user.sv !== '1') return RouteHelper.verifySmsScreen;
+  if (user.tv !== '1') return RouteHelper.twoFactorScreen;
+  return routeAfterPinTest();
+}
+
+/** Profile completion: user name, mobile number with its country, and the address. */
+export class ProfileCompleteController extends Controller {
+  readonly profileRepo: ProfileRepo;
+
+  readonly userNameController = new TextEditingController();
+  readonly mobileNoController = new TextEditingController();
+  readonly addressController = new TextEditingController();
+  readonly stateController = new TextEditingController();
+  readonly zipCodeController = new TextEditingController();
+  readonly cityController = new TextEditingController();
+  readonly searchController = new TextEditingController();
+  readonly userNameFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly mobileNoFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly addressFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly stateFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly zipCodeFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly cityFocusNode: FocusNode = createRef<HTMLElement>();
+
+  countryList: Countries[] = [];
+  filteredCountryList: Countries[] = [];
+  selectedCountry?: string;
+  selectedCountryCode?: string;
+  selectedDialCode?: string;
+  isLoading = false;
+  /** The country list is on its way. */
+  isCountryLoading = false;
+
+  constructor(profileRepo: ProfileRepo) {
+    super();
+    this.profileRepo = profileRepo;
+  }
+
+  /** Loads the countries and chooses the United States when the list has it. */
+  async getCountryData(): Promise<void> {
+    this.isCountryLoading = true;
+    this.update();
+    const response = await this.profileRepo.getCountryList();
+    if (response.statusCode === 200) {
+      const model = readReply(response.responseJson, CountryModel.fromJson);
+      const list = model?.countries ?? [];
+      if (list.length > 0) {
+        this.countryList = list;
+        this.filteredCountryList = list;
+      }
+      const us = list.find((country) => country.country_code.toLowerCase() === 'us');
+      if (us?.dial_code !== undefined) {
+        this.setCountryNameAndCode(us.country ?? 'null', us.country_code, us.dial_code);
+      }
+    } else {
+      showError([response.message]);
+    }
+    this.isCountryLoading = false;
+    this.update();
+  }
+
+  setCountryNameAndCode(name: string, code: string, dialCode: string): void {
+    this.selectedCountry = name;
+    this.selectedCountryCode = code;
+    this.selectedDialCode = dialCode;
+    this.update();
+  }
+
+  /** The sheet's search: names containing the text, capitals ignored, in list order. */
+  searchCountry(text: string): void {
+    const needle = text.toLowerCase();
+    this.filteredCountryList =
+      needle === ''
+        ? this.countryList
+        : this.countryList.filter((country) =>
+            (country.country ?? '').toLowerCase().includes(needle),
+          );
+    this.update();
+  }
+
+  /** The sheet opens on the whole list when no search has narrowed it. */
+  prepareCountrySheet(): void {
+    if (this.filteredCountryList.length === 0) this.filteredCountryList = this.countryList;
+  }
+
+  /** A row of the sheet: its name goes into the search field and the country is chosen. */
+  chooseCountry(country: Countries): void {
+    this.searchController.text = country.country ?? '';
+    this.setCountryNameAndCode(
+      country.country ?? '',
+      country.country_code === 'null' ? '' : country.country_code,
+      country.dial_code ?? '',
+    );
+  }
+
+  /** Sends the form, which the screen has checked; the fields keep their texts whatever comes. */
+  async updateProfile(): Promise<void> {
+    if (this.isLoading) return;
+    if (this.userNameController.text === '') {
+      showError([usernameRequired]);
+      return;
+    }
+    this.isLoading = true;
+    this.update();
+    try {
+      const response = await this.profileRepo.completeProfile(
+        new ProfileCompletePostModel({
+          username: this.userNameController.text,
+          country: this.selectedCountry ?? '',
+          country_code: this.selectedCountryCode ?? '',
+          mobile: this.mobileNoController.text,
+          mobile_code: this.selectedDialCode ?? '',
+          address: this.addressController.text,
+          state: this.stateController.text,
+          zip: this.zipCodeController.text,
+          city: this.cityController.text,
+        }),
+      );
+      if (response.statusCode !== 200) {
+        showError([response.message]);
+        return;
+      }
+      const model = readReply(response.responseJson, ProfileCompleteResponseModel.fromJson);
+      if (model?.status?.toLowerCase() === 'success') {
+        void this.checkAndGotoNextStep(model.data?.user);
+        return;
+      }
+      showError(replyTexts(model?.message?.error, 'Request Fail'));
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  /** Keeps the user's identity and opens the next step; the dashboard reports the push token. */
+  async checkAndGotoNextStep(user: GlobalUser | undefined): Promise<void> {
+    await storeUserRecord(this.profileRepo.apiClient.sharedPreferences, user);
+    const next = await nextStepOf(user);
+    if (next === RouteHelper.dashboardScreen) await this.profileRepo.sendUserToken();
+    void Nav.replace(next);
+  }
+}

@@ -1,0 +1,202 @@
+import { createRef } from 'react';
+import { Controller } from '../../../core/di_service/controller';
+import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
+import { Nav } from '../../../core/route/navigator';
+import { RouteHelper } from '../../../core/route/route';
+import { platform } from '../../../platform/platform';
+import {
+  emptyPasswordChecklist,
+  updatePasswordChecklist,
+  validatePassword,
+} from '../../../view/components/password_checklist/password_rules';
+import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
+import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import type { ErrorModel } from '../../model/auth/sign_up_model/error_model';
+import { RegistrationResponseModel } from '../../model/auth/registration/RegistrationResponseModel';
+import { SignUpModel } from '../../model/auth/sign_up_model/sign_up_model';
+import { GeneralSettingsResponseModel } from '../../model/general_setting/GeneralSettingsResponseModel';
+import { readReply, replyTexts } from '../../model/global/read_reply';
+import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import type { RegistrationRepo } from '../../repo/auth/registration_repo';
+import { storedUserId } from './user_record_state';
+
+export const mustAgreeText = 'Please agree with our privacy & policies';
+
+function showError(errorList: string[]): void {
+  CustomSnackbar.showCustomSnackbar({ errorList, isError: true, successList: [] });
+}
+
+/** The sign-up form: its fields, the site's password and agreement rules, and where it leads. */
+export class RegistrationController extends Controller {
+  readonly registrationRepo: RegistrationRepo;
+  readonly generalSettingRepo: GeneralSettingRepo;
+
+  readonly fNameController = new TextEditingController();
+  readonly lNameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly cPasswordController = new TextEditingController();
+  readonly referNameController = new TextEditingController();
+  readonly firstNameFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly lastNameFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly emailFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly passwordFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly confirmPasswordFocusNode: FocusNode = createRef<HTMLElement>();
+
+  isLoading = false;
+  noInternet = false;
+  checkPasswordStrength = false;
+  needAgree = false;
+  agreeTC = false;
+  hasPasswordFocus = false;
+  readonly validationList: ErrorModel[] = emptyPasswordChecklist();
+  generalSettingsModel = new GeneralSettingsResponseModel();
+
+  constructor(registrationRepo: RegistrationRepo, generalSettingRepo: GeneralSettingRepo) {
+    super();
+    this.registrationRepo = registrationRepo;
+    this.generalSettingRepo = generalSettingRepo;
+  }
+
+  /** Fetches the site settings afresh; until they arrive the form applies neither rule. */
+  async initData(): Promise<void> {
+    const response = await this.generalSettingRepo.getGeneralSetting();
+    if (response.statusCode === 503) {
+      this.noInternet = true;
+      this.update();
+      showError([response.message]);
+      return;
+    }
+    if (response.statusCode !== 200) {
+      showError([response.message]);
+      return;
+    }
+    const model = readReply(response.responseJson, GeneralSettingsResponseModel.fromJson);
+    if (model?.status.toLowerCase() !== 'success') {
+      showError(replyTexts(model?.message?.error, 'something went wrong'));
+      return;
+    }
+    this.generalSettingsModel = model;
+    await this.registrationRepo.apiClient.storeGeneralSetting(model).catch(() => {});
+    const setting = model.data?.general_setting;
+    this.needAgree = (setting?.agree ?? 'null') !== '0';
+    this.checkPasswordStrength = (setting?.secure_password ?? 'null') !== '0';
+    if (this.checkPasswordStrength) {
+      updatePasswordChecklist(this.validationList, this.passwordController.text);
+    }
+    this.update();
+  }
+
+  /** The no-internet view's retry. */
+  changeNotification(): void {
+    this.noInternet = false;
+    this.update();
+    void this.initData();
+  }
+
+  validatPassword(text: string): string | null {
+    return validatePassword(text, this.checkPasswordStrength, 'Please enter a valid password');
+  }
+
+  updateValidationList(text: string): void {
+    if (!this.checkPasswordStrength) return;
+    updatePasswordChecklist(this.validationList, text);
+    this.update();
+  }
+
+  changePasswordFocus(hasFocus: boolean): void {
+    if (this.hasPasswordFocus === hasFocus) return;
+    this.hasPasswordFocus = hasFocus;
+    this.update();
+  }
+
+  updateAgreeTC(): void {
+    this.agreeTC = !this.agreeTC;
+    this.update();
+  }
+
+  /** The app bar's back arrow: the next visit starts from an empty form. */
+  closeAllController(): void {
+    for (const field of [
+      this.fNameController,
+      this.lNameController,
+      this.emailController,
+      this.passwordController,
+      this.cPasswordController,
+      this.referNameController,
+    ]) {
+      field.clear();
+    }
+    this.update();
+  }
+
+  getUserData(): SignUpModel {
+    return new SignUpModel({
+      firstname: this.fNameController.text,
+      lastname: this.lNameController.text,
+      email: this.emailController.text,
+      password: this.passwordController.text,
+      reference: this.referNameController.text,
+    });
+  }
+
+  /** Sends the form, which the screen has checked. Typed texts stay whatever the outcome. */
+  async signUpUser(): Promise<void> {
+    if (this.isLoading) return;
+    // While the site asks for agreement, nobody is signed up who has not ticked the box.
+    if (this.needAgree && !this.agreeTC) {
+      showError([mustAgreeText]);
+      return;
+    }
+    this.isLoading = true;
+    this.update();
+    try {
+      const response = await this.registrationRepo.registerUser(
+        this.getUserData(),
+        this.needAgree && this.agreeTC,
+      );
+      const model = readReply(response.responseJson, RegistrationResponseModel.fromJson);
+      if (model === null) {
+        showError([response.message]);
+        return;
+      }
+      if (model.status.toLowerCase() === 'success') {
+        CustomSnackbar.showCustomSnackbar({
+          successList: replyTexts(model.message?.success, 'Success'),
+          isError: false,
+        });
+        void this.checkAndGotoNextStep(model);
+        return;
+      }
+      // Without an error text, a refusal outside 200 still says what the gateway saw.
+      const fallback = response.statusCode === 200 ? undefined : response.message;
+      showError(replyTexts(model.message?.error, fallback));
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  /** A new account always completes its profile first; "remember me" is left as it was. */
+  async checkAndGotoNextStep(model: RegistrationResponseModel): Promise<void> {
+    const preferences = this.registrationRepo.apiClient.sharedPreferences;
+    const store = platform().protectedStore;
+    const data = model.data;
+    const user = data?.user;
+    await preferences.setString(SharedPreferenceHelper.userIdKey, storedUserId(user));
+    await store.write(SharedPreferenceHelper.accessTokenKey, data?.access_token ?? '');
+    // A missing type is removed rather than kept empty, so requests fall back to "Bearer".
+    const tokenType = (data?.token_type ?? '').trim();
+    if (tokenType === '' || tokenType === 'null') {
+      await store.delete(SharedPreferenceHelper.accessTokenType);
+    } else {
+      await store.write(SharedPreferenceHelper.accessTokenType, tokenType);
+    }
+    await preferences.setString(SharedPreferenceHelper.userEmailKey, user?.email ?? '');
+    await preferences.setString(SharedPreferenceHelper.userNameKey, user?.username ?? '');
+    await preferences.setString(SharedPreferenceHelper.userPhoneNumberKey, user?.mobile ?? '');
+    await this.registrationRepo.sendUserToken();
+    void Nav.replace(RouteHelper.profileCompleteScreen);
+  }
+}

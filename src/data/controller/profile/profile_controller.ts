@@ -1,0 +1,140 @@
+import { createRef } from 'react';
+import { Controller } from '../../../core/di_service/controller';
+import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
+import type { PickedFile } from '../../../platform/file_picker/file_picker';
+import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
+import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
+import { readReply, replyTexts } from '../../model/global/read_reply';
+import { ProfileResponseModel } from '../../model/profile/ProfileResponseModel';
+import { UserPostModel } from '../../model/profile/user_post_model';
+import type { ProfileRepo } from '../../repo/profile/profile_repo';
+
+function showError(errorList: string[]): void {
+  CustomSnackbar.showCustomSnackbar({ errorList, isError: true, successList: [] });
+}
+
+/** The signed-in user's profile: its fields, its picture, and the two-factor flag. */
+export class ProfileController extends Controller {
+  readonly profileRepo: ProfileRepo;
+  model = new ProfileResponseModel();
+  isLoading = false;
+
+  readonly firstNameController = new TextEditingController();
+  readonly lastNameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly mobileNoController = new TextEditingController();
+  readonly addressController = new TextEditingController();
+  readonly stateController = new TextEditingController();
+  readonly zipCodeController = new TextEditingController();
+  readonly cityController = new TextEditingController();
+  readonly firstNameFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly lastNameFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly addressFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly stateFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly zipCodeFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly cityFocusNode: FocusNode = createRef<HTMLElement>();
+
+  imageName = '';
+  /** The picture chosen in this visit; sent again with every later update of the visit. */
+  imageFile: PickedFile | null = null;
+  isTwoFactorEnabled = false;
+
+  constructor(profileRepo: ProfileRepo) {
+    super();
+    this.profileRepo = profileRepo;
+  }
+
+  async loadProfileInfo(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    try {
+      const { response, model } = await this.profileRepo.loadProfileInfo();
+      this.model = model;
+      if (response.statusCode !== 200) showError([response.message]);
+      if (model.data !== undefined && model.status.toLowerCase() === 'success') {
+        await this.loadData(model);
+      }
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  /** Copies a loaded profile into the fields. */
+  async loadData(reply: ProfileResponseModel): Promise<void> {
+    const user = reply.data?.user;
+    this.firstNameController.text = user?.firstname ?? '';
+    this.lastNameController.text = user?.lastname ?? '';
+    this.emailController.text = user?.email ?? '';
+    this.mobileNoController.text = user?.mobile ?? '';
+    this.addressController.text = user?.address ?? '';
+    this.stateController.text = user?.state ?? '';
+    this.zipCodeController.text = user?.zip ?? '';
+    this.cityController.text = user?.city ?? '';
+    this.imageName = user?.image ?? '';
+    this.isTwoFactorEnabled = user?.ts === '1';
+    await this.profileRepo.apiClient.sharedPreferences
+      .setString(SharedPreferenceHelper.userNameKey, user?.username ?? '')
+      .catch(() => {});
+  }
+
+  pickImage(file: PickedFile): void {
+    this.imageFile = file;
+    this.update();
+  }
+
+  /** Sends the editable fields and any chosen picture; refused, the typed values stay. */
+  async updateProfile(): Promise<void> {
+    if (this.isLoading) return;
+    const firstname = this.firstNameController.text;
+    const lastname = this.lastNameController.text;
+    if (firstname === '' || lastname === '') {
+      if (firstname === '') showError(['Please enter first name']);
+      if (lastname === '') showError(['Please enter last name']);
+      return;
+    }
+    this.isLoading = true;
+    this.update();
+    try {
+      const response = await this.profileRepo.updateProfile(
+        new UserPostModel({
+          firstname,
+          lastname,
+          image: this.imageFile,
+          address: this.addressController.text,
+          state: this.stateController.text,
+          zip: this.zipCodeController.text,
+          city: this.cityController.text,
+        }),
+      );
+      if (await this.accepted(response)) await this.loadProfileInfo();
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  private async accepted(response: {
+    statusCode: number;
+    message: string;
+    responseJson: string;
+  }): Promise<boolean> {
+    const model = readReply(response.responseJson, AuthorizationResponseModel.fromJson);
+    if (model?.status?.toLowerCase() === 'success') {
+      CustomSnackbar.showCustomSnackbar({
+        successList: replyTexts(model.message?.success, 'Success'),
+        isError: false,
+      });
+      return true;
+    }
+    if (model === null || response.statusCode !== 200) {
+      // Not sent, or a reply that cannot be read: what the gateway saw.
+      showError(replyTexts(model?.message?.error, response.message));
+      return false;
+    }
+    showError(replyTexts(model.message?.error, 'Error'));
+    return false;
+  }
+}

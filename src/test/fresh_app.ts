@@ -1,0 +1,30 @@
+import { afterEach } from 'vitest';
+import { vi } from 'vitest';
+import { registry } from '../core/di_service/registry';
+import { Nav } from '../core/route/navigator';
+import { ResponseModel } from '../data/model/global/response_model/response_model';
+import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';
+import { FakeApiClient } from './fake_api_client';
+
+/**
+ * A fresh device, registry and route stack for a controller test, with `routes` open bottom
+ * first, and a recording gateway over the device's preferences.
+ */
+export function freshApp(...routes: string[]): { device: MemoryPlatform; api: FakeApiClient } {
+  const device = memoryPlatform();
+  setPlatform(device);
+  registry.reset();
+  Nav.reset();
+  routes.forEach((route, index) => void (index === 0 ? Nav.clear(route) : Nav.open(route)));
+  return { device, api: new FakeApiClient(device.preferences) };
+}
+
+/** A 200 reply with `body` as its JSON. */
+export function jsonReply(body: unknown): ResponseModel {
+  return new ResponseModel(200, 'Success', JSON.stringify(body));
+}
+
+/** Undoes the spies of every test in the file. */
+export function restoreSpiesAfterEach(): void {
+  afterEach(() => vi.restoreAllMocks());
+}

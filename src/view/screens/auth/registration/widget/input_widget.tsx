@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { Nav } from '../../../../../core/route/navigator';
+import { RouteHelper } from '../../../../../core/route/route';
+import { tr } from '../../../../../core/utils/messages';
+import { MyStrings } from '../../../../../constants/my_strings';
+import type { RegistrationController } from '../../../../../data/controller/auth/registration_controller';
+import { RoundedButton } from '../../../../components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '../../../../components/buttons/rounded_loading_btn';
+import { PasswordChecklist } from '../../../../components/password_checklist/password_checklist';
+import { CustomForm } from '../../../../components/text_form_field/custom_form';
+import { CustomTextFormField } from '../../../../components/text_form_field/custom_text_form_field';
+import { FormController } from '../../../../components/text_form_field/form_controller';
+import styles from '../registration_screen.module.css';
+
+interface Props {
+  controller: RegistrationController;
+}
+
+const required = (message: string) => (value: string) => (value === '' ? message : null);
+
+/** The sign-up form, the agreement row and "Submit". */
+export function InputWidget({ controller }: Props) {
+  const [form] = useState(() => new FormController());
+
+  const validateEmail = (value: string) => {
+    if (value === '') return 'Please enter your email';
+    return MyStrings.emailValidatorRegExp.test(value) ? null : 'Please enter valid Email';
+  };
+  const validateConfirmation = (value: string) =>
+    value === controller.passwordController.text ? null : "Password doesn't match";
+
+  const submit = () => {
+    if (form.validate()) void controller.signUpUser();
+  };
+
+  return (
+    <>
+      <CustomForm formKey={form} className={styles.form}>
+        <CustomTextFormField
+          labelText="First Name"
+          hintText="First Name"
+          controller={controller.fNameController}
+          focusNode={controller.firstNameFocusNode}
+          nextFocus={controller.lastNameFocusNode}
+          isUnderlined
+          onChanged={() => {}}
+          validator={required('Please enter first name')}
+        />
+        <CustomTextFormField
+          labelText="Last Name"
+          hintText="Last Name"
+          controller={controller.lNameController}
+          focusNode={controller.lastNameFocusNode}
+          nextFocus={controller.emailFocusNode}
+          isUnderlined
+          onChanged={() => {}}
+          validator={required('Please enter last name')}
+        />
+        <CustomTextFormField
+          labelText="Email"
+          hintText="Enter your email"
+          controller={controller.emailController}
+          focusNode={controller.emailFocusNode}
+          nextFocus={controller.passwordFocusNode}
+          textInputType="emailAddress"
+          isUnderlined
+          onChanged={() => {}}
+          validator={validateEmail}
+        />
+        <div
+          onFocus={() => controller.changePasswordFocus(true)}
+          onBlur={() => controller.changePasswordFocus(false)}
+        >
+          <PasswordChecklist
+            ruleList={controller.validationList}
+            visible={controller.hasPasswordFocus && controller.checkPasswordStrength}
+          />
+          <CustomTextFormField
+            labelText="Password"
+            hintText="Enter your password"
+            controller={controller.passwordController}
+            focusNode={controller.passwordFocusNode}
+            nextFocus={controller.confirmPasswordFocusNode}
+            isPassword
+            isShowSuffixIcon
+            isUnderlined
+            onChanged={(value) => controller.updateValidationList(value)}
+            validator={(value) => controller.validatPassword(value)}
+          />
+        </div>
+        <CustomTextFormField
+          labelText="Confirm Password"
+          hintText="Confirm your password"
+          controller={controller.cPasswordController}
+          focusNode={controller.confirmPasswordFocusNode}
+          inputAction="done"
+          isPassword
+          isShowSuffixIcon
+          isUnderlined
+          onChanged={() => {}}
+          validator={validateConfirmation}
+        />
+        <CustomTextFormField
+          labelText="Referral"
+          hintText="Write something..."
+          controller={controller.referNameController}
+          inputAction="done"
+          isUnderlined
+          onChanged={() => {}}
+        />
+      </CustomForm>
+
+      {controller.needAgree && (
+        <div className={styles.agreeRow}>
+          <input
+            id="sign-up-agree"
+            type="checkbox"
+            className={styles.agreeBox}
+            checked={controller.agreeTC}
+            onChange={() => controller.updateAgreeTC()}
+          />
+          <label htmlFor="sign-up-agree" className={styles.agreeText}>
+            {tr('I agree with')}{' '}
+          </label>
+          <button
+            type="button"
+            className={styles.policyLink}
+            onClick={() => void Nav.open(RouteHelper.privacyScreen)}
+          >
+            {tr('privacy & Policies').toLowerCase()}
+          </button>
+        </div>
+      )}
+
+      <div className={styles.submit}>
+        {controller.isLoading ? (
+          <RoundedLoadingBtn />
+        ) : (
+          <RoundedButton text="Submit" press={submit} />
+        )}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
+import { useController, useRegister } from '../../../../core/di_service/use_controller';
+import type { ScreenProps } from '../../../../core/route/route_definition';
+import { SmsVerificationController } from '../../../../data/controller/auth/sms_verification_controller';
+import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
+import { ApiClient } from '../../../../data/services/api_service';
+import { CodeEntryCard } from '../widget/code_entry_card';
+import { CodeStepPage } from '../widget/code_step_page';
+
+interface BodyProps {
+  controller: SmsVerificationController;
+}
+
+/** The SMS code entry. */
+export function SmsPinVerificationBody({ controller }: BodyProps) {
+  return (
+    <CodeEntryCard
+      instruction="We have sent you an access code to your phone number for sms verification"
+      code={controller.currentText}
+      onCodeChanged={(code) => controller.changeCode(code)}
+      submitting={controller.submitLoading}
+      onVerify={() => void controller.verifyYourSms(controller.currentText)}
+      resend={{
+        prompt: "Didn't receive the code?",
+        promptAsWritten: true,
+        running: controller.isResendLoading,
+        onResend: () => void controller.sendCodeAgain(),
+      }}
+    />
+  );
+}
+
+/** The mobile number step after sign-in. */
+export function SmsVerificationScreen(_props: ScreenProps) {
+  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const repo = useRegister(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo(apiClient));
+  const controller = useController(
+    useRegister(SmsVerificationController, () => new SmsVerificationController(repo)),
+  );
+
+  useEffect(() => {
+    void controller.loadBefore();
+  }, [controller]);
+
+  return (
+    <CodeStepPage title="SMS Verification" loading={controller.isLoading}>
+      <SmsPinVerificationBody controller={controller} />
+    </CodeStepPage>
+  );
+}

@@ -1,0 +1,29 @@
+import { SharedPreferences } from '../../../../../core/di_service/shared_preferences';
+import { useController, useRegister } from '../../../../../core/di_service/use_controller';
+import type { ScreenProps } from '../../../../../core/route/route_definition';
+import { TwoFactorController } from '../../../../../data/controller/auth/two_factor_controller';
+import { TwoFactorRepo } from '../../../../../data/repo/auth/two_factor_repo';
+import { ApiClient } from '../../../../../data/services/api_service';
+import { CodeEntryCard } from '../../widget/code_entry_card';
+import { CodeStepPage } from '../../widget/code_step_page';
+
+/** The authenticator code step after sign-in; nothing is sent until "Verify". */
+export function TwoFactorVerificationScreen(_props: ScreenProps) {
+  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const repo = useRegister(TwoFactorRepo, () => new TwoFactorRepo(apiClient));
+  const controller = useController(
+    useRegister(TwoFactorController, () => new TwoFactorController(repo)),
+  );
+
+  return (
+    <CodeStepPage title="Two Factor Authentication">
+      <CodeEntryCard
+        instruction="Enter 6-digit code from your two factor authenticator APP"
+        code={controller.currentText}
+        onCodeChanged={(code) => controller.changeCode(code)}
+        submitting={controller.submitLoading}
+        onVerify={() => void controller.verifyYourSms(controller.currentText)}
+      />
+    </CodeStepPage>
+  );
+}

@@ -1,0 +1,29 @@
+// Who a request is from: the bearer token of a sign-in or sign-up (state.login.sessions).
+
+export function bearerToken(headers) {
+  const match = /^Bearer (\S+)$/.exec(headers?.authorization ?? '');
+  return match ? match[1] : null;
+}
+
+/** The signed-in user record (the live one, changes stick until reset), or null. */
+export function sessionUser(state, headers) {
+  const token = bearerToken(headers);
+  if (token === null) return null;
+  const username = state.login.sessions[token];
+  if (username === undefined) return null;
+  return state.login.users.find((user) => user.username === username) ?? null;
+}
+
+/** Starts a session for `user` and gives its access token. */
+export function startSession(state, user) {
+  const login = state.login;
+  login.issued += 1;
+  const token = `qd-${user.username || `user${user.id}`}-${login.issued}`;
+  login.sessions[token] = user.username;
+  return token;
+}
+
+export function textField(fields, key) {
+  const value = fields?.[key];
+  return typeof value === 'string' ? value : '';
+}
