@@ -4,12 +4,15 @@ import * as advertisement from './advertisement.mjs';
 import * as assets from './assets.mjs';
 import * as faq from './faq.mjs';
 import * as generalSetting from './general_setting.mjs';
+import * as kyc from './kyc.mjs';
 import * as language from './language.mjs';
 import * as login from './login.mjs';
 import * as notifications from './notifications.mjs';
+import * as password from './password.mjs';
 import * as policies from './policies.mjs';
 import * as profile from './profile.mjs';
 import * as registration from './registration.mjs';
+import * as social from './social.mjs';
 import * as ticket from './ticket.mjs';
 import * as verification from './verification.mjs';
 import * as wallet from './wallet.mjs';
@@ -32,4 +35,7 @@ export const resources = [
   verification,
   wallet,
   withdraw,
+  password,
+  kyc,
+  social,
 ];
