@@ -66,9 +66,27 @@ export const appRoutes: readonly RouteDefinition[] = [
       (await import('../view/screens/auth/sms_verification_page/sms_verification_screen'))
         .SmsVerificationScreen,
   ),
-  placeholder(RouteHelper.forgetPasswordScreen, 'ForgetPasswordScreen'),
-  placeholder(RouteHelper.verifyPassCodeScreen, 'VerifyForgetPassScreen'),
-  placeholder(RouteHelper.resetPassScreen, 'ResetPasswordScreen'),
+  screen(
+    RouteHelper.forgetPasswordScreen,
+    async () =>
+      (await import('../view/screens/auth/forget_password/forget_password_screen/forget_password'))
+        .ForgetPasswordScreen,
+  ),
+  screen(
+    RouteHelper.verifyPassCodeScreen,
+    async () =>
+      (
+        await import(
+          '../view/screens/auth/forget_password/verify_forget_password_code_screen/verify_forget_pass_code'
+        )
+      ).VerifyForgetPassScreen,
+  ),
+  screen(
+    RouteHelper.resetPassScreen,
+    async () =>
+      (await import('../view/screens/auth/forget_password/reset_pass_screen/reset_pass_screen'))
+        .ResetPasswordScreen,
+  ),
   placeholder(RouteHelper.dashboardScreen, 'HomeScreen'),
   placeholder(RouteHelper.filterScreen, 'FilterScreen'),
   placeholder(RouteHelper.filterResultScreen, 'FilterResultScreen'),
