@@ -43,7 +43,12 @@ export const appRoutes: readonly RouteDefinition[] = [
       (await import('../view/screens/account/profile_complete_screen/profile_complete_screen'))
         .ProfileCompleteScreen,
   ),
-  placeholder(RouteHelper.changePasswordScreen, 'ChangePasswordScreen'),
+  screen(
+    RouteHelper.changePasswordScreen,
+    async () =>
+      (await import('../view/screens/account/change_password/change_password'))
+        .ChangePasswordScreen,
+  ),
   placeholder(RouteHelper.depositHistoryScreen, 'DepositHistoryScreen'),
   screen(
     RouteHelper.loginScreen,
