@@ -81,9 +81,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     RouteHelper.verifyPassCodeScreen,
     async () =>
       (
-        await import(
-          '../view/screens/auth/forget_password/verify_forget_password_code_screen/verify_forget_pass_code'
-        )
+        await import('../view/screens/auth/forget_password/verify_forget_password_code_screen/verify_forget_pass_code')
       ).VerifyForgetPassScreen,
   ),
   screen(
@@ -156,7 +154,10 @@ export const appRoutes: readonly RouteDefinition[] = [
   ),
   placeholder(RouteHelper.transactionScreen, 'TransactionScreen'),
   placeholder(RouteHelper.singleWalletTransactionScreen, 'SingleWalletTransactionScreen'),
-  placeholder(RouteHelper.kycScreen, 'KycScreen'),
+  screen(
+    RouteHelper.kycScreen,
+    async () => (await import('../view/screens/kyc/kyc_screen')).KycScreen,
+  ),
   screen(
     RouteHelper.notificationScreen,
     async () =>

@@ -23,6 +23,17 @@ export class ForgetPasswordController extends Controller {
     this.loginRepo = loginRepo;
   }
 
+  /** The first screen starts idle and empty each time it is shown. */
+  startVisit(): void {
+    this.isLoading = false;
+    this.email = '';
+    this.update();
+  }
+
+  endVisit(): void {
+    this.errors.length = 0;
+  }
+
   changeEmail(text: string): void {
     this.email = text;
   }

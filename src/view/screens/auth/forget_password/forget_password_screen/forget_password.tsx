@@ -26,12 +26,8 @@ export function ForgetPasswordScreen(_props: ScreenProps) {
   const [field] = useState(() => new TextEditingController());
 
   useEffect(() => {
-    controller.isLoading = false;
-    controller.changeEmail('');
-    controller.update();
-    return () => {
-      controller.errors.length = 0;
-    };
+    controller.startVisit();
+    return () => controller.endVisit();
   }, [controller]);
 
   const toLogin = () => void Nav.replace(RouteHelper.loginScreen);
