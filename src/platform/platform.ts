@@ -1,3 +1,4 @@
+import { AppConfig } from '../core/utils/app_config';
 import { CapacitorClipboard, MemoryClipboard, type Clipboard } from './clipboard/clipboard';
 import {
   CapacitorConnectivity,
@@ -9,6 +10,16 @@ import {
   MemoryExternalLauncher,
   type ExternalLauncher,
 } from './external_launcher/external_launcher';
+import {
+  CapacitorAuthWebView,
+  MemoryAuthWebView,
+  type AuthWebView,
+} from './auth_web_view/auth_web_view';
+import {
+  CapacitorGoogleSignIn,
+  MemoryGoogleSignIn,
+  type GoogleSignIn,
+} from './google_sign_in/google_sign_in';
 import { CapacitorLifecycle, MemoryLifecycle, type Lifecycle } from './lifecycle/lifecycle';
 import { CapacitorFilePicker, MemoryFilePicker, type FilePicker } from './file_picker/file_picker';
 import { CapacitorFileSaver, MemoryFileSaver, type FileSaver } from './file_saver/file_saver';
@@ -48,6 +59,8 @@ export interface Platform {
   shareSheet: ShareSheet;
   filePicker: FilePicker;
   fileSaver: FileSaver;
+  googleSignIn: GoogleSignIn;
+  authWebView: AuthWebView;
 }
 
 export function capacitorPlatform(): Platform {
@@ -66,6 +79,8 @@ export function capacitorPlatform(): Platform {
     shareSheet: new CapacitorShareSheet(clipboard),
     filePicker: new CapacitorFilePicker(),
     fileSaver: new CapacitorFileSaver(),
+    googleSignIn: new CapacitorGoogleSignIn(() => AppConfig.google),
+    authWebView: new CapacitorAuthWebView(),
   };
 }
 
@@ -83,6 +98,8 @@ export interface MemoryPlatform extends Platform {
   shareSheet: MemoryShareSheet;
   filePicker: MemoryFilePicker;
   fileSaver: MemoryFileSaver;
+  googleSignIn: MemoryGoogleSignIn;
+  authWebView: MemoryAuthWebView;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -100,6 +117,8 @@ export function memoryPlatform(): MemoryPlatform {
     shareSheet: new MemoryShareSheet(),
     filePicker: new MemoryFilePicker(),
     fileSaver: new MemoryFileSaver(),
+    googleSignIn: new MemoryGoogleSignIn(),
+    authWebView: new MemoryAuthWebView(),
   };
 }
 

@@ -20,6 +20,14 @@ export const AppConfig = {
     projectId: setting('VITE_PUSH_PROJECT_ID'),
     storageBucket: setting('VITE_PUSH_STORAGE_BUCKET'),
   },
+  google: {
+    webClientId: setting('VITE_GOOGLE_WEB_CLIENT_ID'),
+    /** The browser build's stand-in account chooser; the device uses the Google plugin. */
+    browserSignInUrl: setting(
+      'VITE_GOOGLE_BROWSER_SIGNIN_URL',
+      `${withTrailingSlash(setting('VITE_SERVICE_BASE_URL', 'http://127.0.0.1:4010/'))}google/signin`,
+    ),
+  },
   linkedIn: {
     clientId: setting('VITE_LINKEDIN_CLIENT_ID'),
     clientSecret: setting('VITE_LINKEDIN_CLIENT_SECRET'),
