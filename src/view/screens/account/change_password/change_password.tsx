@@ -25,9 +25,9 @@ export function ChangePasswordScreen(_props: ScreenProps) {
   const controller = useController(
     useRegister(ChangePasswordController, () => new ChangePasswordController(repo)),
   );
-  // A guide while typing, as on sign-up; the service alone decides what it accepts here.
+  // A guide while a new password is typed, as on sign-up; the service alone decides what it
+  // accepts here. It stays while there is text, so leaving the field moves nothing under a tap.
   const [rules] = useState(() => emptyPasswordChecklist());
-  const [passwordFocus, setPasswordFocus] = useState(false);
   const showRules = apiClient.getPasswordStrengthStatus();
 
   useEffect(() => {
@@ -52,9 +52,12 @@ export function ChangePasswordScreen(_props: ScreenProps) {
           />
           <div className={styles.gap} />
           <LabelText text="Password" />
-          <div onFocus={() => setPasswordFocus(true)} onBlur={() => setPasswordFocus(false)}>
+          <div>
             <div className={styles.checklist}>
-              <PasswordChecklist ruleList={rules} visible={passwordFocus && showRules} />
+              <PasswordChecklist
+                ruleList={rules}
+                visible={showRules && controller.passController.text !== ''}
+              />
             </div>
             <CustomTextField
               hintText="Enter New Password"
