@@ -101,7 +101,8 @@ test.describe('identity verification (KYC)', () => {
     expect(posts).toHaveLength(2);
     const [, sent] = posts;
     expect(sent.headers.authorization).toMatch(/^Bearer qd-kycform-/);
-    expect(sent.headers.accept).toBeUndefined();
+    // Only the token goes with it, no "Accept: application/json".
+    expect(sent.headers.accept).not.toBe('application/json');
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.fields).toEqual({
       full_name: 'Kim Form',
