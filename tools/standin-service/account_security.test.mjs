@@ -21,13 +21,15 @@ async function call(method, path, { fields, token, form } = {}) {
   }
   const res = await fetch(new URL(path, base), { method, headers, body });
   const text = await res.text();
-  let json = null;
+  return { status: res.status, json: parseOrNull(text), text };
+}
+
+function parseOrNull(text) {
   try {
-    json = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
-    json = null;
+    return null;
   }
-  return { status: res.status, json, text };
 }
 
 async function signIn(username, password = 'demo1234') {
