@@ -11,9 +11,8 @@ import { ApiClient } from '../../../../../data/services/api_service';
 import { CustomBackSupportAppBar } from '../../../../components/app_bar/custom_back_support_app_bar';
 import { RoundedButton } from '../../../../components/buttons/rounded_button';
 import { RoundedLoadingBtn } from '../../../../components/buttons/rounded_loading_btn';
-import { PasswordChecklist } from '../../../../components/password_checklist/password_checklist';
+import { NewPasswordFields } from '../../../../components/password_checklist/new_password_fields';
 import { CustomForm } from '../../../../components/text_form_field/custom_form';
-import { CustomTextFormField } from '../../../../components/text_form_field/custom_text_form_field';
 import { FormController } from '../../../../components/text_form_field/form_controller';
 import { useIgnoreSystemBack } from '../../../../components/will_pop_widget/use_ignore_system_back';
 import { HeadingTextWidget } from '../forget_password_screen/heading_text_widget';
@@ -55,40 +54,12 @@ export function ResetPasswordScreen(_props: ScreenProps) {
           subTitle={'Your account is verified successfully . Now\nyou can change your password.'}
         />
         <CustomForm formKey={form} className={styles.form}>
-          <div
-            onFocus={() => controller.changePasswordFocus(true)}
-            onBlur={() => controller.changePasswordFocus(false)}
-          >
-            <div className={styles.checklist}>
-              <PasswordChecklist
-                ruleList={controller.validationList}
-                visible={controller.hasPasswordFocus && controller.checkPasswordStrength}
-              />
-            </div>
-            <CustomTextFormField
-              labelText="Password"
-              hintText="Enter your password"
-              controller={controller.passwordController}
-              focusNode={controller.passwordFocusNode}
-              nextFocus={controller.confirmPasswordFocusNode}
-              isPassword
-              isShowSuffixIcon
-              isUnderlined
-              onChanged={(value) => controller.updateValidationList(value)}
-              validator={(value) => controller.validatPassword(value)}
-            />
-          </div>
-          <CustomTextFormField
-            labelText="Confirm Password"
-            hintText="Confirm Password"
-            controller={controller.confirmPasswordController}
-            focusNode={controller.confirmPasswordFocusNode}
-            inputAction="done"
-            isPassword
-            isShowSuffixIcon
-            isUnderlined
-            onChanged={() => {}}
-            validator={(value) => controller.validateConfirmation(value)}
+          <NewPasswordFields
+            form={controller}
+            confirmController={controller.confirmPasswordController}
+            confirmHint="Confirm Password"
+            validateConfirmation={(value) => controller.validateConfirmation(value)}
+            checklistGap={15}
           />
         </CustomForm>
         <div className={styles.submit}>
