@@ -19,13 +19,10 @@ export interface AuthWebView {
   open(url: string, onNavigation: (url: string) => NavigationDecision): Promise<AuthWebViewSession>;
 }
 
-// The plugin loads on first use, keeping it out of the start-up bundle.
-const browserPlugin = async () => await import('@capacitor/inappbrowser');
-
 /**
  * On the device the in-app browser, whose completed navigations are reported: a stopped one
  * closes the view, since this web view cannot hold a page back. In a browser, a frame over the
- * app that the stand-in's pages ask before each navigation.
+ * app that the stand-in's pages ask before each navigation. Both load on first use.
  */
 export class CapacitorAuthWebView implements AuthWebView {
   get allowsLoopbackHttp(): boolean {
@@ -40,22 +37,8 @@ export class CapacitorAuthWebView implements AuthWebView {
       const { openFramedWebView } = await import('./framed_web_view');
       return openFramedWebView(url, onNavigation);
     }
-    const { InAppBrowser, DefaultWebViewOptions } = await browserPlugin();
-    let resolveClosed: () => void = () => {};
-    const closed = new Promise<void>((resolve) => (resolveClosed = resolve));
-    const handles = [
-      await InAppBrowser.addListener('browserPageNavigationCompleted', ({ url: next }) => {
-        if (next !== undefined && onNavigation(next) === 'stop') void InAppBrowser.close();
-      }),
-      await InAppBrowser.addListener('browserClosed', () => resolveClosed()),
-    ];
-    void closed.then(() => handles.forEach((handle) => void handle.remove()));
-    if (onNavigation(url) === 'stop') {
-      resolveClosed();
-    } else {
-      await InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
-    }
-    return { closed, close: () => void InAppBrowser.close().catch(() => resolveClosed()) };
+    const { openInAppWebView } = await import('./in_app_web_view');
+    return openInAppWebView(url, onNavigation);
   }
 }
 

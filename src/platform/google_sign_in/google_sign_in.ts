@@ -20,19 +20,18 @@ export interface GoogleSignInSettings {
   browserSignInUrl: string;
 }
 
-// The plugin loads on first use, keeping it out of the start-up bundle.
-const socialLoginPlugin = async () => (await import('@capgo/capacitor-social-login')).SocialLogin;
-
-/** On the device the Google sign-in plugin; in a browser the stand-in account chooser. */
+/**
+ * On the device the Google sign-in plugin; in a browser the stand-in account chooser. Both load
+ * on first use, keeping them out of the start-up bundle.
+ */
 export class CapacitorGoogleSignIn implements GoogleSignIn {
-  private initialized: Promise<void> | null = null;
+  private device: Promise<GoogleSignIn> | null = null;
 
   constructor(private readonly settings: () => GoogleSignInSettings) {}
 
   async signOut(): Promise<void> {
     if (!Capacitor.isNativePlatform()) return;
-    await this.ready();
-    await (await socialLoginPlugin()).logout({ provider: 'google' });
+    await (await this.plugin()).signOut();
   }
 
   async signIn(): Promise<GoogleAccount> {
@@ -40,20 +39,14 @@ export class CapacitorGoogleSignIn implements GoogleSignIn {
       const { browserGoogleSignIn } = await import('./browser_google_sign_in');
       return browserGoogleSignIn(this.settings().browserSignInUrl);
     }
-    await this.ready();
-    const plugin = await socialLoginPlugin();
-    const reply = await plugin.login({ provider: 'google', options: {} });
-    if (reply.provider !== 'google' || reply.result.responseType !== 'online') {
-      throw new Error('Google sign-in gave no account');
-    }
-    return { email: reply.result.profile.email ?? '', idToken: reply.result.idToken };
+    return (await this.plugin()).signIn();
   }
 
-  private ready(): Promise<void> {
-    this.initialized ??= socialLoginPlugin().then((plugin) =>
-      plugin.initialize({ google: { webClientId: this.settings().webClientId, mode: 'online' } }),
+  private plugin(): Promise<GoogleSignIn> {
+    this.device ??= import('./device_google_sign_in').then(
+      ({ DeviceGoogleSignIn }) => new DeviceGoogleSignIn(this.settings().webClientId),
     );
-    return this.initialized;
+    return this.device;
   }
 }
 

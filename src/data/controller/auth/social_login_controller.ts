@@ -5,7 +5,6 @@ import { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';
 import { readReply, replyTexts } from '../../model/global/read_reply';
 import type { SocialLoginRepo } from '../../repo/auth/social_login_repo';
 import { LinkedInConfig } from '../../services/linkedin/linkedin_config';
-import { SignInWithLinkedIn } from '../../services/linkedin/signin_with_linkedin';
 import { checkUserStatusAndGoToNextStep } from './check_user_status';
 import { showError } from './code_step_controller';
 
@@ -70,6 +69,8 @@ export class SocialLoginController extends Controller {
         authHost: AppConfig.linkedIn.authHost,
         apiHost: AppConfig.linkedIn.apiHost,
       });
+      // The LinkedIn flow loads on first use, keeping it off the sign-in screen's first load.
+      const { SignInWithLinkedIn } = await import('../../services/linkedin/signin_with_linkedin');
       await SignInWithLinkedIn.signIn(
         config,
         (token) => this.socialLoginUser(token.access_token ?? '', 'linkedin'),
