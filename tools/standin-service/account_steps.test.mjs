@@ -90,6 +90,11 @@ describe('sign-up and the steps after it', () => {
     });
   });
 
+  it('a token it did not hand out counts as the sample account "complete"', async () => {
+    const { json } = await call('GET', 'api/user-info', { token: 'seeded-device-token' });
+    expect(json.data.user.username).toBe('complete');
+  });
+
   it.each([
     ['GET', 'api/user-info'],
     ['GET', 'api/authorization'],

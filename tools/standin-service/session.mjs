@@ -5,12 +5,17 @@ export function bearerToken(headers) {
   return match ? match[1] : null;
 }
 
-/** The signed-in user record (the live one, changes stick until reset), or null. */
+/** Whose requests carry a bearer token this stand-in did not hand out (a seeded device's). */
+export const SEEDED_TOKEN_USER = 'complete';
+
+/**
+ * The signed-in user record (the live one, changes stick until reset), or null without a bearer
+ * token. Like sign-out, any other token is accepted: it counts as the sample account "complete".
+ */
 export function sessionUser(state, headers) {
   const token = bearerToken(headers);
   if (token === null) return null;
-  const username = state.login.sessions[token];
-  if (username === undefined) return null;
+  const username = state.login.sessions[token] ?? SEEDED_TOKEN_USER;
   return state.login.users.find((user) => user.username === username) ?? null;
 }
 

@@ -9,7 +9,6 @@ import { ApiClient } from '../../../../data/services/api_service';
 import { platform } from '../../../../platform/platform';
 import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
 import { ProfileWidget } from '../../../components/profile/profile_widget';
 import { ProfileShimmer } from '../../../components/shimmer/profile_shimmer';
 import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
@@ -126,14 +125,7 @@ export function ProfileScreen(_props: ScreenProps) {
               {field('City', controller.cityController, controller.cityFocusNode)}
             </div>
             <div className={styles.submit}>
-              {controller.isLoading ? (
-                <RoundedLoadingBtn />
-              ) : (
-                <RoundedButton
-                  text="Update Profile"
-                  press={() => void controller.updateProfile()}
-                />
-              )}
+              <RoundedButton text="Update Profile" press={() => void controller.updateProfile()} />
             </div>
           </div>
         )}
