@@ -73,29 +73,9 @@ test.describe('menu', () => {
     await expect(row(page, 'Delete Account')).toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('menu-bottom.png') });
 
-    // The menu's sample token has no session on the stand-in, so the screens that ask for the
-    // user on opening (profile, two-factor set-up, identity form) are answered here, not with
-    // a 401 that would end the sign-in.
-    await standin.behave({
-      path: 'api/user-info',
-      times: 0,
-      body: {
-        remark: 'user_info',
-        status: 'success',
-        message: { success: ['User info'] },
-        data: { user: { id: 42, username: 'e2e-user' }, user_image_path: '' },
-      },
-    });
-    await standin.behave({
-      path: 'api/twofactor',
-      times: 0,
-      body: {
-        remark: 'twofactor_setup',
-        status: 'success',
-        message: { success: ['Two factor'] },
-        data: { qr_code_url: '', secret: 'E2EMENUSECRET' },
-      },
-    });
+    // The stand-in takes the sample token for "complete", who is verified: the identity form
+    // would say so with an error bar, which "back" closes before the screen. An empty form shows
+    // the no-data card instead.
     await standin.behave({
       path: 'api/kyc-form',
       times: 0,
