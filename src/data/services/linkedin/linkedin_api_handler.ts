@@ -5,6 +5,7 @@ import {
   textOrAbsent,
   type JsonValue,
 } from '../../../core/helper/json_value';
+import { directRequest, type DirectRequest } from '../../../platform/direct_http/direct_http';
 import { LinkedInAccessToken } from './linkedin_access_token';
 import type { LinkedInConfig } from './linkedin_config';
 import { isSecureAddress } from './linkedin_redirect';
@@ -13,24 +14,23 @@ import { LinkedInError } from './linked_in_error';
 
 const timeoutMs = 60_000;
 
-async function send(url: string, init: RequestInit, allowLoopbackHttp: boolean) {
+async function send(
+  url: string,
+  request: Omit<DirectRequest, 'timeoutMs'>,
+  allowLoopbackHttp: boolean,
+) {
   if (!URL.canParse(url) || !isSecureAddress(new URL(url), allowLoopbackHttp)) {
     throw new LinkedInError('insecure_address');
   }
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  const reply = await directRequest(url, { ...request, timeoutMs });
+  return { status: reply.status, body: jsonOrNull(reply.text) };
+}
+
+function jsonOrNull(text: string): JsonValue {
   try {
-    const response = await fetch(url, { ...init, signal: abort.signal, redirect: 'error' });
-    const text = await response.text();
-    let body: JsonValue = null;
-    try {
-      body = parseJson(text);
-    } catch {
-      body = null;
-    }
-    return { status: response.status, body };
-  } finally {
-    clearTimeout(timer);
+    return parseJson(text);
+  } catch {
+    return null;
   }
 }
 
@@ -69,7 +69,7 @@ export class LinkedInApi {
           client_id: config.clientId,
           client_secret: config.clientSecret,
           redirect_uri: config.redirectUrl,
-        }),
+        }).toString(),
       },
       this.allowLoopbackHttp,
     );
