@@ -58,6 +58,12 @@ export default defineConfig({
         QUIDORA_OUT_DIR: E2E_OUT_DIR,
         // The page hooks of src/main/e2e_hooks.ts, for routes whose way in is not built yet.
         VITE_E2E_HOOKS: '1',
+        // Google and LinkedIn are the stand-in's provider pages; never a real host.
+        VITE_GOOGLE_BROWSER_SIGNIN_URL: `${E2E_SERVICE_BASE_URL}google/signin`,
+        VITE_LINKEDIN_CLIENT_ID: 'standin-linkedin-client',
+        VITE_LINKEDIN_CLIENT_SECRET: 'standin-linkedin-secret',
+        VITE_LINKEDIN_AUTH_HOST: E2E_SERVICE_BASE_URL,
+        VITE_LINKEDIN_API_HOST: E2E_SERVICE_BASE_URL,
       },
       reuseExistingServer: !CI,
       timeout: 180_000,

@@ -21,11 +21,16 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
       : [];
   const service = [origin(env.VITE_SERVICE_BASE_URL || DEFAULT_SERVICE), ...e2eServices].join(' ');
   const flags = origin(env.VITE_FLAG_IMAGE_BASE_URL || 'https://flagcdn.com/w40/');
+  // LinkedIn sign-in: the app asks the token and user-info endpoints itself, and the browser
+  // build shows the authorization page in a frame.
+  const linkedInAuth = origin(env.VITE_LINKEDIN_AUTH_HOST || 'https://www.linkedin.com/');
+  const linkedInApi = origin(env.VITE_LINKEDIN_API_HOST || 'https://api.linkedin.com/');
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `connect-src 'self' ${service}`,
+    `connect-src 'self' ${service} ${linkedInAuth} ${linkedInApi}`,
+    `frame-src ${[linkedInAuth, ...e2eServices].join(' ')}`,
     `img-src 'self' data: blob: ${service} ${flags}`,
     "font-src 'self'",
     "object-src 'none'",

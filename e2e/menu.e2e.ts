@@ -73,6 +73,19 @@ test.describe('menu', () => {
     await expect(row(page, 'Delete Account')).toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('menu-bottom.png') });
 
+    // The stand-in takes the sample token for "complete", who is verified: the identity form
+    // would say so with an error bar, which "back" closes before the screen. An empty form shows
+    // the no-data card instead.
+    await standin.behave({
+      path: 'api/kyc-form',
+      times: 0,
+      body: {
+        remark: 'kyc_form',
+        status: 'success',
+        message: { success: ['Form'] },
+        data: { form: {} },
+      },
+    });
     for (const [title, route] of rows) {
       await test.step(title, async () => {
         await row(page, title).tap();

@@ -6,6 +6,7 @@ import '../core/theme/theme.css';
 import { createRoot } from 'react-dom/client';
 import { init } from './di_service';
 import { registry } from '../core/di_service/registry';
+import { AppConfig } from '../core/utils/app_config';
 import { MyUtils } from '../core/utils/util';
 import { DeviceTokenRegistrar } from '../data/repo/auth/device_token_registrar';
 import { ApiClient } from '../data/services/api_service';
@@ -14,6 +15,7 @@ import { PushNotificationService } from '../push_notification_service/push_notif
 import { installE2eHooks } from './e2e_hooks';
 import { MyHttpOverrides } from '../data/services/my_http_overrides';
 import { MyApp } from './my_app';
+import { configureGoogleSignIn } from '../platform/platform';
 
 /** Start-up: each step finishes before the next unless said. */
 export async function main(): Promise<void> {
@@ -31,6 +33,7 @@ export async function main(): Promise<void> {
   DeviceTokenRegistrar.find(registry.find(ApiClient)).watchRefreshes();
   await MyUtils.changeSytemTryColors();
   MyHttpOverrides.install(new MyHttpOverrides());
+  configureGoogleSignIn(AppConfig.google);
   document.title = 'Quidora';
   const root = document.getElementById('root');
   if (!root) throw new Error('No root element');

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { RouteHelper } from '../core/route/route';
 import type { RouteDefinition, ScreenProps } from '../core/route/route_definition';
 
@@ -7,20 +7,6 @@ type Loader = () => Promise<ComponentType<ScreenProps>>;
 /** A route whose screen is loaded the first time it is opened. */
 function screen(name: string, load: Loader, passArgument = false): RouteDefinition {
   return { name, screen: lazy(async () => ({ default: await load() })), passArgument };
-}
-
-/** Until its screen is built, a route shows which route and argument were opened. */
-function placeholder(name: string, screenName: string, passArgument = false): RouteDefinition {
-  return screen(
-    name,
-    async () => {
-      const { PlaceholderScreen } = await import('../view/screens/placeholder/placeholder_screen');
-      return function Placeholder() {
-        return createElement(PlaceholderScreen, { screenName });
-      };
-    },
-    passArgument,
-  );
 }
 
 /** Every named route of the app, in table order. */
@@ -43,7 +29,12 @@ export const appRoutes: readonly RouteDefinition[] = [
       (await import('../view/screens/account/profile_complete_screen/profile_complete_screen'))
         .ProfileCompleteScreen,
   ),
-  placeholder(RouteHelper.changePasswordScreen, 'ChangePasswordScreen'),
+  screen(
+    RouteHelper.changePasswordScreen,
+    async () =>
+      (await import('../view/screens/account/change_password/change_password'))
+        .ChangePasswordScreen,
+  ),
   screen(
     RouteHelper.depositHistoryScreen,
     async () =>
@@ -71,9 +62,25 @@ export const appRoutes: readonly RouteDefinition[] = [
       (await import('../view/screens/auth/sms_verification_page/sms_verification_screen'))
         .SmsVerificationScreen,
   ),
-  placeholder(RouteHelper.forgetPasswordScreen, 'ForgetPasswordScreen'),
-  placeholder(RouteHelper.verifyPassCodeScreen, 'VerifyForgetPassScreen'),
-  placeholder(RouteHelper.resetPassScreen, 'ResetPasswordScreen'),
+  screen(
+    RouteHelper.forgetPasswordScreen,
+    async () =>
+      (await import('../view/screens/auth/forget_password/forget_password_screen/forget_password'))
+        .ForgetPasswordScreen,
+  ),
+  screen(
+    RouteHelper.verifyPassCodeScreen,
+    async () =>
+      (
+        await import('../view/screens/auth/forget_password/verify_forget_password_code_screen/verify_forget_pass_code')
+      ).VerifyForgetPassScreen,
+  ),
+  screen(
+    RouteHelper.resetPassScreen,
+    async () =>
+      (await import('../view/screens/auth/forget_password/reset_pass_screen/reset_pass_screen'))
+        .ResetPasswordScreen,
+  ),
   screen(
     RouteHelper.dashboardScreen,
     async () => (await import('../view/screens/home/home_screen')).HomeScreen,
@@ -180,7 +187,10 @@ export const appRoutes: readonly RouteDefinition[] = [
         .SingleWalletTransactionScreen,
     true,
   ),
-  placeholder(RouteHelper.kycScreen, 'KycScreen'),
+  screen(
+    RouteHelper.kycScreen,
+    async () => (await import('../view/screens/kyc/kyc_screen')).KycScreen,
+  ),
   screen(
     RouteHelper.notificationScreen,
     async () =>

@@ -9,6 +9,17 @@ import {
   MemoryExternalLauncher,
   type ExternalLauncher,
 } from './external_launcher/external_launcher';
+import {
+  CapacitorAuthWebView,
+  MemoryAuthWebView,
+  type AuthWebView,
+} from './auth_web_view/auth_web_view';
+import {
+  CapacitorGoogleSignIn,
+  MemoryGoogleSignIn,
+  type GoogleSignIn,
+  type GoogleSignInSettings,
+} from './google_sign_in/google_sign_in';
 import { CapacitorLifecycle, MemoryLifecycle, type Lifecycle } from './lifecycle/lifecycle';
 import { MemoryFilePicker, type FilePicker } from './file_picker/file_picker';
 import { MemoryFileSaver, type FileSaver } from './file_saver/file_saver';
@@ -49,6 +60,15 @@ export interface Platform {
   shareSheet: ShareSheet;
   filePicker: FilePicker;
   fileSaver: FileSaver;
+  googleSignIn: GoogleSignIn;
+  authWebView: AuthWebView;
+}
+
+let googleSignInConfig: GoogleSignInSettings = { webClientId: '', browserSignInUrl: '' };
+
+/** The app hands over its Google settings at start-up (the platform reads no app settings). */
+export function configureGoogleSignIn(settings: GoogleSignInSettings): void {
+  googleSignInConfig = settings;
 }
 
 export function capacitorPlatform(): Platform {
@@ -76,6 +96,8 @@ export function capacitorPlatform(): Platform {
     fileSaver: lazyService<FileSaver>(
       async () => new (await import('./file_saver/file_saver')).CapacitorFileSaver(),
     ),
+    googleSignIn: new CapacitorGoogleSignIn(() => googleSignInConfig),
+    authWebView: new CapacitorAuthWebView(),
   };
 }
 
@@ -93,6 +115,8 @@ export interface MemoryPlatform extends Platform {
   shareSheet: MemoryShareSheet;
   filePicker: MemoryFilePicker;
   fileSaver: MemoryFileSaver;
+  googleSignIn: MemoryGoogleSignIn;
+  authWebView: MemoryAuthWebView;
 }
 
 export function memoryPlatform(): MemoryPlatform {
@@ -110,6 +134,8 @@ export function memoryPlatform(): MemoryPlatform {
     shareSheet: new MemoryShareSheet(),
     filePicker: new MemoryFilePicker(),
     fileSaver: new MemoryFileSaver(),
+    googleSignIn: new MemoryGoogleSignIn(),
+    authWebView: new MemoryAuthWebView(),
   };
 }
 

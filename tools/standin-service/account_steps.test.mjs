@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createStandin } from './standin.mjs';
+import { standinCaller } from './test_client.mjs';
 
 let standin;
 let base;
@@ -11,17 +12,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
-async function call(method, path, { fields, token, form } = {}) {
-  const headers = token ? { authorization: `Bearer ${token}` } : {};
-  let body;
-  if (form) body = form;
-  else if (fields) {
-    headers['content-type'] = 'application/x-www-form-urlencoded';
-    body = new URLSearchParams(fields).toString();
-  }
-  const res = await fetch(new URL(path, base), { method, headers, body });
-  return { status: res.status, json: await res.json() };
-}
+const call = standinCaller(() => base);
 
 async function signIn(username) {
   const { json } = await call('POST', 'api/login', {

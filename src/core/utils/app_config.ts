@@ -24,9 +24,24 @@ function serviceBaseUrl(): string {
   return typeof chosen === 'string' && allowed.includes(chosen) ? chosen : built;
 }
 
+const builtServiceBaseUrl = withTrailingSlash(
+  setting('VITE_SERVICE_BASE_URL', 'http://127.0.0.1:4010/'),
+);
+const chosenServiceBaseUrl = serviceBaseUrl();
+
+/**
+ * In the end-to-end build the stand-in also plays the sign-in providers: an address built on the
+ * stand-in follows the worker's own stand-in. Every other build keeps its addresses as set.
+ */
+function onChosenStandin(address: string): string {
+  return e2eHooks && address.startsWith(builtServiceBaseUrl)
+    ? chosenServiceBaseUrl + address.slice(builtServiceBaseUrl.length)
+    : address;
+}
+
 export const AppConfig = {
   /** Every endpoint and asset address is derived from this; it ends in "/". */
-  serviceBaseUrl: serviceBaseUrl(),
+  serviceBaseUrl: chosenServiceBaseUrl,
   push: {
     apiKey: setting('VITE_PUSH_API_KEY'),
     appId: setting('VITE_PUSH_APP_ID'),
@@ -34,11 +49,22 @@ export const AppConfig = {
     projectId: setting('VITE_PUSH_PROJECT_ID'),
     storageBucket: setting('VITE_PUSH_STORAGE_BUCKET'),
   },
+  google: {
+    webClientId: setting('VITE_GOOGLE_WEB_CLIENT_ID'),
+    /** The browser build's stand-in account chooser; the device uses the Google plugin. */
+    browserSignInUrl: onChosenStandin(
+      setting('VITE_GOOGLE_BROWSER_SIGNIN_URL', `${builtServiceBaseUrl}google/signin`),
+    ),
+  },
   linkedIn: {
     clientId: setting('VITE_LINKEDIN_CLIENT_ID'),
     clientSecret: setting('VITE_LINKEDIN_CLIENT_SECRET'),
-    authHost: withTrailingSlash(setting('VITE_LINKEDIN_AUTH_HOST', 'https://www.linkedin.com/')),
-    apiHost: withTrailingSlash(setting('VITE_LINKEDIN_API_HOST', 'https://api.linkedin.com/')),
+    authHost: onChosenStandin(
+      withTrailingSlash(setting('VITE_LINKEDIN_AUTH_HOST', 'https://www.linkedin.com/')),
+    ),
+    apiHost: onChosenStandin(
+      withTrailingSlash(setting('VITE_LINKEDIN_API_HOST', 'https://api.linkedin.com/')),
+    ),
   },
   /** The end-to-end build's page hooks (src/main/e2e_hooks.ts); off in every other build. */
   e2eHooks,

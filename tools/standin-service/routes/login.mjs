@@ -14,6 +14,8 @@ export function initialState() {
     texts: sample.texts,
     /** Access token -> username, for every sign-in since the last reset. */
     sessions: {},
+    /** Username -> password, for accounts whose password was reset or changed. */
+    passwords: {},
     /** Each device token posted, in order, with the user it was posted for. */
     deviceTokens: [],
     issued: 0,
@@ -24,6 +26,11 @@ export function initialState() {
 function findUser(users, login) {
   const lower = login.toLowerCase();
   return users.find((user) => user.username === login || user.email.toLowerCase() === lower);
+}
+
+/** The shared sample password, unless this account chose another since the last reset. */
+export function passwordOf(login, user) {
+  return login.passwords[user.username] ?? login.password;
 }
 
 function field(fields, key) {
@@ -42,7 +49,7 @@ function signIn({ fields, state }) {
   if (missing.length > 0) return failure('validation_error', missing);
 
   const user = findUser(login.users, username);
-  if (!user || password !== login.password) {
+  if (!user || password !== passwordOf(login, user)) {
     return failure(texts.refused.remark, texts.refused.texts);
   }
   login.issued += 1;

@@ -13,6 +13,7 @@ export async function checkUserStatusAndGoToNextStep(
   user: GlobalUser | null | undefined,
   accessToken: string,
   tokenType: string,
+  afterStored?: () => Promise<unknown>,
 ): Promise<void> {
   const needEmail = user?.ev !== '1';
   const needSms = user?.sv !== '1';
@@ -30,6 +31,8 @@ export async function checkUserStatusAndGoToNextStep(
     await protectedStore.write(SharedPreferenceHelper.accessTokenKey, accessToken);
     await protectedStore.write(SharedPreferenceHelper.accessTokenType, tokenType);
   }
+  // The device's push token goes with the new sign-in, so only once it is stored.
+  await afterStored?.();
 
   if (user?.profile_complete === '0') {
     void Nav.replace(RouteHelper.profileCompleteScreen);

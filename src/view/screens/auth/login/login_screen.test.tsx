@@ -181,16 +181,30 @@ describe('LoginScreen', () => {
   describe('other ways in', () => {
     const off = { google_login: '0', linkedin_login: '0', facebook_login: '0' };
     it.each([
-      ['no settings cached', false, undefined],
-      ['every provider off', false, off],
-      ['Facebook alone on', true, { ...off, facebook_login: '1' }],
-      ['Google on', true, { ...off, google_login: '1' }],
-      ['LinkedIn on', true, { ...off, linkedin_login: '1' }],
-    ])('%s: section shown %s', (_name, shown, settings) => {
+      ['no settings cached', false, undefined, []],
+      ['every provider off', false, off, []],
+      ['Facebook alone on', true, { ...off, facebook_login: '1' }, []],
+      ['Google on', true, { ...off, google_login: '1' }, ['Sign In with Google']],
+      ['LinkedIn on', true, { ...off, linkedin_login: '1' }, ['Sign In with Linkedin']],
+      [
+        'both on',
+        true,
+        { ...off, google_login: '1', linkedin_login: '1' },
+        ['Sign In with Google', 'Sign In with Linkedin'],
+      ],
+    ])('%s: section shown %s', (_name, shown, settings, buttons) => {
       show(settings);
       const section = screen.queryByTestId('social-login-section');
       expect(section !== null).toBe(shown);
-      if (section) expect(within(section).getByText('OR')).toBeTruthy();
+      if (section) {
+        expect(within(section).getByText('OR')).toBeTruthy();
+        // No Facebook button: that switch only counts towards showing the section.
+        expect(
+          within(section)
+            .queryAllByRole('button')
+            .map((b) => b.textContent),
+        ).toEqual(buttons);
+      }
     });
   });
 });

@@ -6,7 +6,7 @@ import { MyStrings } from '../../../../../constants/my_strings';
 import type { RegistrationController } from '../../../../../data/controller/auth/registration_controller';
 import { RoundedButton } from '../../../../components/buttons/rounded_button';
 import { RoundedLoadingBtn } from '../../../../components/buttons/rounded_loading_btn';
-import { PasswordChecklist } from '../../../../components/password_checklist/password_checklist';
+import { NewPasswordFields } from '../../../../components/password_checklist/new_password_fields';
 import { CustomForm } from '../../../../components/text_form_field/custom_form';
 import { CustomTextFormField } from '../../../../components/text_form_field/custom_text_form_field';
 import { FormController } from '../../../../components/text_form_field/form_controller';
@@ -67,38 +67,11 @@ export function InputWidget({ controller }: Props) {
           onChanged={() => {}}
           validator={validateEmail}
         />
-        <div
-          onFocus={() => controller.changePasswordFocus(true)}
-          onBlur={() => controller.changePasswordFocus(false)}
-        >
-          <PasswordChecklist
-            ruleList={controller.validationList}
-            visible={controller.hasPasswordFocus && controller.checkPasswordStrength}
-          />
-          <CustomTextFormField
-            labelText="Password"
-            hintText="Enter your password"
-            controller={controller.passwordController}
-            focusNode={controller.passwordFocusNode}
-            nextFocus={controller.confirmPasswordFocusNode}
-            isPassword
-            isShowSuffixIcon
-            isUnderlined
-            onChanged={(value) => controller.updateValidationList(value)}
-            validator={(value) => controller.validatPassword(value)}
-          />
-        </div>
-        <CustomTextFormField
-          labelText="Confirm Password"
-          hintText="Confirm your password"
-          controller={controller.cPasswordController}
-          focusNode={controller.confirmPasswordFocusNode}
-          inputAction="done"
-          isPassword
-          isShowSuffixIcon
-          isUnderlined
-          onChanged={() => {}}
-          validator={validateConfirmation}
+        <NewPasswordFields
+          form={controller}
+          confirmController={controller.cPasswordController}
+          confirmHint="Confirm your password"
+          validateConfirmation={validateConfirmation}
         />
         <CustomTextFormField
           labelText="Referral"

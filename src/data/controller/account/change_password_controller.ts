@@ -1,0 +1,98 @@
+import { createRef } from 'react';
+import { Controller } from '../../../core/di_service/controller';
+import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
+import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import type { ChangePasswordRepo } from '../../repo/account/change_password_repo';
+import { showError } from '../auth/code_step_controller';
+
+export const currentPassNull = 'Current pass null ';
+export const enterPassword = 'Please enter your password';
+export const passwordMismatch = "Password doesn't match";
+
+/** The password change form: what is wrong is listed under the fields as the user types. */
+export class ChangePasswordController extends Controller {
+  readonly changePasswordRepo: ChangePasswordRepo;
+  readonly errors: string[] = [];
+  readonly currentPassController = new TextEditingController();
+  readonly passController = new TextEditingController();
+  readonly confirmPassController = new TextEditingController();
+  readonly currentPassFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly passFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly confirmPassFocusNode: FocusNode = createRef<HTMLElement>();
+  submitLoading = false;
+
+  constructor(changePasswordRepo: ChangePasswordRepo) {
+    super();
+    this.changePasswordRepo = changePasswordRepo;
+  }
+
+  addError(text: string): void {
+    if (!this.errors.includes(text)) this.errors.push(text);
+    this.update();
+  }
+
+  removeError(text: string): void {
+    const at = this.errors.indexOf(text);
+    if (at >= 0) this.errors.splice(at, 1);
+    this.update();
+  }
+
+  onCurrentPasswordChanged(text: string): void {
+    if (text === '') this.addError(currentPassNull);
+    else this.removeError(currentPassNull);
+  }
+
+  onPasswordChanged(text: string): void {
+    this.checkMatch(text, this.confirmPassController.text);
+    if (text === '') this.addError(enterPassword);
+    else this.removeError(enterPassword);
+  }
+
+  onConfirmationChanged(text: string): void {
+    this.checkMatch(this.passController.text, text);
+  }
+
+  /** "Change Password": nothing is sent while anything is listed. */
+  async changePassword(): Promise<void> {
+    if (this.submitLoading) return;
+    if (this.errors.length > 0) {
+      showError([...this.errors]);
+      this.submitLoading = false;
+      this.update();
+      return;
+    }
+    const current = this.currentPassController.text;
+    const password = this.passController.text;
+    if (current === '' || password === '') {
+      this.addError(currentPassNull);
+      return;
+    }
+    if (this.confirmPassController.text !== password) {
+      this.addError(passwordMismatch);
+      return;
+    }
+    this.submitLoading = true;
+    this.update();
+    const changed = await this.changePasswordRepo.changePassword(current, password);
+    if (changed) this.clearFields();
+    this.submitLoading = false;
+    this.update();
+  }
+
+  clearData(): void {
+    this.errors.length = 0;
+    this.clearFields();
+    this.update();
+  }
+
+  private clearFields(): void {
+    this.currentPassController.clear();
+    this.passController.clear();
+    this.confirmPassController.clear();
+  }
+
+  private checkMatch(password: string, confirmation: string): void {
+    if (confirmation === password) this.removeError(passwordMismatch);
+    else this.addError(passwordMismatch);
+  }
+}

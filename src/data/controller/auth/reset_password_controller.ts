@@ -1,0 +1,86 @@
+import { createRef } from 'react';
+import { Controller } from '../../../core/di_service/controller';
+import { Nav } from '../../../core/route/navigator';
+import { RouteHelper } from '../../../core/route/route';
+import type { ErrorModel } from '../../model/auth/sign_up_model/error_model';
+import { replyTexts } from '../../model/global/read_reply';
+import type { LoginRepo } from '../../repo/auth/login_repo';
+import {
+  emptyPasswordChecklist,
+  updatePasswordChecklist,
+  validatePassword,
+} from '../../../view/components/password_checklist/password_rules';
+import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
+import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { showSuccess } from './code_step_controller';
+import { showRecoveryFailure } from './recovery_reply';
+
+/** The last recovery screen: the new password, twice. */
+export class ResetPasswordController extends Controller {
+  readonly loginRepo: LoginRepo;
+  readonly email: string;
+  readonly code: string;
+  submitLoading = false;
+  readonly checkPasswordStrength: boolean;
+  readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  readonly passwordFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly confirmPasswordFocusNode: FocusNode = createRef<HTMLElement>();
+  readonly validationList: ErrorModel[] = emptyPasswordChecklist();
+  hasPasswordFocus = false;
+
+  constructor(loginRepo: LoginRepo, email: string, code: string) {
+    super();
+    this.loginRepo = loginRepo;
+    this.email = email;
+    this.code = code;
+    this.checkPasswordStrength = loginRepo.apiClient.getPasswordStrengthStatus();
+  }
+
+  changePasswordFocus(hasFocus: boolean): void {
+    if (this.hasPasswordFocus === hasFocus) return;
+    this.hasPasswordFocus = hasFocus;
+    this.update();
+  }
+
+  updateValidationList(password: string): void {
+    if (!this.checkPasswordStrength) return;
+    updatePasswordChecklist(this.validationList, password);
+    this.update();
+  }
+
+  validatPassword(password: string): string | null {
+    return validatePassword(
+      password,
+      this.checkPasswordStrength,
+      'Password must be contain 1 special character and number',
+    );
+  }
+
+  validateConfirmation(confirmation: string): string | null {
+    return confirmation === this.passwordController.text ? null : "Password doesn't match";
+  }
+
+  /**
+   * "Submit" once both fields pass. The reply's `status` alone decides: a success is shown and
+   * leads to sign-in; anything else is shown as a failure and the fields stay as typed.
+   */
+  async resetPassword(): Promise<void> {
+    if (this.submitLoading) return;
+    this.submitLoading = true;
+    this.update();
+    const reply = await this.loginRepo.resetPassword(
+      this.email,
+      this.passwordController.text,
+      this.code,
+    );
+    this.submitLoading = false;
+    this.update();
+    if (reply.model?.status === 'success') {
+      showSuccess(replyTexts(reply.model.message?.success, 'Success'));
+      void Nav.replace(RouteHelper.loginScreen);
+    } else {
+      showRecoveryFailure(reply);
+    }
+  }
+}

@@ -1,0 +1,119 @@
+import { Controller } from '../../../core/di_service/controller';
+import { AppConfig } from '../../../core/utils/app_config';
+import { platform } from '../../../platform/platform';
+import { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';
+import { readReply, replyTexts } from '../../model/global/read_reply';
+import type { SocialLoginRepo } from '../../repo/auth/social_login_repo';
+import { LinkedInConfig } from '../../services/linkedin/linkedin_config';
+import { checkUserStatusAndGoToNextStep } from './check_user_status';
+import { showError } from './code_step_controller';
+
+export const loginFailed = 'user login failed , Please try again';
+
+function failureText(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.trim() === '' ? loginFailed : text;
+}
+
+/** The Google and LinkedIn buttons of the login screen and where their sign-ins lead. */
+export class SocialLoginController extends Controller {
+  readonly socialLoginRepo: SocialLoginRepo;
+  isGoogleLoading = false;
+  isLinkedinLoading = false;
+
+  constructor(socialLoginRepo: SocialLoginRepo) {
+    super();
+    this.socialLoginRepo = socialLoginRepo;
+  }
+
+  /** Whether the site switches the provider on; "all": whether any of them is on. */
+  checkSocialAuthActiveOrNot(provider: string): boolean {
+    const apiClient = this.socialLoginRepo.apiClient;
+    const settings = apiClient.getGeneralSettingsConfigData();
+    if (provider === 'google') return settings.google_login === '1';
+    if (provider === 'facebook') return settings.facebook_login === '1';
+    if (provider === 'linkedin') return settings.linkedin_login === '1';
+    return apiClient.isSocialAnyOfSocialLoginOptionEnable();
+  }
+
+  async signInWithGoogle(): Promise<void> {
+    if (this.isGoogleLoading) return;
+    this.isGoogleLoading = true;
+    this.update();
+    try {
+      const google = platform().googleSignIn;
+      // Forgetting the last account makes the chooser ask every time.
+      void google.signOut().catch(() => {});
+      const account = await google.signIn();
+      const idToken = account.idToken ?? '';
+      if (idToken === '') throw new Error(loginFailed);
+      await this.socialLoginUser(idToken, 'google');
+    } catch (error) {
+      showError([failureText(error)]);
+    }
+    this.isGoogleLoading = false;
+    this.update();
+  }
+
+  async signInWithLinkedin(): Promise<void> {
+    if (this.isLinkedinLoading) return;
+    this.isLinkedinLoading = true;
+    this.update();
+    try {
+      const redirect = `${this.socialLoginRepo.apiClient.getSocialCredentialsRedirectUrl()}/linkedin`;
+      const config = new LinkedInConfig({
+        clientId: AppConfig.linkedIn.clientId,
+        clientSecret: AppConfig.linkedIn.clientSecret,
+        redirectUrl: redirect,
+        scope: ['openid', 'profile', 'email'],
+        authHost: AppConfig.linkedIn.authHost,
+        apiHost: AppConfig.linkedIn.apiHost,
+      });
+      // The LinkedIn flow loads on first use, keeping it off the sign-in screen's first load.
+      const { SignInWithLinkedIn } = await import('../../services/linkedin/signin_with_linkedin');
+      await SignInWithLinkedIn.signIn(
+        config,
+        (token) => this.socialLoginUser(token.access_token ?? '', 'linkedin'),
+        (error) => showError([error.description || loginFailed]),
+      );
+    } catch (error) {
+      showError([failureText(error)]);
+    }
+    this.isLinkedinLoading = false;
+    this.update();
+  }
+
+  /**
+   * Posts the provider's token. A success without a token of the service's own signed nobody
+   * in; a real one is stored, then the device's push token is reported and the next step opens.
+   */
+  async socialLoginUser(token: string, provider: string): Promise<void> {
+    const response = await this.socialLoginRepo.socialLoginUser(token, provider);
+    if (response.statusCode !== 200) {
+      showError([response.message.trim() === '' ? loginFailed : response.message]);
+      return;
+    }
+    const model = readReply(response.responseJson, LoginResponseModel.fromJson);
+    if (model === null) return;
+    if (model.status.toLowerCase() !== 'success') {
+      showError(replyTexts(model.message?.error, loginFailed));
+      return;
+    }
+    const accessToken = model.data?.access_token ?? '';
+    if (accessToken.trim() === '') {
+      showError([loginFailed]);
+      return;
+    }
+    const tokenType = model.data?.token_type;
+    try {
+      await checkUserStatusAndGoToNextStep(
+        model.data?.user,
+        accessToken,
+        tokenType === undefined || tokenType === 'null' || tokenType === '' ? 'Bearer' : tokenType,
+        () => this.socialLoginRepo.sendUserToken(),
+      );
+    } catch {
+      // A store that fails leaves the user here without a message.
+    }
+  }
+}

@@ -1,0 +1,64 @@
+import {
+  field,
+  isJsonObject,
+  requireObject,
+  strictObject,
+  textForm,
+  textOrAbsent,
+  type JsonValue,
+} from '../../../core/helper/json_value';
+import { Message } from '../global/meassage/global_meassge';
+import { KycFormModel } from './kyc_form_model';
+
+/**
+ * The fields of `data.form`, in the order the service sends them. A member that cannot be read
+ * is left out on its own; the rest of the form still shows.
+ */
+export function readKycForm(value: JsonValue | undefined): KycFormModel[] {
+  if (!isJsonObject(value)) return [];
+  const fields: KycFormModel[] = [];
+  for (const member of Object.values(value)) {
+    try {
+      fields.push(KycFormModel.fromJson(member));
+    } catch {
+      // An unreadable field is skipped, not the whole form.
+    }
+  }
+  return fields;
+}
+
+export class KycData {
+  form: KycFormModel[];
+
+  constructor(form: KycFormModel[] = []) {
+    this.form = form;
+  }
+}
+
+/** The reply of the identity form request. */
+export class KycResponseModel {
+  remark?: string;
+  status: string;
+  message?: Message;
+  data?: KycData;
+
+  constructor(remark?: string, status = '', message?: Message, data?: KycData) {
+    this.remark = remark;
+    this.status = status;
+    this.message = message;
+    this.data = data;
+  }
+
+  static fromJson(value: JsonValue): KycResponseModel {
+    const json = requireObject(value, 'reply');
+    const status = field(json, 'status');
+    const message = strictObject(field(json, 'message'), 'message');
+    const data = field(json, 'data');
+    return new KycResponseModel(
+      textOrAbsent(field(json, 'remark')),
+      status === undefined || status === null ? '' : textForm(status),
+      message === undefined ? undefined : Message.fromJson(message),
+      isJsonObject(data) ? new KycData(readKycForm(field(data, 'form'))) : undefined,
+    );
+  }
+}

@@ -1,0 +1,79 @@
+import type { ErrorModel } from '../../../data/model/auth/sign_up_model/error_model';
+import { CustomTextFormField } from '../text_form_field/custom_text_form_field';
+import type { FocusNode } from '../text_form_field/focus_node';
+import type { TextEditingController } from '../text_form_field/text_editing_controller';
+import { PasswordChecklist } from './password_checklist';
+
+/** What a controller of a new-password form keeps for these two fields. */
+export interface NewPasswordForm {
+  readonly validationList: readonly ErrorModel[];
+  readonly hasPasswordFocus: boolean;
+  readonly checkPasswordStrength: boolean;
+  readonly passwordController: TextEditingController;
+  readonly passwordFocusNode: FocusNode;
+  readonly confirmPasswordFocusNode: FocusNode;
+  changePasswordFocus(hasFocus: boolean): void;
+  updateValidationList(password: string): void;
+  validatPassword(password: string): string | null;
+}
+
+interface Props {
+  form: NewPasswordForm;
+  confirmController: TextEditingController;
+  confirmHint: string;
+  validateConfirmation: (value: string) => string | null;
+  /** Space under the checklist. */
+  checklistGap?: number;
+}
+
+/**
+ * A new password and its confirmation: the strong-password chips over the password field while
+ * it has the focus and the site asks for strong passwords.
+ */
+export function NewPasswordFields({
+  form,
+  confirmController,
+  confirmHint,
+  validateConfirmation,
+  checklistGap = 0,
+}: Props) {
+  return (
+    <>
+      <div
+        onFocus={() => form.changePasswordFocus(true)}
+        onBlur={() => form.changePasswordFocus(false)}
+      >
+        <div style={{ marginBottom: form.hasPasswordFocus ? checklistGap : 0 }}>
+          <PasswordChecklist
+            ruleList={form.validationList}
+            visible={form.hasPasswordFocus && form.checkPasswordStrength}
+          />
+        </div>
+        <CustomTextFormField
+          labelText="Password"
+          hintText="Enter your password"
+          controller={form.passwordController}
+          focusNode={form.passwordFocusNode}
+          nextFocus={form.confirmPasswordFocusNode}
+          isPassword
+          isShowSuffixIcon
+          isUnderlined
+          onChanged={(value) => form.updateValidationList(value)}
+          validator={(value) => form.validatPassword(value)}
+        />
+      </div>
+      <CustomTextFormField
+        labelText="Confirm Password"
+        hintText={confirmHint}
+        controller={confirmController}
+        focusNode={form.confirmPasswordFocusNode}
+        inputAction="done"
+        isPassword
+        isShowSuffixIcon
+        isUnderlined
+        onChanged={() => {}}
+        validator={validateConfirmation}
+      />
+    </>
+  );
+}

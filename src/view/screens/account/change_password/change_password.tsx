@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
+import { useController, useRegister } from '../../../../core/di_service/use_controller';
+import type { ScreenProps } from '../../../../core/route/route_definition';
+import { ChangePasswordController } from '../../../../data/controller/account/change_password_controller';
+import { ChangePasswordRepo } from '../../../../data/repo/account/change_password_repo';
+import { ApiClient } from '../../../../data/services/api_service';
+import {
+  emptyPasswordChecklist,
+  updatePasswordChecklist,
+} from '../../../components/password_checklist/password_rules';
+import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
+import { RoundedButton } from '../../../components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
+import { FormError } from '../../../components/form_controls/form_error';
+import { PasswordChecklist } from '../../../components/password_checklist/password_checklist';
+import { LabelText } from '../../../components/text/label_text';
+import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
+import styles from './change_password.module.css';
+
+/** The signed-in user's new password: current, new and confirmation. */
+export function ChangePasswordScreen(_props: ScreenProps) {
+  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const repo = useRegister(ChangePasswordRepo, () => new ChangePasswordRepo(apiClient));
+  const controller = useController(
+    useRegister(ChangePasswordController, () => new ChangePasswordController(repo)),
+  );
+  // A guide while a new password is typed, as on sign-up; the service alone decides what it
+  // accepts here. It stays while there is text, so leaving the field moves nothing under a tap.
+  const [rules] = useState(() => emptyPasswordChecklist());
+  const showRules = apiClient.getPasswordStrengthStatus();
+
+  useEffect(() => {
+    controller.clearData();
+    return () => controller.clearData();
+  }, [controller]);
+
+  return (
+    <main className={styles.page}>
+      <CustomAppBar title="Change Password" isShowBackBtn />
+      <div className={styles.scroll}>
+        <div className={styles.card}>
+          <LabelText text="Current Password" />
+          <CustomTextField
+            hintText="Current Password"
+            controller={controller.currentPassController}
+            focusNode={controller.currentPassFocusNode}
+            nextFocus={controller.passFocusNode}
+            isPassword
+            isShowSuffixIcon
+            onChanged={(value) => controller.onCurrentPasswordChanged(value)}
+          />
+          <div className={styles.gap} />
+          <LabelText text="Password" />
+          <div>
+            <div className={styles.checklist}>
+              <PasswordChecklist
+                ruleList={rules}
+                visible={showRules && controller.passController.text !== ''}
+              />
+            </div>
+            <CustomTextField
+              hintText="Enter New Password"
+              controller={controller.passController}
+              focusNode={controller.passFocusNode}
+              nextFocus={controller.confirmPassFocusNode}
+              isPassword
+              isShowSuffixIcon
+              onChanged={(value) => {
+                updatePasswordChecklist(rules, value);
+                controller.onPasswordChanged(value);
+              }}
+            />
+          </div>
+          <div className={styles.gap} />
+          <LabelText text="Confirm Password" />
+          <CustomTextField
+            hintText="Confirm Password"
+            controller={controller.confirmPassController}
+            focusNode={controller.confirmPassFocusNode}
+            inputAction="done"
+            isPassword
+            isShowSuffixIcon
+            onChanged={(value) => controller.onConfirmationChanged(value)}
+          />
+          <FormError errors={controller.errors} />
+          <div className={styles.submit}>
+            {controller.submitLoading ? (
+              <RoundedLoadingBtn />
+            ) : (
+              <RoundedButton
+                text="Change Password"
+                press={() => void controller.changePassword()}
+              />
+            )}
+          </div>
+        </div>
+      </div>
+    </main>
+  );
+}

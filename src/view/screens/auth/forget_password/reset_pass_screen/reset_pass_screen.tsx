@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { SharedPreferences } from '../../../../../core/di_service/shared_preferences';
+import { useController, useRegister } from '../../../../../core/di_service/use_controller';
+import { Nav } from '../../../../../core/route/navigator';
+import { RouteHelper } from '../../../../../core/route/route';
+import type { ScreenProps } from '../../../../../core/route/route_definition';
+import { useRouteArgument } from '../../../../../core/route/route_scope';
+import { ResetPasswordController } from '../../../../../data/controller/auth/reset_password_controller';
+import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
+import { ApiClient } from '../../../../../data/services/api_service';
+import { CustomBackSupportAppBar } from '../../../../components/app_bar/custom_back_support_app_bar';
+import { RoundedButton } from '../../../../components/buttons/rounded_button';
+import { RoundedLoadingBtn } from '../../../../components/buttons/rounded_loading_btn';
+import { NewPasswordFields } from '../../../../components/password_checklist/new_password_fields';
+import { CustomForm } from '../../../../components/text_form_field/custom_form';
+import { FormController } from '../../../../components/text_form_field/form_controller';
+import { useIgnoreSystemBack } from '../../../../components/will_pop_widget/use_ignore_system_back';
+import { HeadingTextWidget } from '../forget_password_screen/heading_text_widget';
+import styles from '../recovery_page.module.css';
+
+/** The route's [e-mail address, code]; anything else reads as two empty texts. */
+function emailAndCode(argument: unknown): [string, string] {
+  if (Array.isArray(argument) && argument.length === 2) {
+    const [email, code] = argument as unknown[];
+    if (typeof email === 'string' && typeof code === 'string') return [email, code];
+  }
+  return ['', ''];
+}
+
+/** Recovery, last step: the new password and its confirmation. */
+export function ResetPasswordScreen(_props: ScreenProps) {
+  useIgnoreSystemBack();
+  const [email, code] = emailAndCode(useRouteArgument());
+  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient));
+  const controller = useController(
+    useRegister(ResetPasswordController, () => new ResetPasswordController(repo, email, code)),
+  );
+  const [form] = useState(() => new FormController());
+
+  const submit = () => {
+    if (form.validate()) void controller.resetPassword();
+  };
+
+  return (
+    <main className={styles.page}>
+      <CustomBackSupportAppBar
+        title="Reset Password"
+        onBackPress={() => void Nav.replace(RouteHelper.loginScreen)}
+      />
+      <div className={styles.scroll}>
+        <HeadingTextWidget
+          title="Reset Your Password"
+          subTitle={'Your account is verified successfully . Now\nyou can change your password.'}
+        />
+        <CustomForm formKey={form} className={styles.form}>
+          <NewPasswordFields
+            form={controller}
+            confirmController={controller.confirmPasswordController}
+            confirmHint="Confirm Password"
+            validateConfirmation={(value) => controller.validateConfirmation(value)}
+            checklistGap={15}
+          />
+        </CustomForm>
+        <div className={styles.submit}>
+          {controller.submitLoading ? (
+            <RoundedLoadingBtn />
+          ) : (
+            <RoundedButton text="Submit" press={submit} />
+          )}
+        </div>
+      </div>
+    </main>
+  );
+}

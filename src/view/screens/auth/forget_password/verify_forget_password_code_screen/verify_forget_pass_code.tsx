@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { SharedPreferences } from '../../../../../core/di_service/shared_preferences';
+import { useController, useRegister } from '../../../../../core/di_service/use_controller';
+import { Nav } from '../../../../../core/route/navigator';
+import { RouteHelper } from '../../../../../core/route/route';
+import type { ScreenProps } from '../../../../../core/route/route_definition';
+import { useRouteArgument } from '../../../../../core/route/route_scope';
+import { ForgetPasswordController } from '../../../../../data/controller/auth/forget_password_controller';
+import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
+import { ApiClient } from '../../../../../data/services/api_service';
+import { CustomBackSupportAppBar } from '../../../../components/app_bar/custom_back_support_app_bar';
+import { Spinner } from '../../../../components/custom_loader/spinner';
+import { useIgnoreSystemBack } from '../../../../components/will_pop_widget/use_ignore_system_back';
+import { CodeEntryCard } from '../../widget/code_entry_card';
+import styles from '../recovery_page.module.css';
+
+/** Recovery, second step: the six-digit code from the e-mail. */
+export function VerifyForgetPassScreen(_props: ScreenProps) {
+  useIgnoreSystemBack();
+  const argument = useRouteArgument();
+  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient));
+  const controller = useController(
+    useRegister(ForgetPasswordController, () => new ForgetPasswordController(repo)),
+  );
+
+  useEffect(() => {
+    if (typeof argument === 'string') controller.changeEmail(argument);
+  }, [controller, argument]);
+
+  return (
+    <main className={styles.page}>
+      <CustomBackSupportAppBar
+        title="Password Verification"
+        onBackPress={() => void Nav.replace(RouteHelper.loginScreen)}
+      />
+      {controller.isLoading ? (
+        <div className={styles.loading}>
+          <Spinner />
+        </div>
+      ) : (
+        <div className={styles.codeScroll}>
+          <CodeEntryCard
+            instruction="We have sent a verification code to your email address"
+            code={controller.currentText}
+            onCodeChanged={(code) => controller.changeCode(code)}
+            submitting={controller.verifyLoading}
+            onVerify={() => void controller.verifyForgetPasswordCode(controller.currentText)}
+            resend={{
+              prompt: "Didn't receive the code?",
+              running: controller.isResendLoading,
+              onResend: () => void controller.resendForgetPassCode(),
+            }}
+          />
+        </div>
+      )}
+    </main>
+  );
+}
