@@ -31,8 +31,13 @@ export function browserGoogleSignIn(signInUrl: string): Promise<GoogleAccount> {
         finish(() => reject(new Error(message)));
       }
     };
+    // The chooser posts its token and closes itself at once: a window seen closed counts as a
+    // cancel only at the next check, once a message it sent has been delivered.
+    let seenClosed = false;
     const watch = setInterval(() => {
-      if (popup.closed) finish(() => reject(new Error(cancelled)));
+      if (!popup.closed) return;
+      if (seenClosed) finish(() => reject(new Error(cancelled)));
+      seenClosed = true;
     }, 300);
     window.addEventListener('message', listen);
   });
