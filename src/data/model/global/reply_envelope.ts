@@ -15,6 +15,7 @@ export class ReplyEnvelope {
   /** The value's text form; "null" when the service sent none. */
   status: string;
   message?: Message;
+  /** Absent unless the reply's `data` is an object. */
   data?: JsonObject;
 
   constructor(status = 'null', remark?: string, message?: Message, data?: JsonObject) {
@@ -40,6 +41,54 @@ export class ReplyEnvelope {
   get isSuccess(): boolean {
     return this.status.toLowerCase() === 'success';
   }
+}
+
+/** A reply model: the envelope with its `data` read into the reply's own record. */
+export class EnvelopeReply<D> {
+  remark?: string;
+  /** "null" when the service sent none. */
+  status: string;
+  message?: Message;
+  data?: D;
+
+  constructor(status = 'null', remark?: string, message?: Message, data?: D) {
+    this.status = status;
+    this.remark = remark;
+    this.message = message;
+    this.data = data;
+  }
+}
+
+/** The four keys of a reply with `data` read; each absent when missing or null. */
+export interface ReadEnvelope<D> {
+  remark?: string;
+  status?: string;
+  message?: Message;
+  data?: D;
+}
+
+/**
+ * Reads a reply's envelope; with `readData`, its `data` is read through it when it is an object
+ * and a missing `status` stays absent. Throws `JsonShapeError` when the reply is not an object.
+ */
+export function readEnvelope(value: JsonValue): ReplyEnvelope;
+export function readEnvelope<D>(
+  value: JsonValue,
+  readData: (json: JsonObject) => D,
+): ReadEnvelope<D>;
+export function readEnvelope<D>(
+  value: JsonValue,
+  readData?: (json: JsonObject) => D,
+): ReplyEnvelope | ReadEnvelope<D> {
+  const envelope = ReplyEnvelope.fromJson(value);
+  if (readData === undefined) return envelope;
+  const { remark, message, data } = envelope;
+  return {
+    remark,
+    status: textOrAbsent(field(requireObject(value, 'reply'), 'status')),
+    message,
+    data: data && readData(data),
+  };
 }
 
 /** The records of a list under `key`, or absent when the key is missing or not a list. */
