@@ -116,3 +116,29 @@ export class ReplyPage<T> {
     return new ReplyPage(readList(json, 'data', read), textOrAbsent(field(json, 'next_page_url')));
   }
 }
+
+/** The envelope's parts as replies that write themselves back read them. */
+export interface EnvelopeParts {
+  json: JsonObject;
+  remark?: string;
+  message?: Message;
+  /** The `data` object; absent when the reply has none or it is not an object. */
+  data?: JsonObject;
+}
+
+/** Throws `JsonShapeError` when the reply is not an object; other odd parts count as absent. */
+export function readEnvelopeParts(value: JsonValue): EnvelopeParts {
+  const { remark, message, data } = ReplyEnvelope.fromJson(value);
+  return { json: requireObject(value, 'reply'), remark, message, data };
+}
+
+/** The envelope's `message` and `data` written back, each only when present. */
+export function writeEnvelopeParts(
+  json: JsonObject,
+  message: Message | undefined,
+  data: JsonObject | undefined,
+): JsonObject {
+  if (message !== undefined) json['message'] = message.toJson();
+  if (data !== undefined) json['data'] = data;
+  return json;
+}
