@@ -2,7 +2,7 @@ import { Controller } from '../../../core/di_service/controller';
 import { parseJson } from '../../../core/helper/json_value';
 import { FaqResponseModel, type Faqs } from '../../model/faq/FaqResponseModel';
 import type { FaqRepo } from '../../repo/faq/faq_repo';
-import { showReplyError } from '../common/reply_error_bar';
+import { showReplyError } from '../common/read_reply';
 
 /** The FAQ accordion: the questions, and which one is open (-1: none). */
 export class FaqController extends Controller {
