@@ -17,7 +17,7 @@ import { RegistrationResponseModel } from '../../model/auth/registration/Registr
 import { SignUpModel } from '../../model/auth/sign_up_model/sign_up_model';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/GeneralSettingsResponseModel';
 import { decodeReply } from '../../model/global/reply_envelope';
-import { replyTexts, shownTexts } from '../common/read_reply';
+import { replyTexts, shownTexts, somethingWentWrong } from '../common/read_reply';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '../../repo/auth/registration_repo';
 import { storedUserId } from './user_record_state';
@@ -75,7 +75,7 @@ export class RegistrationController extends Controller {
     }
     const model = decodeReply(response.responseJson, GeneralSettingsResponseModel.fromJson);
     if (model?.status.toLowerCase() !== 'success') {
-      showError(replyTexts(model?.message?.error, 'something went wrong'));
+      showError(replyTexts(model?.message?.error, somethingWentWrong));
       return;
     }
     this.generalSettingsModel = model;

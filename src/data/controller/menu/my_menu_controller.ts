@@ -9,10 +9,10 @@ import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_s
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { MenuRepo } from '../../repo/menu/menu_repo';
+import { somethingWentWrong } from '../common/read_reply';
 
 const loggedOutText = 'You have successfully logged out';
 const deletedText = 'Account deleted successfully';
-const fallbackError = 'something went wrong';
 
 /** The reply as an action reply; null when it cannot be read as one. */
 function readReply(body: string): AuthorizationResponseModel | null {
@@ -121,7 +121,7 @@ export class MyMenuController extends Controller {
       }
       const reply = readReply(response.responseJson);
       if (reply?.status?.toLowerCase() !== 'success') {
-        showError(texts(reply?.message?.error) ?? [fallbackError]);
+        showError(texts(reply?.message?.error) ?? [somethingWentWrong]);
         return;
       }
       this.deleteLoading = false;
