@@ -1,7 +1,7 @@
-import { useRef, useState, type PointerEvent } from 'react';
 import { tr } from '../../../core/utils/messages';
 import { useCloseOverlay } from '../overlay/layer_scope';
 import styles from './chooser_sheet.module.css';
+import { useSheetDrag } from './use_sheet_drag';
 
 interface Props {
   title: string;
@@ -17,31 +17,11 @@ interface Props {
 /** A list of choices under a title; its grab handle drags it taller or shorter. */
 export function ChooserSheet({ title, entries, initialSize, minSize, onPick }: Props) {
   const close = useCloseOverlay();
-  const [size, setSize] = useState(initialSize);
-  const drag = useRef<{ y: number; size: number } | null>(null);
-
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    drag.current = { y: event.clientY, size };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (!drag.current) return;
-    const moved = (drag.current.y - event.clientY) / window.innerHeight;
-    setSize(Math.min(1, Math.max(minSize, drag.current.size + moved)));
-  };
-  const onPointerUp = () => {
-    drag.current = null;
-  };
+  const { size, handlers } = useSheetDrag(initialSize, minSize);
 
   return (
     <div className={styles.sheet} style={{ height: `${size * 100}vh` }} data-testid="chooser-sheet">
-      <div
-        className={styles.handleArea}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
-      >
+      <div className={styles.handleArea} {...handlers}>
         <span className={styles.handle} />
       </div>
       <h2 className={styles.title}>{tr(title)}</h2>

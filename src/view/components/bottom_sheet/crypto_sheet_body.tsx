@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
 import { tr } from '../../../core/utils/messages';
 import { useCloseOverlay } from '../overlay/layer_scope';
 import { ModalBarrier } from '../overlay/modal_barrier';
 import { BottomSheetCard } from './bottom_sheet_card';
 import styles from './bottom_sheet.module.css';
+import { useSheetDrag } from './use_sheet_drag';
 
 /** Share of the screen the sheet first takes, by the number of codes it lists. */
 export function depositSheetStartHeight(count: number): number {
@@ -25,21 +25,10 @@ interface Props {
 /** The cryptocurrency chooser: a sheet the handle drags between 15 % and the full screen. */
 export function CryptoSheetBody({ codes, onChoose }: Props) {
   const close = useCloseOverlay();
-  const [height, setHeight] = useState(() => depositSheetStartHeight(codes.length));
-  const drag = useRef<{ y: number; height: number } | null>(null);
-
-  const onPointerDown = (event: React.PointerEvent) => {
-    drag.current = { y: event.clientY, height };
-    (event.target as Element).setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: React.PointerEvent) => {
-    if (!drag.current) return;
-    const moved = (drag.current.y - event.clientY) / window.innerHeight;
-    setHeight(Math.min(1, Math.max(MIN_HEIGHT, drag.current.height + moved)));
-  };
-  const onPointerUp = () => {
-    drag.current = null;
-  };
+  const { size: height, handlers } = useSheetDrag(
+    () => depositSheetStartHeight(codes.length),
+    MIN_HEIGHT,
+  );
 
   return (
     <ModalBarrier align="bottom" onOutsideTap={close}>
@@ -51,13 +40,7 @@ export function CryptoSheetBody({ codes, onChoose }: Props) {
         style={{ height: `${height * 100}%` }}
         data-sheet-height={height}
       >
-        <div
-          className={styles.handleArea}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerUp}
-        >
+        <div className={styles.handleArea} {...handlers}>
           <span className={styles.handle} />
         </div>
         <h2 className={styles.sheetTitle}>{tr('Select a Crypto Currency')}</h2>
