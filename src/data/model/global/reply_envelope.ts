@@ -10,22 +10,24 @@ import {
 } from '../../../core/helper/json_value';
 import { Message } from './meassage/global_meassge';
 
-/** The envelope every reply shares: `remark`, `status`, `message` and the `data` object. */
-export class ReplyEnvelope {
+/** A reply model: the envelope with its `data` read into the reply's own record. */
+export class EnvelopeReply<D> {
   remark?: string;
-  /** The value's text form; "null" when the service sent none. */
+  /** "null" when the service sent none. */
   status: string;
   message?: Message;
-  /** Absent unless the reply's `data` is an object. */
-  data?: JsonObject;
+  data?: D;
 
-  constructor(status = 'null', remark?: string, message?: Message, data?: JsonObject) {
+  constructor(status = 'null', remark?: string, message?: Message, data?: D) {
     this.status = status;
     this.remark = remark;
     this.message = message;
     this.data = data;
   }
+}
 
+/** The envelope every reply shares: `remark`, `status`, `message` and the `data` object. */
+export class ReplyEnvelope extends EnvelopeReply<JsonObject> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): ReplyEnvelope {
     const json = requireObject(value, 'reply');
@@ -41,22 +43,6 @@ export class ReplyEnvelope {
 
   get isSuccess(): boolean {
     return this.status.toLowerCase() === 'success';
-  }
-}
-
-/** A reply model: the envelope with its `data` read into the reply's own record. */
-export class EnvelopeReply<D> {
-  remark?: string;
-  /** "null" when the service sent none. */
-  status: string;
-  message?: Message;
-  data?: D;
-
-  constructor(status = 'null', remark?: string, message?: Message, data?: D) {
-    this.status = status;
-    this.remark = remark;
-    this.message = message;
-    this.data = data;
   }
 }
 
