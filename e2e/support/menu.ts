@@ -1,7 +1,7 @@
 // The menu of a remembered user, for roads that start from one of its rows.
 import type { Page } from '@playwright/test';
 import { expectScreen } from './routes';
-import { startRemembered, tapTab } from './signed_in';
+import { REMEMBERED_START, startRemembered, tapTab } from './signed_in';
 
 export const MENU = '/menu-screen';
 export const MENU_TOKEN = 'e2e-menu-token';
@@ -19,6 +19,8 @@ export interface MenuStart {
   /** The page clock stays paused on the menu. */
   keepClockPaused?: boolean;
   token?: string;
+  /** The page clock starts here. */
+  start?: Date;
 }
 
 /**
@@ -29,12 +31,16 @@ export interface MenuStart {
 export async function openMenuSignedIn(
   page: Page,
   preferences: Record<string, string | boolean> = {},
-  { keepClockPaused = false, token = MENU_TOKEN }: MenuStart = {},
+  { keepClockPaused = false, token = MENU_TOKEN, start = REMEMBERED_START }: MenuStart = {},
 ): Promise<void> {
-  await startRemembered(page, {
-    preferences: { ...signedInUser, ...preferences },
-    protectedValues: { access_token: token, access_type: 'Bearer' },
-  });
+  await startRemembered(
+    page,
+    {
+      preferences: { ...signedInUser, ...preferences },
+      protectedValues: { access_token: token, access_type: 'Bearer' },
+    },
+    start,
+  );
   await tapTab(page, 'Menu');
   await expectScreen(page, MENU);
   if (!keepClockPaused) await page.clock.resume();
