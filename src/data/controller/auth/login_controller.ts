@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { Controller } from '../../../core/di_service/controller';
 import { hasLockPin } from '../../../core/helper/lock_pin';
+import { parseJson } from '../../../core/helper/json_value';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
@@ -11,9 +12,18 @@ import { TextEditingController } from '../../../view/components/text_form_field/
 import { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';
 import type { GlobalUser } from '../../model/user/user';
 import type { LoginRepo } from '../../repo/auth/login_repo';
-import { decodeReply } from '../../model/global/reply_envelope';
 
 const loginFailed = 'user login failed , Please try again';
+
+/** The reply as a sign-in reply; null when it cannot be read as one. */
+// Its own decoder: the shared one would pull its module into the start-up bundle.
+function readReply(body: string): LoginResponseModel | null {
+  try {
+    return LoginResponseModel.fromJson(parseJson(body));
+  } catch {
+    return null;
+  }
+}
 
 /** A token type worth keeping: the service's word for it, not a stand-in for nothing. */
 function usableTokenType(type: string | undefined): string | null {
@@ -71,7 +81,7 @@ export class LoginController extends Controller {
       this.failed([response.message]);
       return;
     }
-    const model = decodeReply(response.responseJson, LoginResponseModel.fromJson);
+    const model = readReply(response.responseJson);
     if (model?.status.toLowerCase() === 'success') {
       // The screen is about to be replaced, so the button keeps its spinner.
       void this.checkAndGotoNextStep(model);

@@ -12,7 +12,6 @@ import { GeneralSettingsResponseModel } from '../../model/general_setting/Genera
 import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
-import { somethingWentWrong } from '../common/read_reply';
 
 /** How long the logo shows after the site settings have arrived. */
 const SPLASH_DELAY_MS = 3000;
@@ -70,7 +69,7 @@ export class SplashController extends Controller {
       try {
         await this.loadLanguage();
       } catch {
-        showError([somethingWentWrong]);
+        showError(['something went wrong']);
       }
       const remembered = this.isRemembered();
       this.noInternet = false;
@@ -137,7 +136,7 @@ export class SplashController extends Controller {
       const model = MainLanguageResponseModel.fromJson(json);
       const table = model.data?.translationTable() ?? null;
       if (model.status?.toLowerCase() !== 'success' || table === null) {
-        showError(model.message?.error ?? [somethingWentWrong]);
+        showError(model.message?.error ?? ['something went wrong']);
         return;
       }
       await this.repo.apiClient.sharedPreferences.setString(
@@ -148,7 +147,7 @@ export class SplashController extends Controller {
       // The shell re-renders so that texts already on screen change language too.
       this.localizationController.update();
     } catch (error) {
-      showError([error instanceof JsonShapeError ? error.message : somethingWentWrong]);
+      showError([error instanceof JsonShapeError ? error.message : 'something went wrong']);
     }
   }
 
@@ -227,13 +226,13 @@ export class SplashController extends Controller {
     try {
       model = GeneralSettingsResponseModel.fromJson(parseJson(response.responseJson));
     } catch {
-      return { ok: false, noInternet: false, errorList: [somethingWentWrong] };
+      return { ok: false, noInternet: false, errorList: ['something went wrong'] };
     }
     if (model.status.toLowerCase() !== 'success') {
       return {
         ok: false,
         noInternet: false,
-        errorList: model.message?.error ?? [somethingWentWrong],
+        errorList: model.message?.error ?? ['something went wrong'],
       };
     }
     return { ok: true, model };
