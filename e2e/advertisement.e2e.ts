@@ -1,10 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { tapTab } from './support/signed_in';
-import { startRemembered } from './support/remembered_start';
+import { openMenuSignedIn, tapMenuRow } from './support/menu';
 import { expectScreen } from './support/routes';
 import { expect, test } from './support/test';
 
-const START = new Date('2026-01-05T10:00:00Z');
 const LIST = '/advertisement-screen';
 const NEW = '/add-advertisement-screen';
 const EDIT = '/edit-advertisement-screen';
@@ -14,21 +12,9 @@ const SHOTS = '/tmp/i14';
 
 /** A remembered user, from the splash to the menu and its "Advertisement" row. */
 async function openAdvertisements(page: Page): Promise<void> {
-  await startRemembered(
-    page,
-    {
-      preferences: { 'remember me': true, user_id: '42', user_name: 'complete' },
-      protectedValues: { access_token: TOKEN, access_type: 'Bearer' },
-    },
-    START,
-  );
-  // The message bars take turns, so time must run from here on.
-  await page.clock.resume();
-  await tapTab(page, 'Menu');
-  await expectScreen(page, '/menu-screen');
-  await screen(page, '/menu-screen')
-    .getByRole('button', { name: 'Advertisement', exact: true })
-    .tap();
+  // The message bars take turns, so time runs from the menu on.
+  await openMenuSignedIn(page, { user_name: 'complete' }, { token: TOKEN });
+  await tapMenuRow(page, 'Advertisement');
   await expectScreen(page, LIST);
   await expect(rows(page).first()).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { PASSWORD, expectBar, expectScreen, screenOf } from './support/account_steps';
-import { openMenuSignedIn } from './support/signed_in';
+import { openMenuSignedIn } from './support/menu';
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
 
@@ -8,12 +8,7 @@ const NEW_PASSWORD = 'Other#Pass7';
 
 /** Signs "complete" in through the stand-in and opens the password change from the menu. */
 async function openChangePassword(page: Page, token: string): Promise<void> {
-  await openMenuSignedIn(page, {
-    preferences: { 'remember me': true, user_id: '1', user_name: 'complete' },
-    token,
-    start: new Date('2026-01-05T10:00:00Z'),
-  });
-  await page.clock.resume();
+  await openMenuSignedIn(page, { user_id: '1', user_name: 'complete' }, { token });
   await screenOf(page, '/menu-screen').getByText('Change Password', { exact: true }).tap();
   await expectScreen(page, CHANGE);
 }

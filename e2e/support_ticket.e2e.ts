@@ -2,10 +2,9 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { openRoute } from './support/navigator';
 import { expectScreen, routeStack } from './support/routes';
-import { openMenuSignedIn } from './support/signed_in';
+import { MENU, openMenuSignedIn, tapMenuRow } from './support/menu';
 import { expect, test } from './support/test';
 
-const START = new Date('2026-01-05T10:00:00Z');
 const TOKEN = 'e2e-support-token';
 const LIST = '/all_ticket_screen';
 const DETAILS = '/ticket_details_screen';
@@ -21,12 +20,8 @@ const signedIn = {
 
 /** Signed in with a remembered user, reaches the ticket list through the menu's row. */
 async function openTickets(page: Page): Promise<void> {
-  await openMenuSignedIn(page, { preferences: signedIn, token: TOKEN, start: START });
-  await page.clock.resume();
-  await page
-    .locator('[data-route="/menu-screen"]')
-    .getByRole('button', { name: 'Support Ticket', exact: true })
-    .tap();
+  await openMenuSignedIn(page, signedIn, { token: TOKEN });
+  await tapMenuRow(page, 'Support Ticket');
   await expectScreen(page, LIST);
 }
 
@@ -197,7 +192,7 @@ test.describe('support tickets', () => {
     await close.tap();
     await close.tap({ force: true }).catch(() => {});
     await expectScreen(page, LIST);
-    expect(await routeStack(page)).toEqual(['/menu-screen', LIST]);
+    expect(await routeStack(page)).toEqual([MENU, LIST]);
     await expect(page.getByText('Support ticket closed successfully')).toBeVisible();
     await expect(cards(page).nth(1)).toContainText('Closed');
     const closes = await standin.requests({ path: 'api/ticket/close/22' });

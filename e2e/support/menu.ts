@@ -1,12 +1,10 @@
 // The menu of a remembered user, for roads that start from one of its rows.
 import type { Page } from '@playwright/test';
-import { seedDevice } from './device';
 import { expectScreen } from './routes';
-import { tapTab } from './signed_in';
+import { REMEMBERED_START, startRemembered, tapTab } from './signed_in';
 
 export const MENU = '/menu-screen';
 export const MENU_TOKEN = 'e2e-menu-token';
-const START = new Date('2026-01-05T10:00:00Z');
 
 export const signedInUser = {
   'remember me': true,
@@ -17,26 +15,32 @@ export const signedInUser = {
   'device-key': 'browser-e2e',
 };
 
+export interface MenuStart {
+  /** The page clock stays paused on the menu. */
+  keepClockPaused?: boolean;
+  token?: string;
+  /** The page clock starts here. */
+  start?: Date;
+}
+
 /**
  * A remembered user without a PIN passes the splash to the dashboard, whose bottom navigation
- * opens the menu in its place. The page clock runs
+ * opens the menu in its place. `preferences` go over `signedInUser`'s. The page clock runs
  * freely afterwards (animations and list timers behave as on a device) unless `keepClockPaused`.
  */
 export async function openMenuSignedIn(
   page: Page,
   preferences: Record<string, string | boolean> = {},
-  { keepClockPaused = false } = {},
+  { keepClockPaused = false, token = MENU_TOKEN, start = REMEMBERED_START }: MenuStart = {},
 ): Promise<void> {
-  await seedDevice(page, {
-    preferences: { ...signedInUser, ...preferences },
-    protectedValues: { access_token: MENU_TOKEN, access_type: 'Bearer' },
-  });
-  await page.clock.install({ time: START });
-  await page.clock.pauseAt(new Date(START.getTime() + 1000));
-  await page.goto('/');
-  await expectScreen(page, '/splash-screen');
-  await page.clock.runFor(3000);
-  await expectScreen(page, '/dashboard-screen');
+  await startRemembered(
+    page,
+    {
+      preferences: { ...signedInUser, ...preferences },
+      protectedValues: { access_token: token, access_type: 'Bearer' },
+    },
+    start,
+  );
   await tapTab(page, 'Menu');
   await expectScreen(page, MENU);
   if (!keepClockPaused) await page.clock.resume();

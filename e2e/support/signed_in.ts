@@ -1,33 +1,29 @@
-// Remembered users past the splash: on the menu, or on a route opened over the dashboard through
-// the e2e build's hook for screens whose way in is not built yet.
+// Remembered users past the splash: on the dashboard, or on a route opened over it through the e2e
+// build's hook for screens whose way in is not built yet.
 import type { Page } from '@playwright/test';
-import { seedDevice } from './device';
+import { seedDevice, type DeviceState } from './device';
 import { openRoute } from './navigator';
 import { expectScreen } from './routes';
 
-export interface MenuUser {
-  preferences: Record<string, string | boolean>;
-  token: string;
-  /** The page's clock starts here (and stays paused). */
-  start: Date;
-}
+export const REMEMBERED_START = new Date('2026-01-05T10:00:00Z');
 
-export async function openMenuSignedIn(page: Page, user: MenuUser): Promise<void> {
-  await seedDevice(page, {
-    preferences: user.preferences,
-    protectedValues: { access_token: user.token, access_type: 'Bearer' },
-  });
-  await page.clock.install({ time: user.start });
-  await page.clock.pauseAt(new Date(user.start.getTime() + 1000));
+/**
+ * Seeds the device, opens the app at `start` and lets the splash's 3 seconds pass; the page
+ * clock stays paused on the dashboard.
+ */
+export async function startRemembered(
+  page: Page,
+  device: DeviceState,
+  start: Date = REMEMBERED_START,
+): Promise<void> {
+  await seedDevice(page, device);
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto('/');
   await expectScreen(page, '/splash-screen');
   await page.clock.runFor(3000);
   await expectScreen(page, '/dashboard-screen');
-  await tapTab(page, 'Menu');
-  await expectScreen(page, '/menu-screen');
 }
-
-const START = new Date('2026-01-05T10:00:00Z');
 
 /** Signs in from the device's storage, passes the splash, then opens `route` (when given). */
 export async function openSignedIn(
@@ -36,16 +32,10 @@ export async function openSignedIn(
   route?: string,
   argument?: unknown,
 ): Promise<void> {
-  await seedDevice(page, {
+  await startRemembered(page, {
     preferences: { 'remember me': true, user_id: '42', user_name: 'e2e-user' },
     protectedValues: { access_token: token, access_type: 'Bearer' },
   });
-  await page.clock.install({ time: START });
-  await page.clock.pauseAt(new Date(START.getTime() + 1000));
-  await page.goto('/');
-  await expectScreen(page, '/splash-screen');
-  await page.clock.runFor(3000);
-  await expectScreen(page, '/dashboard-screen');
   await page.clock.resume();
   if (route === undefined) return;
   await openRoute(page, route, argument);
@@ -63,7 +53,7 @@ export interface SignedInUser {
 /** Lands on the dashboard with page time running normally again. */
 export async function startOnDashboard(page: Page, user: SignedInUser = {}): Promise<void> {
   const userName = user.userName ?? 'complete';
-  await seedDevice(page, {
+  await startRemembered(page, {
     preferences: {
       'remember me': true,
       user_id: '1',
@@ -74,12 +64,6 @@ export async function startOnDashboard(page: Page, user: SignedInUser = {}): Pro
     },
     protectedValues: { access_token: user.token ?? 'e2e-home-token', access_type: 'Bearer' },
   });
-  await page.clock.install({ time: START });
-  await page.clock.pauseAt(new Date(START.getTime() + 1000));
-  await page.goto('/');
-  await expectScreen(page, '/splash-screen');
-  await page.clock.runFor(3000);
-  await expectScreen(page, '/dashboard-screen');
   await page.clock.resume();
 }
 

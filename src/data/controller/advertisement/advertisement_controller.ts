@@ -6,7 +6,8 @@ import {
   type Ads,
 } from '../../model/advertisement/MainAdvertisementResponseModel';
 import type { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
-import { readReply, showErrors, showSuccess } from './advertisement_messages';
+import { decodeReply } from '../../model/global/reply_envelope';
+import { showReplyError, showReplySuccess } from '../common/read_reply';
 
 const statusUpdated = 'Status Update Successfully';
 const statusFailed = 'Status Updating Failed';
@@ -54,14 +55,14 @@ export class AdvertisementController extends Controller {
   private async fetchPage(page: number): Promise<PageOutcome<Ads>> {
     const response = await this.advertisementRepo.getAdvertisementList(page);
     if (response.statusCode !== 200) {
-      showErrors([response.message]);
+      showReplyError([response.message]);
       return { ok: false };
     }
-    const model = readReply(response.responseJson, (json) =>
+    const model = decodeReply(response.responseJson, (json) =>
       MainAdvertisementResponseModel.fromJson(json),
     );
     if (model?.status.toLowerCase() !== 'success') {
-      showErrors(model?.message?.error);
+      showReplyError(model?.message?.error);
       return { ok: false };
     }
     this.adCount = model.data?.ad_count ?? 0;
@@ -93,16 +94,16 @@ export class AdvertisementController extends Controller {
     const response = await this.advertisementRepo.updateAdvertisementStatus(advertisementId);
     closeSheet();
     if (response.statusCode !== 200) {
-      showErrors([response.message]);
+      showReplyError([response.message]);
     } else {
-      const reply = readReply(response.responseJson, (json) =>
+      const reply = decodeReply(response.responseJson, (json) =>
         AuthorizationResponseModel.fromJson(json),
       );
       if (reply?.status?.toLowerCase() === 'success') {
         this.isActive = value;
-        showSuccess(reply.message?.success ?? [statusUpdated]);
+        showReplySuccess(reply.message?.success ?? [statusUpdated]);
       } else {
-        showErrors(reply?.message?.error ?? [statusFailed]);
+        showReplyError(reply?.message?.error ?? [statusFailed]);
       }
     }
     this.statusLoading = false;

@@ -12,7 +12,8 @@ import {
   type NewAdvertisementData,
 } from '../../model/advertisement/NewAdvertisementResponseModel';
 import type { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
-import { readReply, showErrors, showSuccess } from './advertisement_messages';
+import { decodeReply } from '../../model/global/reply_envelope';
+import { showReplyError, showReplySuccess } from '../common/read_reply';
 import { livePrice, readDecimal } from './live_price';
 
 /** Which list a choice sheet shows: trade type, crypto, payment method, fiat, window, price type. */
@@ -93,17 +94,17 @@ export abstract class AdvertisementFormController extends Controller {
       // No placeholder for ever: the screen offers a retry instead.
       if (response.statusCode === 503) this.noInternet = true;
       else this.loadFailed = true;
-      showErrors([response.message]);
+      showReplyError([response.message]);
       this.isLoading = false;
       this.update();
       return;
     }
-    const model = readReply(response.responseJson, (json) =>
+    const model = decodeReply(response.responseJson, (json) =>
       NewAdvertisementResponseModel.fromJson(json),
     );
     if (model === null) {
       this.loadFailed = true;
-      showErrors([]);
+      showReplyError([]);
     } else if (this.isAdLimit(model.remark)) {
       this.adLimitReached = true;
       const error = (model.message?.error ?? []).join(', ');
@@ -111,7 +112,7 @@ export abstract class AdvertisementFormController extends Controller {
     } else if (model.status?.toLowerCase() === 'success') {
       this.applyFormData(model.data);
     } else {
-      showErrors(model.message?.error);
+      showReplyError(model.message?.error);
     }
     this.isLoading = false;
     this.update();
@@ -232,7 +233,7 @@ export abstract class AdvertisementFormController extends Controller {
   /** Shows what is still to be chosen; true when something is. */
   hasError(): boolean {
     const missing = this.missingChoices();
-    if (missing.length > 0) showErrors(missing);
+    if (missing.length > 0) showReplyError(missing);
     return missing.length > 0;
   }
 
@@ -265,15 +266,15 @@ export abstract class AdvertisementFormController extends Controller {
     try {
       const response = await send(this.buildBody());
       if (response.statusCode !== 200) {
-        showErrors([response.message]);
+        showReplyError([response.message]);
         return false;
       }
-      const reply = readReply(response.responseJson, (json) =>
+      const reply = decodeReply(response.responseJson, (json) =>
         AuthorizationResponseModel.fromJson(json),
       );
       const accepted = reply?.status?.toLowerCase() === 'success';
-      if (accepted) showSuccess(reply?.message?.success);
-      else showErrors(reply?.message?.error);
+      if (accepted) showReplySuccess(reply?.message?.success);
+      else showReplyError(reply?.message?.error);
       return accepted;
     } finally {
       this.submitLoading = false;

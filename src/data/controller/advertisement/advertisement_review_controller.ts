@@ -6,7 +6,8 @@ import {
 } from '../../model/advertisement/AdvertisementReviewResponseModel';
 import type { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
 import { isAdvertisementId } from './advertisement_id';
-import { readReply, showErrors } from './advertisement_messages';
+import { decodeReply } from '../../model/global/reply_envelope';
+import { showReplyError } from '../common/read_reply';
 
 /** The reviews of one of the user's advertisements, page by page. */
 export class AdvertisementReviewController extends Controller {
@@ -57,14 +58,14 @@ export class AdvertisementReviewController extends Controller {
       this.advertisementId,
     );
     if (response.statusCode !== 200) {
-      showErrors([response.message]);
+      showReplyError([response.message]);
       return { ok: false };
     }
-    const model = readReply(response.responseJson, (json) =>
+    const model = decodeReply(response.responseJson, (json) =>
       AdvertisementReviewResponseModel.fromJson(json),
     );
     if (model?.status?.toLowerCase() !== 'success') {
-      showErrors(model?.message?.error);
+      showReplyError(model?.message?.error);
       return { ok: false };
     }
     return {

@@ -1,7 +1,8 @@
 import { Controller } from '../../../core/di_service/controller';
 import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
-import { readReply, replyTexts } from '../../model/global/read_reply';
+import { decodeReply } from '../../model/global/reply_envelope';
+import { replyTexts, somethingWentWrong } from '../common/read_reply';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { GlobalUser } from '../../model/user/user';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
@@ -17,7 +18,7 @@ export function showSuccess(successList: string[]): void {
 
 /** A code reply as an action reply; null when the body cannot be read as one. */
 export function readActionReply(response: ResponseModel): AuthorizationResponseModel | null {
-  return readReply(response.responseJson, AuthorizationResponseModel.fromJson);
+  return decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
 }
 
 /** How one code screen reads the service's verdict and where it goes next. */
@@ -69,7 +70,7 @@ export class CodeStepController extends Controller {
     }
     const model = readActionReply(response);
     if (model?.status === 'error') {
-      showError(replyTexts(model.message?.error, 'something went wrong'));
+      showError(replyTexts(model.message?.error, somethingWentWrong));
       return false;
     }
     return true;

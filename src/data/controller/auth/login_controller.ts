@@ -16,6 +16,7 @@ import type { LoginRepo } from '../../repo/auth/login_repo';
 const loginFailed = 'user login failed , Please try again';
 
 /** The reply as a sign-in reply; null when it cannot be read as one. */
+// Its own decoder: the shared one would pull its module into the start-up bundle.
 function readReply(body: string): LoginResponseModel | null {
   try {
     return LoginResponseModel.fromJson(parseJson(body));

@@ -6,7 +6,8 @@ import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_s
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
 import { CountryModel, type Countries } from '../../model/country_model/CountryModel';
-import { readReply, replyTexts } from '../../model/global/read_reply';
+import { decodeReply } from '../../model/global/reply_envelope';
+import { replyTexts } from '../common/read_reply';
 import { ProfileCompletePostModel } from '../../model/public_profile/profile_complete_post_model';
 import { ProfileCompleteResponseModel } from '../../model/public_profile/profile_complete_response_model';
 import type { GlobalUser } from '../../model/user/user';
@@ -70,7 +71,7 @@ export class ProfileCompleteController extends Controller {
     this.update();
     const response = await this.profileRepo.getCountryList();
     if (response.statusCode === 200) {
-      const model = readReply(response.responseJson, CountryModel.fromJson);
+      const model = decodeReply(response.responseJson, CountryModel.fromJson);
       const list = model?.countries ?? [];
       if (list.length > 0) {
         this.countryList = list;
@@ -148,7 +149,7 @@ export class ProfileCompleteController extends Controller {
         showError([response.message]);
         return;
       }
-      const model = readReply(response.responseJson, ProfileCompleteResponseModel.fromJson);
+      const model = decodeReply(response.responseJson, ProfileCompleteResponseModel.fromJson);
       if (model?.status?.toLowerCase() === 'success') {
         void this.checkAndGotoNextStep(model.data?.user);
         return;

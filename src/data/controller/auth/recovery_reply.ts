@@ -1,4 +1,4 @@
-import { replyTexts } from '../../model/global/read_reply';
+import { shownTexts } from '../common/read_reply';
 import type { RecoveryReply } from '../../repo/auth/login_repo';
 import { showError } from './code_step_controller';
 
@@ -9,7 +9,7 @@ export const somethingWentWrong = 'Something went wrong';
  * word for a request that got no readable reply, else `fallback`.
  */
 export function showRecoveryFailure(reply: RecoveryReply, fallback = somethingWentWrong): void {
-  const texts = replyTexts(reply.model?.message?.error);
+  const texts = shownTexts(reply.model?.message?.error) ?? [];
   if (texts.length > 0) showError(texts);
   else if (reply.model === null && reply.statusCode !== 200 && reply.message.trim() !== '') {
     showError([reply.message]);

@@ -16,7 +16,8 @@ import type { ErrorModel } from '../../model/auth/sign_up_model/error_model';
 import { RegistrationResponseModel } from '../../model/auth/registration/RegistrationResponseModel';
 import { SignUpModel } from '../../model/auth/sign_up_model/sign_up_model';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/GeneralSettingsResponseModel';
-import { readReply, replyTexts } from '../../model/global/read_reply';
+import { decodeReply } from '../../model/global/reply_envelope';
+import { replyTexts, shownTexts, somethingWentWrong } from '../common/read_reply';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '../../repo/auth/registration_repo';
 import { storedUserId } from './user_record_state';
@@ -72,9 +73,9 @@ export class RegistrationController extends Controller {
       showError([response.message]);
       return;
     }
-    const model = readReply(response.responseJson, GeneralSettingsResponseModel.fromJson);
+    const model = decodeReply(response.responseJson, GeneralSettingsResponseModel.fromJson);
     if (model?.status.toLowerCase() !== 'success') {
-      showError(replyTexts(model?.message?.error, 'something went wrong'));
+      showError(replyTexts(model?.message?.error, somethingWentWrong));
       return;
     }
     this.generalSettingsModel = model;
@@ -156,7 +157,7 @@ export class RegistrationController extends Controller {
         this.getUserData(),
         this.needAgree && this.agreeTC,
       );
-      const model = readReply(response.responseJson, RegistrationResponseModel.fromJson);
+      const model = decodeReply(response.responseJson, RegistrationResponseModel.fromJson);
       if (model === null) {
         showError([response.message]);
         return;
@@ -170,8 +171,12 @@ export class RegistrationController extends Controller {
         return;
       }
       // Without an error text, a refusal outside 200 still says what the gateway saw.
-      const fallback = response.statusCode === 200 ? undefined : response.message;
-      showError(replyTexts(model.message?.error, fallback));
+      const errors = model.message?.error;
+      showError(
+        response.statusCode === 200
+          ? (shownTexts(errors) ?? [])
+          : replyTexts(errors, response.message),
+      );
     } finally {
       this.isLoading = false;
       this.update();

@@ -3,7 +3,7 @@ import { Controller } from '../../../core/di_service/controller';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import type { ErrorModel } from '../../model/auth/sign_up_model/error_model';
-import { replyTexts } from '../../model/global/read_reply';
+import { replyTexts } from '../common/read_reply';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import {
   emptyPasswordChecklist,

@@ -2,7 +2,8 @@ import { Controller } from '../../../core/di_service/controller';
 import { AppConfig } from '../../../core/utils/app_config';
 import { platform } from '../../../platform/platform';
 import { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';
-import { readReply, replyTexts } from '../../model/global/read_reply';
+import { decodeReply } from '../../model/global/reply_envelope';
+import { replyTexts } from '../common/read_reply';
 import type { SocialLoginRepo } from '../../repo/auth/social_login_repo';
 import { LinkedInConfig } from '../../services/linkedin/linkedin_config';
 import { checkUserStatusAndGoToNextStep } from './check_user_status';
@@ -93,7 +94,7 @@ export class SocialLoginController extends Controller {
       showError([response.message.trim() === '' ? loginFailed : response.message]);
       return;
     }
-    const model = readReply(response.responseJson, LoginResponseModel.fromJson);
+    const model = decodeReply(response.responseJson, LoginResponseModel.fromJson);
     if (model === null) return;
     if (model.status.toLowerCase() !== 'success') {
       showError(replyTexts(model.message?.error, loginFailed));

@@ -1,7 +1,8 @@
 import { Controller } from '../../../core/di_service/controller';
 import { Nav } from '../../../core/route/navigator';
 import { TwoFactorCodeModel } from '../../model/auth/two_factor/two_factor_data_model';
-import { readReply, replyTexts } from '../../model/global/read_reply';
+import { decodeReply } from '../../model/global/reply_envelope';
+import { replyTexts } from '../common/read_reply';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { TwoFactorRepo } from '../../repo/auth/two_factor_repo';
 import { readActionReply, showError, showSuccess } from './code_step_controller';
@@ -49,7 +50,7 @@ export class TwoFactorController extends Controller {
         showError([response.message]);
         return;
       }
-      const model = readReply(response.responseJson, TwoFactorCodeModel.fromJson);
+      const model = decodeReply(response.responseJson, TwoFactorCodeModel.fromJson);
       if (model?.status === 'success') this.twoFactorCodeModel = model;
       else showError(replyTexts(model?.message?.error, 'Request Fail'));
     } finally {

@@ -10,7 +10,7 @@ import {
 } from '../../model/public_profile/PublicProfileResponseModel';
 import { GlobalUser } from '../../model/user/user';
 import type { ClientProfileRepo } from '../../repo/client_profile/client_profile_repo';
-import { readSuccessReply } from '../common/read_reply';
+import { readSuccessReply, somethingWentWrong } from '../common/read_reply';
 import { openTradeUnlessOwn } from '../marketplace/open_trade';
 
 /** A verification mark of the details card. */
@@ -83,7 +83,7 @@ export class ClientProfileController extends Controller {
       if (!reading.ok) showError(reading.errors);
       else this.loadData(reading.model);
     } catch {
-      showError(['something went wrong']);
+      showError([somethingWentWrong]);
     } finally {
       this.isLoading = false;
       this.update();

@@ -17,7 +17,10 @@ interface Envelope {
   message?: Message;
 }
 
-/** The texts of a list worth showing (an empty list arrives as "[]"), or null when none is. */
+/**
+ * The texts of a list worth showing: those left with something to read once the message bar
+ * strips brackets and quotes (an empty list arrives as "[]"), or null when none is.
+ */
 export function shownTexts(list: readonly string[] | undefined): string[] | null {
   const kept = (list ?? []).filter(
     (text) => CustomValueConverter.removeQuotationAndSpecialCharacterFromString(text).trim() !== '',
@@ -25,8 +28,32 @@ export function shownTexts(list: readonly string[] | undefined): string[] | null
   return kept.length > 0 ? kept : null;
 }
 
+/** The texts of a list worth showing, or `fallback` when none is. */
+export function replyTexts(
+  list: readonly string[] | undefined,
+  fallback = somethingWentWrong,
+): string[] {
+  return shownTexts(list) ?? [fallback];
+}
+
+/** The message bar as an error with exactly these texts. */
 export function showErrorBar(errorList: string[]): void {
   CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
+}
+
+/** The message bar as an error, never with an empty text. */
+export function showReplyError(
+  list: readonly string[] | undefined,
+  fallback = somethingWentWrong,
+): void {
+  showErrorBar(replyTexts(list, fallback));
+}
+
+/** The message bar as a success; without texts worth showing, `fallback` or the bar's own "Success". */
+export function showReplySuccess(list: readonly string[] | undefined, fallback?: string): void {
+  const successList =
+    fallback === undefined ? (shownTexts(list) ?? []) : replyTexts(list, fallback);
+  CustomSnackbar.showCustomSnackbar({ successList, isError: false });
 }
 
 /**
@@ -50,18 +77,10 @@ export function readReply<T extends Envelope>(
     return { ok: false, refused: true, model: null };
   }
   if (model.status.toLowerCase() !== 'success') {
-    showErrorBar(shownTexts(model.message?.error) ?? [fallback]);
+    showReplyError(model.message?.error, fallback);
     return { ok: false, refused: true, model };
   }
   return { ok: true, model };
-}
-
-const fallbackError = somethingWentWrong;
-
-/** A reply model's text for the error bar: its `message.error`, else the generic text. */
-export function replyErrors(message: Message | undefined): string[] {
-  const kept = (message?.error ?? []).filter((text) => text.trim() !== '');
-  return kept.length > 0 ? kept : [fallbackError];
 }
 
 export type ReplyReading<M> =
@@ -80,17 +99,17 @@ export function readSuccessReply<M extends { status: string; message?: Message }
 ): ReplyReading<M> {
   const { statusCode } = response;
   if (statusCode !== 200) {
-    const text = response.message.trim() === '' ? fallbackError : response.message;
+    const text = response.message.trim() === '' ? somethingWentWrong : response.message;
     return { ok: false, statusCode, errors: [text] };
   }
   let model: M;
   try {
     model = fromJson(parseJson(response.responseJson));
   } catch {
-    return { ok: false, statusCode, errors: [fallbackError] };
+    return { ok: false, statusCode, errors: [somethingWentWrong] };
   }
   if (model.status.toLowerCase() !== 'success') {
-    return { ok: false, statusCode, errors: replyErrors(model.message) };
+    return { ok: false, statusCode, errors: replyTexts(model.message?.error) };
   }
   return { ok: true, model };
 }

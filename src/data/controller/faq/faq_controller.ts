@@ -1,8 +1,8 @@
 import { Controller } from '../../../core/di_service/controller';
-import { parseJson } from '../../../core/helper/json_value';
 import { FaqResponseModel, type Faqs } from '../../model/faq/FaqResponseModel';
 import type { FaqRepo } from '../../repo/faq/faq_repo';
-import { showReplyError } from '../common/reply_error_bar';
+import { showReplyError } from '../common/read_reply';
+import { decodeReply } from '../../model/global/reply_envelope';
 
 /** The FAQ accordion: the questions, and which one is open (-1: none). */
 export class FaqController extends Controller {
@@ -25,7 +25,7 @@ export class FaqController extends Controller {
         showReplyError([response.message]);
         return;
       }
-      const model = readReply(response.responseJson);
+      const model = decodeReply(response.responseJson, FaqResponseModel.fromJson);
       // The service spells a good FAQ reply "success" exactly.
       if (model?.status === 'success') {
         const list = model.data?.faq;
@@ -45,13 +45,5 @@ export class FaqController extends Controller {
   changeSelectedIndex(index: number): void {
     this.selectedIndex = this.selectedIndex === index ? -1 : index;
     this.update();
-  }
-}
-
-function readReply(body: string): FaqResponseModel | null {
-  try {
-    return FaqResponseModel.fromJson(parseJson(body));
-  } catch {
-    return null;
   }
 }

@@ -11,7 +11,7 @@ import {
 } from '../../model/dashboard/DashboardResponseModel';
 import { GlobalUser } from '../../model/user/user';
 import type { HomeRepo } from '../../repo/home/home_repo';
-import { readSuccessReply } from '../common/read_reply';
+import { readSuccessReply, somethingWentWrong } from '../common/read_reply';
 
 const copiedText = 'Referral link copied';
 
@@ -62,7 +62,7 @@ export class HomeController extends Controller {
       }
     } catch {
       this.loadFailed = !this.hasLoaded;
-      CustomSnackbar.showCustomSnackbar({ errorList: ['something went wrong'], isError: true });
+      CustomSnackbar.showCustomSnackbar({ errorList: [somethingWentWrong], isError: true });
     } finally {
       this.setNewNotification();
       this.isLoading = false;
@@ -159,7 +159,7 @@ export class HomeController extends Controller {
       await platform().clipboard.write(this.referralLink);
       CustomSnackbar.showCustomSnackbar({ successList: [copiedText], isError: false });
     } catch {
-      CustomSnackbar.showCustomSnackbar({ errorList: ['something went wrong'], isError: true });
+      CustomSnackbar.showCustomSnackbar({ errorList: [somethingWentWrong], isError: true });
     }
   }
 

@@ -15,7 +15,7 @@ import type {
   AdvertisementTypeCode,
   MarketplaceRepo,
 } from '../../repo/marketplace/marketplace_repo';
-import { readSuccessReply } from '../common/read_reply';
+import { readSuccessReply, somethingWentWrong } from '../common/read_reply';
 import { openTradeUnlessOwn } from './open_trade';
 
 /** What one search asks for; every page of a search uses the choices of its page 1. */
@@ -84,7 +84,7 @@ export class MarketPlaceController extends Controller {
         }
       }
     } catch {
-      showError(['something went wrong']);
+      showError([somethingWentWrong]);
     } finally {
       this.isLoading = false;
       this.update();

@@ -1,6 +1,5 @@
 import { Controller } from '../../../core/di_service/controller';
 import { isUsableLockPin } from '../../../core/helper/lock_pin';
-import { parseJson } from '../../../core/helper/json_value';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
@@ -9,33 +8,19 @@ import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_s
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { MenuRepo } from '../../repo/menu/menu_repo';
+import { replyTexts, somethingWentWrong } from '../common/read_reply';
+import { decodeReply } from '../../model/global/reply_envelope';
 
 const loggedOutText = 'You have successfully logged out';
 const deletedText = 'Account deleted successfully';
-const fallbackError = 'something went wrong';
-
-/** The reply as an action reply; null when it cannot be read as one. */
-function readReply(body: string): AuthorizationResponseModel | null {
-  try {
-    return AuthorizationResponseModel.fromJson(parseJson(body));
-  } catch {
-    return null;
-  }
-}
-
-/** The texts of a list, or null when it holds none worth showing. */
-function texts(list: string[] | undefined): string[] | null {
-  const kept = (list ?? []).filter((text) => text.trim() !== '');
-  return kept.length > 0 ? kept : null;
-}
 
 /** What the user is told after signing out: the service's own words only when it agreed. */
 function signOutTexts(response: ResponseModel | null): string[] {
   if (response?.statusCode !== 200) return [loggedOutText];
-  const reply = readReply(response.responseJson);
+  const reply = decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
   const status = reply?.status?.toLowerCase();
   if (status !== 'success' && status !== 'ok') return [loggedOutText];
-  return texts(reply?.message?.success) ?? [loggedOutText];
+  return replyTexts(reply?.message?.success, loggedOutText);
 }
 
 function showError(errorList: string[]): void {
@@ -119,9 +104,9 @@ export class MyMenuController extends Controller {
         showError([response.message]);
         return;
       }
-      const reply = readReply(response.responseJson);
+      const reply = decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
       if (reply?.status?.toLowerCase() !== 'success') {
-        showError(texts(reply?.message?.error) ?? [fallbackError]);
+        showError(replyTexts(reply?.message?.error, somethingWentWrong));
         return;
       }
       this.deleteLoading = false;
@@ -129,7 +114,7 @@ export class MyMenuController extends Controller {
       await this.forgetCredentials();
       leaveToLogin();
       CustomSnackbar.showCustomSnackbar({
-        successList: texts(reply.message?.success) ?? [deletedText],
+        successList: replyTexts(reply.message?.success, deletedText),
         isError: false,
       });
     } finally {

@@ -10,10 +10,10 @@ import { MyLanguageModel } from '../../model/language/language_model';
 import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
+import { somethingWentWrong } from '../common/read_reply';
 
 /** Every language switch ends in this country, whatever the language. */
 const switchedCountryCode = 'US';
-const fallbackError = 'something went wrong';
 
 /** The stored language reply; a missing or damaged one counts as a reply without data. */
 function readStoredReply(stored: string | null): MainLanguageResponseModel {
@@ -43,15 +43,15 @@ type SwitchReply = { table: TranslationTable } | { errors: string[] };
 function readSwitchReply(body: string): SwitchReply {
   try {
     const json = parseJson(body);
-    if (!isJsonObject(json)) return { errors: [fallbackError] };
+    if (!isJsonObject(json)) return { errors: [somethingWentWrong] };
     const model = MainLanguageResponseModel.fromJson(json);
     const table = model.data?.translationTable() ?? null;
     if (model.status?.toLowerCase() !== 'success' || table === null) {
-      return { errors: model.message?.error ?? [fallbackError] };
+      return { errors: model.message?.error ?? [somethingWentWrong] };
     }
     return { table };
   } catch {
-    return { errors: [fallbackError] };
+    return { errors: [somethingWentWrong] };
   }
 }
 
@@ -162,7 +162,7 @@ export class MyLanguageController extends Controller {
     try {
       await prefs.setString(SharedPreferenceHelper.languageListKey, body);
     } catch {
-      showError([fallbackError]);
+      showError([somethingWentWrong]);
       return false;
     }
 
@@ -177,7 +177,7 @@ export class MyLanguageController extends Controller {
     // Filed under the locale as the app holds it, so an old code such as "iw" is still found.
     messages.replaceAll(localeKey(localization.locale), table);
     localization.update();
-    if (!saved) showError([fallbackError]);
+    if (!saved) showError([somethingWentWrong]);
     return saved;
   }
 }

@@ -7,7 +7,7 @@ import {
   type NotificationData,
 } from '../../model/notification/NotificationResponseModel';
 import type { NotificationRepo } from '../../repo/notification/notification_repo';
-import { showReplyError } from '../common/reply_error_bar';
+import { showReplyError } from '../common/read_reply';
 
 /** This list also ends on a next-page address of "NULL", in any letter case. */
 function hasNextPage(url: string | undefined): boolean {

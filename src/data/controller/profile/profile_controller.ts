@@ -6,7 +6,8 @@ import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_s
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
-import { readReply, replyTexts } from '../../model/global/read_reply';
+import { decodeReply } from '../../model/global/reply_envelope';
+import { replyTexts } from '../common/read_reply';
 import { ProfileResponseModel } from '../../model/profile/ProfileResponseModel';
 import { UserPostModel } from '../../model/profile/user_post_model';
 import type { ProfileRepo } from '../../repo/profile/profile_repo';
@@ -121,7 +122,7 @@ export class ProfileController extends Controller {
     message: string;
     responseJson: string;
   }): Promise<boolean> {
-    const model = readReply(response.responseJson, AuthorizationResponseModel.fromJson);
+    const model = decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
     if (model?.status?.toLowerCase() === 'success') {
       CustomSnackbar.showCustomSnackbar({
         successList: replyTexts(model.message?.success, 'Success'),

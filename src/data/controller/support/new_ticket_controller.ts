@@ -10,7 +10,7 @@ import { TicketStoreModel } from '../../model/support/TicketStoreModel';
 import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
 import { SupportController } from './support_controller';
 import { TicketAttachmentList } from './ticket_attachment_list';
-import { showError, showSuccess } from './support_reply_texts';
+import { showReplyError, showReplySuccess } from '../common/read_reply';
 
 /** The form that opens a support ticket: subject, priority, message and any number of files. */
 export class NewTicketController extends Controller {
@@ -73,11 +73,11 @@ export class NewTicketController extends Controller {
     const priority = String(this.selectedPriorityIndex + 1);
     const message = this.messageController.text;
     if (message === '') {
-      showError(undefined, 'Message is required');
+      showReplyError(undefined, 'Message is required');
       return;
     }
     if (subject === '') {
-      showError(undefined, 'Subject is required');
+      showReplyError(undefined, 'Subject is required');
       return;
     }
     this.isSubmitLoading = true;
@@ -92,13 +92,13 @@ export class NewTicketController extends Controller {
           this.left = true;
           Nav.back();
         }
-        showSuccess(undefined, 'Ticket created successfully');
+        showReplySuccess(undefined, 'Ticket created successfully');
         this.clearSelectedData();
       } else {
-        showError(result.errors, 'something went wrong');
+        showReplyError(result.errors);
       }
     } catch {
-      showError(undefined, 'something went wrong');
+      showReplyError(undefined);
     } finally {
       this.isSubmitLoading = false;
       this.update();

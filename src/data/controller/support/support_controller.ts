@@ -7,7 +7,7 @@ import {
   type TicketData,
 } from '../../model/support/SupportTicketListResponseModel';
 import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
-import { showError } from './support_reply_texts';
+import { showReplyError } from '../common/read_reply';
 import { ticketStatusKey } from './ticket_status';
 
 const statusColors: Record<string, string> = {
@@ -82,18 +82,18 @@ export class SupportController extends Controller {
   private async fetchPage(page: number): Promise<PageOutcome<TicketData>> {
     const response = await this.repo.getSupportTicketList(String(page));
     if (response.statusCode !== 200) {
-      showError([response.message], 'something went wrong');
+      showReplyError([response.message]);
       return { ok: false };
     }
     let model: SupportTicketListResponseModel;
     try {
       model = SupportTicketListResponseModel.fromJson(parseJson(response.responseJson));
     } catch {
-      showError(undefined, 'something went wrong');
+      showReplyError(undefined);
       return { ok: false };
     }
     if (model.status?.toLowerCase() !== 'success') {
-      showError(model.message?.error, 'something went wrong');
+      showReplyError(model.message?.error);
       return { ok: false };
     }
     return {

@@ -4,7 +4,7 @@ import { RouteHelper } from '../../../core/route/route';
 import { MyUtils } from '../../../core/utils/util';
 import { supportMethodsFromJson, type SupportMethod } from '../../model/support/SupportMethods';
 import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
-import { showError } from './support_reply_texts';
+import { showReplyError } from '../common/read_reply';
 
 /** The ways to reach support ("Contact Us"). */
 export class SupportTicketMethodsController extends Controller {
@@ -24,7 +24,7 @@ export class SupportTicketMethodsController extends Controller {
     try {
       const response = await this.repo.getSupportMethodsList();
       if (response.statusCode !== 200) {
-        showError([response.message], 'something went wrong');
+        showReplyError([response.message]);
         return;
       }
       this.methodList = [];
@@ -33,7 +33,7 @@ export class SupportTicketMethodsController extends Controller {
         this.imagePath = model.data?.method_file_path ?? '';
         this.methodList = [...(model.data?.methods ?? [])];
       } else {
-        showError(undefined, 'something went wrong');
+        showReplyError(undefined);
       }
     } catch {
       // A reply that cannot be read leaves the list empty and shows nothing.

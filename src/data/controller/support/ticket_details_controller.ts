@@ -21,7 +21,9 @@ import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
 import { SupportController } from './support_controller';
 import { TicketAttachmentList } from './ticket_attachment_list';
 import { ticketStatusKey } from './ticket_status';
-import { readActionReply, showError, showSuccess } from './support_reply_texts';
+import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
+import { decodeReply } from '../../model/global/reply_envelope';
+import { showReplyError, showReplySuccess } from '../common/read_reply';
 
 /** The files a ticket accepts. */
 export const ticketFileExtensions: readonly string[] = ['jpg', 'png', 'jpeg', 'pdf', 'doc', 'docx'];
@@ -100,7 +102,7 @@ export class TicketDetailsController extends Controller {
         model = null;
       }
       if (model === null) {
-        showError(undefined, 'something went wrong');
+        showReplyError(undefined);
       } else {
         this.ticketViewModel = model;
         if (model.status?.toLowerCase() === 'success') {
@@ -108,11 +110,11 @@ export class TicketDetailsController extends Controller {
           const messages = model.data?.messages ?? [];
           if (messages.length > 0) this.messageList = [...messages];
         } else {
-          showError(model.message?.error, 'something went wrong');
+          showReplyError(model.message?.error);
         }
       }
     } else {
-      showError([response.message], 'something went wrong');
+      showReplyError([response.message]);
     }
     this.isLoading = false;
     this.update();
@@ -156,7 +158,7 @@ export class TicketDetailsController extends Controller {
     if (this.isSubmitLoading) return;
     const text = this.replyController.text;
     if (text === '') {
-      showError(undefined, "Reply ticket can't be empty");
+      showReplyError(undefined, "Reply ticket can't be empty");
       return;
     }
     this.isSubmitLoading = true;
@@ -165,14 +167,14 @@ export class TicketDetailsController extends Controller {
       const result = await this.repo.replyTicket(text, this.attachmentList, this.knownTicketId());
       if (result.ok) {
         await this.loadTicketDetailsData({ shouldLoad: false });
-        showSuccess(undefined, 'Replied successfully');
+        showReplySuccess(undefined, 'Replied successfully');
         this.replyController.clear();
         this.refreshAttachmentList();
       } else {
-        showError(result.errors, 'something went wrong');
+        showReplyError(result.errors);
       }
     } catch {
-      showError(undefined, 'something went wrong');
+      showReplyError(undefined);
     } finally {
       this.isSubmitLoading = false;
       this.update();
@@ -187,12 +189,12 @@ export class TicketDetailsController extends Controller {
     try {
       const response = await this.repo.closeTicket(this.knownTicketId());
       if (response.statusCode !== 200) {
-        showError([response.message], 'something went wrong');
+        showReplyError([response.message]);
         return;
       }
-      const reply = readActionReply(response.responseJson);
+      const reply = decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
       if (reply?.status?.toLowerCase() !== 'success') {
-        showError(reply?.message?.error, 'Request Fail');
+        showReplyError(reply?.message?.error, 'Request Fail');
         return;
       }
       this.clearAllData();
@@ -200,7 +202,7 @@ export class TicketDetailsController extends Controller {
         this.left = true;
         Nav.back();
       }
-      showSuccess(reply.message?.success, 'Request Success');
+      showReplySuccess(reply.message?.success, 'Request Success');
       void registry.peek(SupportController)?.loadData();
     } finally {
       this.isClosing = false;
@@ -230,12 +232,12 @@ export class TicketDetailsController extends Controller {
     try {
       const reply = await this.repo.downloadAttachment(url);
       if (reply.statusCode === 503) {
-        showError([reply.message], 'something went wrong');
+        showReplyError([reply.message]);
         return;
       }
       if (reply.statusCode !== 200) {
         const body = new TextDecoder().decode(reply.bytes);
-        showError(readActionReply(body)?.message?.error, 'something went wrong');
+        showReplyError(decodeReply(body, AuthorizationResponseModel.fromJson)?.message?.error);
         return;
       }
       const fileName = savedFileName(name, new Date());
@@ -255,18 +257,18 @@ export class TicketDetailsController extends Controller {
     try {
       saved = await platform().fileSaver.save(fileName, blob);
     } catch {
-      showError(undefined, 'The file could not be saved');
+      showReplyError(undefined, 'The file could not be saved');
       return;
     }
     const mimeType = openableMimeType(fileName);
     if (mimeType === null) {
-      showSuccess(undefined, 'File saved to Downloads');
+      showReplySuccess(undefined, 'File saved to Downloads');
       return;
     }
     try {
       await platform().fileSaver.open(saved, mimeType);
     } catch {
-      showError(undefined, 'file Not Found');
+      showReplyError(undefined, 'file Not Found');
     }
   }
 }

@@ -13,6 +13,7 @@ import type { ResponseModel } from '../../model/global/response_model/response_m
 import { FileChooserModel } from '../../model/trade/file_chooser_model';
 import { type Chats, TradeDetailsResponseModel } from '../../model/trade/TradeDetailsResponseModel';
 import type { TradeAction, TradeDetailsRepo } from '../../repo/trade/trade_details_repo';
+import { somethingWentWrong } from '../common/read_reply';
 
 /** Who the viewer is in the trade: only the two parties may act on it. */
 export type TradeRole = 'buyer' | 'seller' | 'observer';
@@ -405,7 +406,7 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
           isError: false,
         });
       } else {
-        showErrors(reply?.message?.error ?? ['something went wrong']);
+        showErrors(reply?.message?.error ?? [somethingWentWrong]);
       }
     } else {
       showErrors([response.message]);
@@ -420,7 +421,7 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
     const text = this.trade?.advertisement_id ?? '-1';
     const id = /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : -1;
     if (id < 0) {
-      showErrors(['something went wrong']);
+      showErrors([somethingWentWrong]);
       return;
     }
     void Nav.open(RouteHelper.makeATradeScreen, id);
@@ -481,7 +482,7 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
     if (response.statusCode === 200) {
       const sent = reply?.status?.toLowerCase() === 'success';
       if (!sent) {
-        showErrors(reply?.message?.error ?? ['something went wrong']);
+        showErrors(reply?.message?.error ?? [somethingWentWrong]);
       }
       await this.initData({ fromChatStore: true });
       if (!this.stillOn(uid)) return;

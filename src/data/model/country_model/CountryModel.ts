@@ -7,7 +7,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import type { Message } from '../global/meassage/global_meassge';
-import { readEnvelope, writeEnvelopeParts } from '../global/read_envelope';
+import { readEnvelopeParts, writeEnvelopeParts } from '../global/reply_envelope';
 
 /** One country of the list: its name, calling code (shown after a "+") and code. */
 export class Countries {
@@ -63,7 +63,7 @@ export class CountryModel {
 
   /** Throws `JsonShapeError` when the reply is not an object; rows that are not objects drop. */
   static fromJson(value: JsonValue): CountryModel {
-    const { json, remark, message, data } = readEnvelope(value);
+    const { json, remark, message, data } = readEnvelopeParts(value);
     const list = data === undefined ? undefined : field(data, 'countries');
     return new CountryModel(
       remark,

@@ -6,7 +6,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { EnvelopeReply, readEnvelope } from '../global/response_model/reply_envelope';
+import { EnvelopeReply, readEnvelope } from '../global/reply_envelope';
 
 /**
  * One cryptocurrency the service trades. A record made from an id alone is the "Select Crypto"

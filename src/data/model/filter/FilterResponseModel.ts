@@ -10,7 +10,7 @@ import {
 import { FiatGateways } from '../advertisement/NewAdvertisementResponseModel';
 import { Countries } from '../country/countries';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
-import { EnvelopeReply, readEnvelope } from '../global/response_model/reply_envelope';
+import { EnvelopeReply, readEnvelope } from '../global/reply_envelope';
 
 export class FilterData {
   cryptos?: Cryptos[];

@@ -6,7 +6,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { readEnvelope } from '../global/envelope/reply_envelope';
+import { readEnvelope } from '../global/reply_envelope';
 import type { Message } from '../global/meassage/global_meassge';
 
 /** Text of a key, absent when missing or null. */

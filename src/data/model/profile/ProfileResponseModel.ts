@@ -6,7 +6,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import type { Message } from '../global/meassage/global_meassge';
-import { readEnvelope, writeEnvelopeParts } from '../global/read_envelope';
+import { readEnvelopeParts, writeEnvelopeParts } from '../global/reply_envelope';
 import { GlobalUser } from '../user/user';
 
 export class ProfileData {
@@ -43,7 +43,7 @@ export class ProfileResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): ProfileResponseModel {
-    const { json, remark, message, data } = readEnvelope(value);
+    const { json, remark, message, data } = readEnvelopeParts(value);
     let profile: ProfileData | undefined;
     if (data !== undefined) {
       const user = field(data, 'user');

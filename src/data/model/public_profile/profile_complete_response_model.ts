@@ -6,7 +6,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import type { Message } from '../global/meassage/global_meassge';
-import { readEnvelope, writeEnvelopeParts } from '../global/read_envelope';
+import { readEnvelopeParts, writeEnvelopeParts } from '../global/reply_envelope';
 import { GlobalUser } from '../user/user';
 
 /** The reply of profile completion, with the user as the service now has it. */
@@ -26,7 +26,7 @@ export class ProfileCompleteResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): ProfileCompleteResponseModel {
-    const { json, remark, message, data } = readEnvelope(value);
+    const { json, remark, message, data } = readEnvelopeParts(value);
     const user = data === undefined ? undefined : field(data, 'user');
     return new ProfileCompleteResponseModel(
       remark,

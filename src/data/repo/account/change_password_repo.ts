@@ -1,7 +1,8 @@
 import { AppConfig } from '../../../core/utils/app_config';
 import { showError, showSuccess } from '../../controller/auth/code_step_controller';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
-import { readReply, replyTexts } from '../../model/global/read_reply';
+import { decodeReply } from '../../model/global/reply_envelope';
+import { replyTexts, shownTexts } from '../../controller/common/read_reply';
 import type { ApiClient } from '../../services/api_service';
 
 const failedToChange = 'Failed to Change Password';
@@ -30,8 +31,8 @@ export class ChangePasswordRepo {
       if (response.message.trim() !== '') showError([response.message]);
       return false;
     }
-    const model = readReply(response.responseJson, AuthorizationResponseModel.fromJson);
-    const success = replyTexts(model?.message?.success);
+    const model = decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
+    const success = shownTexts(model?.message?.success) ?? [];
     if (success.length > 0) {
       showSuccess(success);
       return true;

@@ -1,7 +1,7 @@
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { AppConfig } from '../../../core/utils/app_config';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
-import { readReply } from '../../model/global/read_reply';
+import { decodeReply } from '../../model/global/reply_envelope';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_service';
@@ -80,7 +80,7 @@ export class LoginRepo {
     return {
       statusCode: response.statusCode,
       message: response.message,
-      model: readReply(response.responseJson, EmailVerificationModel.fromJson),
+      model: decodeReply(response.responseJson, EmailVerificationModel.fromJson),
     };
   }
 

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../../core/utils/app_config';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
-import { readReply } from '../../model/global/read_reply';
+import { decodeReply } from '../../model/global/reply_envelope';
 import { KycResponseModel } from '../../model/kyc/KycResponseModel';
 import { selectOne, type KycFormModel } from '../../model/kyc/kyc_form_model';
 import type { ApiClient, UploadPart } from '../../services/api_service';
@@ -35,7 +35,7 @@ export class KycRepo {
       { passHeader: true },
     );
     if (response.statusCode !== 200) return { response, model: new KycResponseModel() };
-    return { response, model: readReply(response.responseJson, KycResponseModel.fromJson) };
+    return { response, model: decodeReply(response.responseJson, KycResponseModel.fromJson) };
   }
 
   /**
@@ -83,7 +83,7 @@ export class KycRepo {
     );
     return {
       response,
-      model: readReply(response.responseJson, AuthorizationResponseModel.fromJson),
+      model: decodeReply(response.responseJson, AuthorizationResponseModel.fromJson),
     };
   }
 }

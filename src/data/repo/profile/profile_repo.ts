@@ -3,7 +3,7 @@ import { ProfileResponseModel } from '../../model/profile/ProfileResponseModel';
 import type { UserPostModel } from '../../model/profile/user_post_model';
 import type { ProfileCompletePostModel } from '../../model/public_profile/profile_complete_post_model';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
-import { readReply } from '../../model/global/read_reply';
+import { decodeReply } from '../../model/global/reply_envelope';
 import type { ApiClient, UploadPart } from '../../services/api_service';
 import { DeviceTokenRegistrar } from '../auth/device_token_registrar';
 
@@ -31,7 +31,7 @@ export class ProfileRepo {
     );
     const empty = new ProfileResponseModel();
     if (response.statusCode !== 200) return { response, model: empty };
-    const model = readReply(response.responseJson, ProfileResponseModel.fromJson);
+    const model = decodeReply(response.responseJson, ProfileResponseModel.fromJson);
     return { response, model: model?.status === 'success' ? model : empty };
   }
 

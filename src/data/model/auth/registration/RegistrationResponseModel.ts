@@ -7,7 +7,7 @@ import {
   type JsonValue,
 } from '../../../../core/helper/json_value';
 import type { Message } from '../../global/meassage/global_meassge';
-import { readEnvelope, writeEnvelopeParts } from '../../global/read_envelope';
+import { readEnvelopeParts, writeEnvelopeParts } from '../../global/reply_envelope';
 import { GlobalUser } from '../../user/user';
 
 /** The `data` of a sign-up reply: the new account and its first token. */
@@ -57,7 +57,7 @@ export class RegistrationResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): RegistrationResponseModel {
-    const { json, remark, message, data } = readEnvelope(value);
+    const { json, remark, message, data } = readEnvelopeParts(value);
     return new RegistrationResponseModel(
       remark,
       textForm(field(json, 'status')),

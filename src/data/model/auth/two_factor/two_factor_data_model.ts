@@ -6,7 +6,7 @@ import {
   type JsonValue,
 } from '../../../../core/helper/json_value';
 import type { Message } from '../../global/meassage/global_meassge';
-import { readEnvelope, writeEnvelopeParts } from '../../global/read_envelope';
+import { readEnvelopeParts, writeEnvelopeParts } from '../../global/reply_envelope';
 
 /** The authenticator set-up: the QR picture's address and the key it encodes. */
 export class TwoFactorCodeData {
@@ -33,7 +33,7 @@ export class TwoFactorCodeModel {
 
   /** Throws `JsonShapeError` when the reply is not an object; other values become texts. */
   static fromJson(value: JsonValue): TwoFactorCodeModel {
-    const { json, remark, message, data } = readEnvelope(value);
+    const { json, remark, message, data } = readEnvelopeParts(value);
     return new TwoFactorCodeModel({
       zero: textOrAbsent(field(json, '0')),
       remark,

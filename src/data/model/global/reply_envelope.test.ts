@@ -5,7 +5,7 @@ import { TwoFactorCodeModel } from '../auth/two_factor/two_factor_data_model';
 import { CountryModel } from '../country_model/CountryModel';
 import { ProfileResponseModel } from '../profile/ProfileResponseModel';
 import { ProfileCompleteResponseModel } from '../public_profile/profile_complete_response_model';
-import { readEnvelope } from './read_envelope';
+import { readEnvelopeParts } from './reply_envelope';
 
 type Model = { toJson(): JsonValue };
 const readers: Record<string, (value: JsonValue) => Model> = {
@@ -20,11 +20,11 @@ const roundTrip = (kind: string, text: string) =>
 
 describe('the account-step replies', () => {
   it('an envelope whose parts are of another kind reads them as absent', () => {
-    const { remark, message, data } = readEnvelope(
+    const { remark, message, data } = readEnvelopeParts(
       parseJson('{"remark":7,"message":"x","data":[]}'),
     );
     expect([remark, message, data]).toEqual(['7', undefined, undefined]);
-    expect(() => readEnvelope(parseJson('[1]'))).toThrow();
+    expect(() => readEnvelopeParts(parseJson('[1]'))).toThrow();
   });
 
   it.each([
