@@ -178,20 +178,16 @@ export class ApiClient {
   async downloadPublic(url: string): Promise<FileDownload> {
     const address = parseAddress(url);
     if (address === null) return { ok: false, reason: 'invalid address' };
-    const client = MyHttpOverrides.current.createHttpClient();
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     try {
-      const response = await client(address, { method: 'GET', signal: abort.signal });
-      if (response.status < 200 || response.status > 299) {
-        await response.body?.cancel().catch(() => undefined);
-        return { ok: false, reason: `status ${response.status}` };
-      }
-      return { ok: true, blob: await response.blob() };
+      return await this.timed(address, { method: 'GET' }, async (response) => {
+        if (response.status < 200 || response.status > 299) {
+          await response.body?.cancel().catch(() => undefined);
+          return { ok: false, reason: `status ${response.status}` } as const;
+        }
+        return { ok: true, blob: await response.blob() } as const;
+      });
     } catch {
       return { ok: false, reason: 'No Internet Connection' };
-    } finally {
-      clearTimeout(timer);
     }
   }
 
@@ -279,11 +275,28 @@ export class ApiClient {
     address: string,
     init: RequestInit,
   ): Promise<{ status: number; contentType: string | null; bytes: Uint8Array }> {
+    return this.timed(address, init, async (response) => ({
+      status: response.status,
+      contentType: response.headers.get('content-type'),
+      bytes: new Uint8Array(await response.arrayBuffer()),
+    }));
+  }
+
+  /**
+   * One request and the reading of its reply under the one time limit. The abort alone does not
+   * end every read: a body that cannot be decompressed, sent on a closing connection, leaves it
+   * pending, so the deadline ends the request whatever the read does. Any failure is
+   * `NoConnection`: the browser gives one error for a refused connection, a lost network, a TLS
+   * failure and a time-out alike.
+   */
+  private async timed<T>(
+    address: string,
+    init: RequestInit,
+    read: (response: Response) => Promise<T>,
+  ): Promise<T> {
     const client = MyHttpOverrides.current.createHttpClient();
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The abort alone does not end every read: a body that cannot be decompressed, sent on a
-    // closing connection, leaves it pending. The deadline ends the request whatever the read does.
     const deadline = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => {
         abort.abort();
@@ -295,11 +308,8 @@ export class ApiClient {
         client(address, { ...init, signal: abort.signal }),
         deadline,
       ]);
-      const bytes = new Uint8Array(await Promise.race([response.arrayBuffer(), deadline]));
-      return { status: response.status, contentType: response.headers.get('content-type'), bytes };
+      return await Promise.race([read(response), deadline]);
     } catch {
-      // The browser gives one error for a refused connection, a lost network, a TLS failure and
-      // a time-out alike; each means the service could not be reached.
       throw new NoConnection();
     } finally {
       clearTimeout(timer);
@@ -311,32 +321,23 @@ export class ApiClient {
     address: string,
     authorization: string | null,
   ): Promise<Omit<DownloadReply, 'message'> | 'redirect'> {
-    const client = MyHttpOverrides.current.createHttpClient();
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     const headers = new Headers();
     if (authorization !== null) headers.set('Authorization', authorization);
-    try {
-      const response = await client(address, {
-        method: 'GET',
-        headers,
-        redirect: authorization === null ? 'follow' : 'manual',
-        signal: abort.signal,
-      });
+    const init: RequestInit = {
+      method: 'GET',
+      headers,
+      redirect: authorization === null ? 'follow' : 'manual',
+    };
+    return this.timed(address, init, async (response) => {
       if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
         return 'redirect';
       }
-      const bytes = new Uint8Array(await response.arrayBuffer());
       return {
         statusCode: response.status,
-        bytes,
+        bytes: new Uint8Array(await response.arrayBuffer()),
         contentType: response.headers.get('content-type'),
       };
-    } catch {
-      throw new NoConnection();
-    } finally {
-      clearTimeout(timer);
-    }
+    });
   }
 
   private async answer(reply: {

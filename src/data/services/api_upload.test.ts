@@ -156,4 +156,19 @@ describe('download', () => {
     expect(result.ok).toBe(false);
     expect(server.received).toEqual([]);
   });
+
+  it('gives up on a file whose body never ends, either way of downloading it', async () => {
+    // The brotli byte cannot be decoded and the connection closes: only the deadline ends it.
+    const head =
+      'HTTP/1.1 200 OK\r\ncontent-type: application/pdf\r\ncontent-encoding: br\r\n' +
+      'connection: close\r\n\r\n';
+    client.timeoutMs = 150;
+    server.rawReply(Uint8Array.from([...new TextEncoder().encode(head), 0xff]));
+    expect((await client.download(`${server.baseUrl}assets/support/a.pdf`)).statusCode).toBe(503);
+    server.rawReply(Uint8Array.from([...new TextEncoder().encode(head), 0xff]));
+    expect(await client.downloadPublic(`${server.baseUrl}chat/a.pdf`)).toEqual({
+      ok: false,
+      reason: 'No Internet Connection',
+    });
+  });
 });
