@@ -8,7 +8,6 @@ const NEW = '/add-advertisement-screen';
 const EDIT = '/edit-advertisement-screen';
 const REVIEWS = '/advertisement-review';
 const TOKEN = 'e2e-advertisement-token';
-const SHOTS = '/tmp/i14';
 
 /** A remembered user, from the splash to the menu and its "Advertisement" row. */
 async function openAdvertisements(page: Page): Promise<void> {
@@ -27,20 +26,13 @@ const bar = (page: Page) => page.getByTestId('message-bar');
 const sheet = (page: Page) => page.getByRole('dialog');
 const price = (page: Page, route: string) => screen(page, route).getByTestId('price-equation');
 
-/** Opens the chooser under `label` and taps `entry`; `shot` keeps a picture of the open sheet. */
-async function choose(
-  form: Locator,
-  page: Page,
-  label: string,
-  entry: string,
-  shot?: string,
-): Promise<void> {
+/** Opens the chooser under `label` and taps `entry`. */
+async function choose(form: Locator, page: Page, label: string, entry: string): Promise<void> {
   await form
     .locator('div', { has: page.getByText(label, { exact: true }) })
     .last()
     .getByRole('button')
     .tap();
-  if (shot) await page.screenshot({ path: `${SHOTS}/${shot}.png`, animations: 'disabled' });
   await sheet(page).getByRole('button', { name: entry }).tap();
   await expect(sheet(page)).toHaveCount(0);
 }
@@ -67,7 +59,6 @@ test.describe('my advertisements', () => {
   }) => {
     await openAdvertisements(page);
     await expect(screen(page, LIST)).toContainText('Total 23 Ads');
-    await page.screenshot({ path: `${SHOTS}/list.png` });
 
     await screen(page, LIST).getByRole('button', { name: '+ Add Advertisement' }).tap();
     await expectScreen(page, NEW);
@@ -76,14 +67,13 @@ test.describe('my advertisements', () => {
 
     // Buy BTC through a bank transfer in USD, 2 % under the market rate of 27000.5.
     await choose(form, page, 'Fiat Currency', 'USD');
-    await choose(form, page, 'Payment Window', '30 Minutes', 'new-window-sheet');
+    await choose(form, page, 'Payment Window', '30 Minutes');
     await field(form, '10').fill('2');
     await expect(price(page, NEW)).toHaveText('26460.49000000 USD/BTC');
     await field(form, '1').fill('100');
     await field(form, '1000').fill('5000');
     await field(form, 'Write your payment details').fill('IBAN DE00 1234');
     await field(form, 'Write your terms of trade').fill('Verified traders only');
-    await page.screenshot({ path: `${SHOTS}/new-margin.png`, fullPage: true });
     await form.getByRole('button', { name: 'Submit' }).tap();
     await expect(bar(page)).toContainText('Advertisement added successfully');
 
@@ -119,7 +109,6 @@ test.describe('my advertisements', () => {
     await field(form, '1000').fill('900.5');
     await field(form, 'Write your payment details').fill('paypal.me/quidora');
     await field(form, 'Write your terms of trade').fill('No chargebacks');
-    await page.screenshot({ path: `${SHOTS}/new-fixed.png`, fullPage: true });
     await form.getByRole('button', { name: 'Submit' }).tap();
     await expect(bar(page)).toContainText('Advertisement added successfully');
 
@@ -224,7 +213,6 @@ test.describe('my advertisements', () => {
     await first.tap();
     const toggle = sheet(page).getByRole('switch');
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
-    await page.screenshot({ path: `${SHOTS}/sheet.png` });
     await toggle.tap();
     await expect(sheet(page)).toHaveCount(0);
     await expect(bar(page)).toContainText('Advertisement disabled successfully');
@@ -280,10 +268,9 @@ test.describe('my advertisements', () => {
     await expect(form.getByRole('button', { name: 'Margin' })).toBeVisible();
     // Sell at 2.5 % over the market rate of 27000.5.
     await expect(price(page, EDIT)).toHaveText('27675.51250000 USD/BTC');
-    await page.screenshot({ path: `${SHOTS}/edit-margin.png`, fullPage: true });
 
     // Choosing the stored window again changes nothing.
-    await choose(form, page, 'Payment Window', '30 Minutes', 'edit-window-sheet');
+    await choose(form, page, 'Payment Window', '30 Minutes');
     await field(form, 'Terms of Trade').fill('Only verified traders, and be quick');
     await form.getByRole('button', { name: 'Submit' }).tap();
     await expect(bar(page)).toContainText('Advertisement updated successfully');
@@ -312,7 +299,6 @@ test.describe('my advertisements', () => {
     await expect(fixed.getByRole('button', { name: 'Fixed' })).toBeVisible();
     await expect(field(fixed, '1000')).toHaveValue('150.75');
     await expect(price(page, EDIT)).toHaveText('150.75 EUR/ETH');
-    await page.screenshot({ path: `${SHOTS}/edit-fixed.png`, fullPage: true });
   });
 
   test('reads the reviews of an advertisement to the last page', async ({ page, standin }) => {
@@ -324,7 +310,6 @@ test.describe('my advertisements', () => {
     await expectScreen(page, REVIEWS);
     const reviews = screen(page, REVIEWS);
     await expect(reviews.getByTestId('review-card').first()).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/reviews.png` });
 
     await scrollUntil(
       reviews.getByTestId('review-list'),

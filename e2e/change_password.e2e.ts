@@ -46,7 +46,6 @@ test.describe('password change', () => {
     await expect(errors).toHaveText(["Password doesn't match", 'Please enter your password']);
     await password.fill(NEW_PASSWORD);
     await expect(errors).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/i13/change-password.png' });
 
     // An empty current password is listed and nothing is sent.
     await screen.getByRole('button', { name: 'Change Password' }).tap();

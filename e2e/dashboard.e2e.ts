@@ -44,11 +44,9 @@ test.describe('dashboard', () => {
     await expect(home(page).getByTestId('referral-link')).toHaveText(
       `${standin.baseUrl}user/register?reference=complete`,
     );
-    await page.screenshot({ path: '/tmp/i9/dashboard.png' });
 
     await home(page).getByTestId('latest-ads').getByRole('button', { name: 'Buy' }).click();
     await expect(page.getByTestId('chooser-sheet')).toContainText('Select an Ads Type');
-    await page.screenshot({ path: '/tmp/i9/dashboard_type_sheet.png' });
     await page.getByTestId('chooser-sheet').getByRole('button', { name: 'Sell' }).click();
     await expect(page.getByTestId('chooser-sheet')).toHaveCount(0);
     await expect(ads).toHaveCount(2);

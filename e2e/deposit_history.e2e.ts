@@ -6,7 +6,6 @@ import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
 
 const HISTORY = '/deposit-history-screen';
-const shots = '/tmp/i17';
 
 const screenOf = (page: Page) => page.locator(`[data-route="${HISTORY}"]`);
 
@@ -30,7 +29,6 @@ test.describe('deposit history', () => {
     await expect(screen.getByRole('heading', { name: 'Deposit History' })).toBeVisible();
     const cards = screen.getByTestId('funds-card');
     await expect(cards).toHaveCount(10);
-    await page.screenshot({ path: `${shots}/deposit-history.png` });
     await scrollToEnd(screen.getByTestId('deposit-history'));
     await expect(cards).toHaveCount(20);
     await scrollToEnd(screen.getByTestId('deposit-history'));
@@ -50,7 +48,6 @@ test.describe('deposit history', () => {
     await expect(noFinal).toContainText('After Charge0.00000000 BTC');
     await expect(noAmount).toHaveAttribute('data-expanded', 'false');
     await expect(screen.locator('[data-expanded="true"]')).toHaveCount(1);
-    await page.screenshot({ path: `${shots}/deposit-history-open.png` });
   });
 
   test('the search and the chooser take effect at the search button', async ({ page, standin }) => {
@@ -63,7 +60,6 @@ test.describe('deposit history', () => {
     await screen.getByRole('button', { name: 'Select One' }).tap();
     const sheet = page.getByRole('dialog', { name: 'Select a Crypto Currency' });
     await expect(sheet).toHaveAttribute('data-sheet-height', '0.62');
-    await page.screenshot({ path: `${shots}/deposit-history-sheet.png` });
     await sheet.getByRole('button', { name: 'ETH', exact: true }).tap();
     await expect(screen.getByRole('button', { name: 'ETH' })).toBeVisible();
     expect(await queries(standin)).toHaveLength(1);

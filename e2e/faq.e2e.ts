@@ -5,7 +5,6 @@ import { expectScreen } from './support/routes';
 import { expect, test } from './support/test';
 
 const FAQ = '/faq_screen';
-const SHOTS = '/tmp/i19';
 
 const faq = (page: Page) => page.locator(`[data-route="${FAQ}"]`);
 const item = (page: Page, index: number) => faq(page).locator(`[data-faq-item="${index}"]`);
@@ -67,7 +66,6 @@ test.describe('FAQ', () => {
     expect(reached - start).toBeGreaterThan(350);
     expect(reached - start).toBeLessThan(900);
 
-    await page.screenshot({ path: `${SHOTS}/faq-first-open.png` });
     // The questions are public: no sign-in is sent for them.
     const sent = await standin.requests({ path: 'api/faq' });
     expect(sent.map((r) => [r.method, r.headers.authorization])).toEqual([['GET', undefined]]);
@@ -87,7 +85,6 @@ test.describe('FAQ', () => {
     await question(page, 'What if the other side does not answer?').tap();
     expect(await openRows(page)).toEqual([false, false, false, true]);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS}/faq-fourth-open.png` });
 
     await page.goBack();
     await expectScreen(page, MENU);
@@ -119,7 +116,6 @@ test.describe('FAQ', () => {
       'https://quidora.test/fees',
     );
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS}/faq-hostile-answer.png` });
 
     expect(await hostileLeftovers(page, FAQ)).toEqual([]);
 

@@ -43,7 +43,6 @@ test.describe('identity verification (KYC)', () => {
     // The drop-down without options and the unreadable field are left out; the rest show.
     await expect(kyc(page).getByText('Region')).toHaveCount(0);
     await expect(kyc(page).getByLabel('Document Type')).toHaveValue('Select One');
-    await page.screenshot({ path: '/tmp/i13/kyc-form.png' });
 
     await submit(page).tap();
     await expectBar(page, 'Full Name is Required');
@@ -82,7 +81,6 @@ test.describe('identity verification (KYC)', () => {
     await expect(form.getByText('03 Feb 2026 - 09:30:00 AM')).toBeVisible();
     // A kind this app does not know is an ordinary text field.
     await form.getByLabel('Nickname').fill('Kiki');
-    await page.screenshot({ path: '/tmp/i13/kyc-filled.png', fullPage: true });
 
     // A failed submit keeps every answer and the chosen file.
     await standin.behave({ path: 'api/kyc-submit', status: 500 });
@@ -142,7 +140,6 @@ test.describe('identity verification (KYC)', () => {
     await expect(kyc(page).getByText('Your KYC is under review')).toBeVisible();
     await expectBar(page, 'Your KYC data is under review');
     await expect(submit(page)).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/i13/kyc-pending.png' });
   });
 
   test('a verified user sees the verified notice from the menu', async ({ page }) => {
@@ -158,6 +155,5 @@ test.describe('identity verification (KYC)', () => {
     await expect(kyc(page).getByTestId('kyc-verified')).toBeVisible();
     await expect(kyc(page).getByText('You are already verified')).toBeVisible();
     await expect(kyc(page).getByRole('button', { name: 'Back To Home' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/i13/kyc-verified.png' });
   });
 });

@@ -38,7 +38,6 @@ test.describe('language screen', () => {
     await expect(cards(page).nth(0)).toHaveAttribute('aria-pressed', 'true');
     // The pictures come from the folder the reply names, two slashes after the base address.
     await expect(screen.locator('[data-image-state="loaded"]')).toHaveCount(2);
-    await page.screenshot({ path: test.info().outputPath('language-english.png') });
 
     await cards(page).nth(1).tap();
     await expect(cards(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
@@ -59,7 +58,6 @@ test.describe('language screen', () => {
     await expect(cards(page)).toHaveText(['الإنجليزية', 'العربية']);
     await expect(screen.getByRole('button', { name: 'تأكيد' })).toBeVisible();
     await expect(cards(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
-    await page.screenshot({ path: test.info().outputPath('language-arabic.png') });
 
     const arabicBefore = (await standin.requests({ path: 'api/language/ar' })).length;
     await startApp(page, standin, true);

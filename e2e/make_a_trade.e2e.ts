@@ -54,7 +54,6 @@ test.describe('opening a trade', () => {
     await expect(trade(page).getByTestId('user-information')).toContainText('mira_fx');
     // Payment details are shown as the advertiser wrote them.
     await expect(trade(page).getByTestId('payment-details')).toContainText('<b>90</b>');
-    await page.screenshot({ path: '/tmp/i11/make_a_trade.png' });
 
     await typeInto(pay(page), '150');
     await expect(receive(page)).toHaveValue((150 / RATE).toFixed(8));
@@ -69,7 +68,6 @@ test.describe('opening a trade', () => {
     await expect(notice).toHaveCSS('color', 'rgb(252, 161, 32)');
     await typeInto(pay(page), '500.01');
     await expect(notice).toHaveText('Maximum Limit is : 500.00 EUR');
-    await page.screenshot({ path: '/tmp/i11/make_a_trade_limit.png' });
     await trade(page).getByRole('button', { name: 'Send Trade Request' }).click();
     await expect(bar(page)).toContainText('Please enter a valid amount');
     expect(await standin.requests({ path: `api/trade/store/${AD_ID}` })).toHaveLength(0);
@@ -214,7 +212,6 @@ test.describe("the advertisement's feedback", () => {
     await feedback.fill('Slow, but honest');
     await sheet(page).getByRole('radio', { name: 'Negative' }).click();
     await expect(feedback).toHaveValue('Slow, but honest');
-    await page.screenshot({ path: '/tmp/i11/review_sheet.png' });
     await standin.behave({
       path: `api/trade-review/store/AD${AD_ID}-R2`,
       body: { remark: 'failed', status: 'error', message: { error: ['Reviews are closed'] } },

@@ -55,7 +55,6 @@ test.describe('marketplace', () => {
     await expect(first).toContainText('USD/BTC');
     await expect(first).toContainText('Limit: 250 USD');
     await expect(first).toContainText('Window: 15');
-    await page.screenshot({ path: '/tmp/i9/marketplace.png' });
 
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(20);
@@ -91,7 +90,6 @@ test.describe('marketplace', () => {
 
     await chooser(page, 'BTC').click();
     await expect(sheet(page)).toContainText('Select a Crypto Currency');
-    await page.screenshot({ path: '/tmp/i9/marketplace_crypto_sheet.png' });
     await sheet(page).getByRole('button', { name: 'USDT', exact: true }).click();
     await expect(rows(page)).toHaveCount(8);
     await expect(rows(page).first()).toContainText('USDT');

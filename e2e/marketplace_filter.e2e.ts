@@ -10,7 +10,6 @@ const RESULTS = '/filter-result-screen';
 const PROFILE = '/client-profile-screen';
 const TRADE = '/make-a-trade-screen';
 const SEARCH = 'api/advertisement/search';
-const SHOTS = '/tmp/i15';
 
 const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const sheet = (page: Page) => page.getByTestId('chooser-sheet');
@@ -63,7 +62,6 @@ test.describe('marketplace filter', () => {
     await openFilter(page);
     const form = screenOf(page, FILTER).getByTestId('filter-form');
     await expect(form).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/filter.png` });
 
     await choose(page, 'Buy', 'Select Trx Type', 'Sell');
     await choose(page, 'BTC', 'Select a Crypto Currency', 'BTC');
@@ -77,14 +75,12 @@ test.describe('marketplace filter', () => {
       'Wise',
       'Cash Deposit',
     ]);
-    await page.screenshot({ path: `${SHOTS}/filter_payment_sheet.png` });
     await sheet(page).getByRole('button', { name: 'PayPal' }).click();
     // The method brings its first fiat currency.
     await expect(form.getByRole('button', { name: 'USD', exact: true })).toBeVisible();
     await choose(page, 'USD', 'Select a Fiat Currency', 'EUR');
     await choose(page, 'Select One', 'Select a Offer Location', 'Bosnia & Herzegovina');
     await form.getByLabel('Amount').fill('1000');
-    await page.screenshot({ path: `${SHOTS}/filter_filled.png` });
     await form.getByRole('button', { name: 'Filter Now' }).click();
 
     await expectScreen(page, RESULTS);
@@ -92,7 +88,6 @@ test.describe('marketplace filter', () => {
     await expect(resultRows(page)).toHaveCount(1);
     await expect(resultRows(page).first()).toContainText('PayPal');
     await expect(resultRows(page).first()).toContainText('EUR/BTC');
-    await page.screenshot({ path: `${SHOTS}/filter_results_one.png` });
     const queries = await searchQueries(standin);
     expect(queries.at(-1)).toBe(
       'page=1&crypto_id=1&type=2&country=Bosnia%20%26%20Herzegovina&country_code=BA' +
@@ -108,7 +103,6 @@ test.describe('marketplace filter', () => {
     await screenOf(page, FILTER).getByRole('button', { name: 'Filter Now' }).click();
     await expectScreen(page, RESULTS);
     await expect(resultRows(page)).toHaveCount(10);
-    await page.screenshot({ path: `${SHOTS}/filter_results.png` });
     await scrollToEnd(page, RESULTS, 'filter-result-list');
     await expect(resultRows(page)).toHaveCount(20);
     await scrollToEnd(page, RESULTS, 'filter-result-list');
@@ -163,7 +157,6 @@ test.describe('marketplace filter', () => {
     await expectScreen(page, FILTER);
     const offline = screenOf(page, FILTER).getByTestId('no-internet');
     await expect(offline).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/filter_offline.png` });
     await standin.reset();
     await offline.getByText('RETRY').click();
     await expect(screenOf(page, FILTER).getByTestId('filter-form')).toBeVisible();
@@ -219,7 +212,6 @@ test.describe("trader's public profile", () => {
         .evaluateAll((marks) => marks.map((m) => m.getAttribute('data-verified'))),
     ).toEqual(['true', 'false', 'true']);
     await expect(profileRows(page)).toHaveCount(3);
-    await page.screenshot({ path: `${SHOTS}/profile.png` });
 
     await scrollToEnd(page, PROFILE, 'client-profile-list');
     await expect(profileRows(page)).toHaveCount(6);
@@ -230,7 +222,6 @@ test.describe("trader's public profile", () => {
     await profile.getByRole('button', { name: 'Sell', exact: true }).click();
     await expect(profileRows(page)).toHaveCount(3);
     await expect(profileRows(page).first()).toContainText('alex.trader');
-    await page.screenshot({ path: `${SHOTS}/profile_sell.png` });
     const pages = (await standin.requests({ path: 'api/public-profile/alex.trader' })).map(
       (r) => r.query.page,
     );
@@ -262,6 +253,5 @@ test.describe("trader's public profile", () => {
     await expect(profile.getByTestId('review-counts')).toHaveText(/00\s*\|\s*00\s*\|\s*00/);
     await expect(profile.getByTestId('client-profile-header')).toContainText('---');
     await expect(profile).not.toContainText('null');
-    await page.screenshot({ path: `${SHOTS}/profile_sana.png` });
   });
 });

@@ -68,10 +68,8 @@ test.describe('menu', () => {
       'aria-current',
       'page',
     );
-    await page.screenshot({ path: test.info().outputPath('menu-top.png') });
     await row(page, 'Delete Account').scrollIntoViewIfNeeded();
     await expect(row(page, 'Delete Account')).toBeInViewport();
-    await page.screenshot({ path: test.info().outputPath('menu-bottom.png') });
 
     // The stand-in takes the sample token for "complete", who is verified: the identity form
     // would say so with an error bar, which "back" closes before the screen. An empty form shows
@@ -150,10 +148,6 @@ test.describe('menu', () => {
     await openMenu(page);
     await row(page, 'Delete Account').tap();
     await expect(sheet(page).getByRole('heading', { name: 'Delete your Account' })).toBeVisible();
-    await page.screenshot({
-      path: test.info().outputPath('delete-sheet.png'),
-      animations: 'disabled',
-    });
 
     await sheet(page).getByRole('button', { name: 'Delete Account' }).tap();
 

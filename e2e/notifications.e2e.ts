@@ -8,7 +8,6 @@ import { expect, test } from './support/test';
 
 const LIST = '/notification_screen';
 const UNREAD = 'new-notification-key';
-const SHOTS = '/tmp/i19';
 
 const screen = (page: Page) => page.locator(`[data-route="${LIST}"]`);
 const rows = (page: Page) => screen(page).getByTestId('notification-row');
@@ -38,14 +37,12 @@ test.describe('notification list', () => {
     // Read before the first page is back.
     await expect(screen(page).getByTestId('notification-shimmer')).toBeVisible();
     await expect.poll(() => readPreference(page, UNREAD)).toBe(false);
-    await page.screenshot({ path: `${SHOTS}/notifications-loading.png` });
 
     await expect(rows(page)).toHaveCount(10);
     await expect(screen(page).getByRole('heading', { name: 'My Notifications' })).toBeVisible();
     await expect(rows(page).first()).toContainText('Buyer marked trade TRD-1001 paid');
     await expect(rows(page).first()).toContainText('23 Jan, 2026');
     await expect(spinnerRow(page)).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/notifications-page1.png` });
 
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(20);
@@ -53,7 +50,6 @@ test.describe('notification list', () => {
     await expect(rows(page)).toHaveCount(23);
     await expect(spinnerRow(page)).toHaveCount(0);
     await scrollToEnd(page);
-    await page.screenshot({ path: `${SHOTS}/notifications-end.png` });
 
     // Each page once, in order, with the sign-in; nothing past the last.
     expect(await pagesAsked(standin)).toEqual(['1', '2', '3']);

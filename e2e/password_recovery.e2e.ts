@@ -88,7 +88,6 @@ test.describe('password recovery', () => {
       password_confirmation: NEW_PASSWORD,
     });
     expect((await routeStack(page)).at(-1)).toBe(LOGIN);
-    await page.screenshot({ path: '/tmp/i13/recovery-login.png' });
 
     // The old password is refused, the new one signs in.
     await signIn(page, 'complete', PASSWORD);
@@ -120,7 +119,6 @@ test.describe('password recovery', () => {
       'nobody@quidora.test',
     );
     expect(await routeStack(page)).toEqual([LOGIN, FORGET]);
-    await page.screenshot({ path: '/tmp/i13/recovery-forget.png' });
   });
 
   test('a refused reset keeps the new password typed and the screen open', async ({
@@ -147,6 +145,5 @@ test.describe('password recovery', () => {
     await expect(reset.getByRole('button', { name: 'Submit' })).toBeVisible();
     await expect(reset.getByLabel('Password', { exact: true })).toHaveValue(NEW_PASSWORD);
     expect(await routeStack(page)).toEqual([LOGIN, FORGET, RESET]);
-    await page.screenshot({ path: '/tmp/i13/recovery-reset.png' });
   });
 });

@@ -5,7 +5,6 @@ import { expectScreen, routeStack } from './support/routes';
 import { expect, test } from './support/test';
 
 const POLICIES = '/privacy-screen';
-const SHOTS = '/tmp/i19';
 const ACCENT = 'rgb(252, 161, 32)';
 const GREY = 'rgb(110, 110, 110)';
 
@@ -35,13 +34,11 @@ test.describe('policies', () => {
     expect(await tabColours(page)).toEqual([ACCENT, GREY, GREY]);
     await expect(pageText(page).getByRole('heading', { name: 'What we collect' })).toBeVisible();
     await expect(pageText(page).getByRole('link', { name: 'privacy@quidora.test' })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/policies-first.png` });
 
     await tab(page, 'Refund Policy').tap();
     expect(await tabColours(page)).toEqual([GREY, GREY, ACCENT]);
     // The last tab, cut at the edge before, slides fully into view.
     await expect(tab(page, 'Refund Policy')).toBeInViewport({ ratio: 1 });
-    await page.screenshot({ path: `${SHOTS}/policies-third.png` });
     await expect(pageText(page).getByRole('heading', { name: 'Refund Policy' })).toBeVisible();
     await expect(pageText(page)).not.toContainText('What we collect');
 
@@ -68,7 +65,6 @@ test.describe('policies', () => {
       'href',
       'https://quidora.test/terms',
     );
-    await page.screenshot({ path: `${SHOTS}/policies-hostile.png` });
     expect(await hostileLeftovers(page, POLICIES)).toEqual([]);
 
     await pageText(page).getByText('Accept all').tap();

@@ -97,7 +97,6 @@ test.describe('profile and two-factor from the menu', () => {
     await expect(
       profile.locator('img[src$="assets/images/user/profile/sample_profile.svg"]'),
     ).toBeVisible();
-    await page.screenshot({ path: '/tmp/i12/profile.png' });
   });
 
   test('turns two-factor on with the set-up key, then off again', async ({ page, standin }) => {
@@ -111,7 +110,6 @@ test.describe('profile and two-factor from the menu', () => {
       'src',
       /assets\/images\/qr_code\.svg$/,
     );
-    await page.screenshot({ path: '/tmp/i12/two_factor_enable.png' });
 
     await setup.getByRole('button', { name: 'Copy the setup key' }).tap();
     await expectBar(page, 'Copied to your clipboard!');

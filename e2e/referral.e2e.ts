@@ -6,7 +6,6 @@ import { expect, test } from './support/test';
 
 const REFERRAL = '/referral-screen';
 const PROFILE = '/client-profile-screen';
-const shots = '/tmp/i17';
 
 const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
@@ -35,7 +34,6 @@ test.describe('referral', () => {
     await expect(rows.nth(5).getByTestId('commission-level')).toHaveText('0th Level');
     await expect(rows.nth(5).getByTestId('commission-amount')).toHaveText('2');
     await expect(screen).not.toContainText('null');
-    await page.screenshot({ path: `${shots}/referral-commissions.png` });
 
     await scrollToEnd(screen.getByTestId('commissions'));
     await expect(rows).toHaveCount(20);
@@ -48,7 +46,6 @@ test.describe('referral', () => {
     await expect(users).toHaveCount(5);
     await expect(users.nth(2)).toContainText('olu-p');
     await expect(users.nth(2).getByTestId('referred-user-level')).toHaveText('3rd');
-    await page.screenshot({ path: `${shots}/referral-users.png` });
     // The tab already shown asks nothing again.
     await screen.getByRole('tab', { name: 'Referred Users' }).tap();
     expect(await standin.requests({ path: 'api/refereed/users' })).toHaveLength(1);

@@ -172,6 +172,5 @@ test.describe('sign-up', () => {
     await expect(field(page, 'Email')).toHaveValue('complete@quidora.test');
     await expect(field(page, 'Password')).toHaveValue('Ab1%cd');
     await expect(field(page, 'Referral')).toHaveValue('complete');
-    await page.screenshot({ path: '/tmp/i12/sign_up_refused.png' });
   });
 });

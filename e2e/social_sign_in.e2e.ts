@@ -51,7 +51,6 @@ test.describe('sign-in with Google', () => {
   test('the chosen account signs in and passes the PIN test', async ({ page, standin }) => {
     await openLogin(page, standin);
     await expect(screenOf(page, LOGIN).getByText('OR', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/i13/social-login.png' });
 
     const popup = page.waitForEvent('popup');
     await button(page, 'Sign In with Google').tap();
@@ -104,7 +103,6 @@ test.describe('sign-in with LinkedIn', () => {
   }) => {
     await openLogin(page, standin);
     await openLinkedIn(page);
-    await page.screenshot({ path: '/tmp/i13/linkedin-page.png' });
 
     const [authorize] = await standin.requests({ path: 'oauth/v2/authorization' });
     expect(authorize.query).toMatchObject({

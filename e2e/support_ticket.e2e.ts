@@ -69,7 +69,6 @@ test.describe('support tickets', () => {
     const marked = cards(page).filter({ hasText: '<b>Bold</b> & other marks stay text' });
     await expect(marked).toHaveCount(1);
     await expect(marked.locator('b')).toHaveCount(0);
-    await page.screenshot({ path: test.info().outputPath('ticket-list.png') });
 
     const list = screen(page, LIST).locator('[data-paged-list]');
     for (const count of [20, 23]) {
@@ -112,7 +111,6 @@ test.describe('support tickets', () => {
     await expect(
       details.getByRole('button', { name: 'wallet_error.png' }).locator('[data-image-state]'),
     ).toHaveAttribute('data-image-state', 'loaded');
-    await page.screenshot({ path: test.info().outputPath('ticket-conversation.png') });
 
     // A PDF (also "report.final.pdf") is saved under an app-made name with its last extension.
     for (const name of ['invoice.pdf', 'report.final.pdf']) {
@@ -136,7 +134,6 @@ test.describe('support tickets', () => {
     // The whole picture fits inside the body.
     const box = await preview.getByTestId('image-viewer').boundingBox();
     expect(box?.width).toBeLessThanOrEqual(390);
-    await page.screenshot({ path: test.info().outputPath('image-preview.png') });
     await preview.getByRole('button', { name: 'Back' }).tap();
     await expectScreen(page, DETAILS);
   });
@@ -152,7 +149,6 @@ test.describe('support tickets', () => {
     await pickFiles(page, DETAILS, [{ name: 'proof.png', body: PNG }]);
     await pickFiles(page, DETAILS, [{ name: 'statement.pdf', body: '%PDF-1.4 statement' }]);
     await expect(details.getByTestId('picked-file')).toHaveCount(2);
-    await page.screenshot({ path: test.info().outputPath('ticket-reply-files.png') });
 
     // The first try fails: the text and the files stay, and the user is told.
     await standin.behave({ path: 'api/ticket/reply/23', status: 500 });
@@ -219,7 +215,6 @@ test.describe('support tickets', () => {
       { name: 'letter.pdf', body: '%PDF-1.4 letter' },
     ]);
     await expect(form.getByTestId('picked-file')).toHaveCount(3);
-    await page.screenshot({ path: test.info().outputPath('new-ticket.png') });
 
     await form.getByRole('button', { name: 'Submit' }).tap();
     await expectScreen(page, LIST);
@@ -266,7 +261,6 @@ test.describe('support tickets', () => {
       'data-image-state',
       'loaded',
     );
-    await page.screenshot({ path: test.info().outputPath('support-channels.png') });
     for (const name of ['E-mail', 'Telephone', 'Chat', 'Live help']) {
       await screen(page, '/all_ticket_methods').getByRole('button', { name }).tap();
     }

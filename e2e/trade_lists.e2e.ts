@@ -43,7 +43,6 @@ test.describe('trade lists', () => {
     await expect(first).toContainText('Bank Transfer');
     await expect(first).toContainText('USD/BTC');
     await expect(rows(page).nth(4)).toContainText('Sell');
-    await page.screenshot({ path: '/tmp/i11/trade_running.png' });
 
     await scrollToEnd(running(page));
     await expect(rows(page)).toHaveCount(20);
@@ -67,7 +66,6 @@ test.describe('trade lists', () => {
       { page: '1', username: '' },
       { page: '2', username: '' },
     ]);
-    await page.screenshot({ path: '/tmp/i11/trade_completed.png' });
 
     const row = rows(page).first();
     const uid = await row.getAttribute('data-trade-uid');

@@ -192,7 +192,6 @@ test.describe('trade room', () => {
           await expect(button(page, name)).toHaveCount(buttons.includes(name) ? 1 : 0);
         }
         await expect(card(page).getByTestId('countdown')).toHaveCount(countdown ? 1 : 0);
-        await page.screenshot({ path: `${SHOTS}/status-${uid}.png` });
 
         const details = await standin.requests({ path: `api/trade/details/${uid}` });
         expect(details[0]?.query).toEqual({ page: '0' });
@@ -336,7 +335,6 @@ test.describe('trade room', () => {
     await page.clock.runFor((start - 70) * 1000 + 1000);
     await expect(countdown).toHaveCount(0);
     await expect(button(page, 'Cancel')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/countdown-ended.png` });
   });
 
   test('a review is published with uid, type and feedback in order', async ({ page, standin }) => {
@@ -348,7 +346,6 @@ test.describe('trade room', () => {
     await form.getByRole('button', { name: 'Negative' }).click();
     await form.getByRole('button', { name: 'Positive' }).click();
     await form.getByRole('textbox').fill('Fast and <b>friendly</b>');
-    await page.screenshot({ path: `${SHOTS}/review.png` });
     await form.getByRole('button', { name: 'Publish Review' }).click();
 
     await expectBar(page, 'Review added successfully');
@@ -366,7 +363,6 @@ test.describe('trade room', () => {
     await expect(room(page).getByTestId('already-reviewed')).toContainText(
       "You've already given feedback on this advertisement",
     );
-    await page.screenshot({ path: `${SHOTS}/already-reviewed.png` });
     await room(page).getByRole('button', { name: 'View Reviews' }).click();
     // The advertisement's page, opened over the room with the advertisement's id.
     await expect(page.locator('[data-route="/make-a-trade-screen"]')).toHaveCount(1);
@@ -386,7 +382,6 @@ test.describe('trade room', () => {
       await expect(chat).toContainText('alice_trader');
       await expect(chat).toContainText('Paying now <b>not bold</b> & {{ok}}');
       await expect(chat.locator('b')).toHaveCount(0);
-      await page.screenshot({ path: `${SHOTS}/chat-buyer.png` });
     });
 
     const attachments = [
@@ -402,7 +397,6 @@ test.describe('trade room', () => {
         await attach(page, file, mimeType);
         await expect(room(page).getByTestId(slot)).toBeVisible();
         await room(page).getByRole('textbox', { name: 'Type a message' }).fill('Proof attached');
-        await page.screenshot({ path: `${SHOTS}/chat-chosen-${file}.png` });
         await room(page).getByRole('button', { name: 'Send' }).click();
 
         await expect(room(page).getByTestId('chat-tab')).toContainText('Proof attached');
@@ -473,7 +467,6 @@ test.describe('trade room', () => {
     await standin.behave({ path: 'api/trade/details/TRD-BUY-FUNDED', delayMs: 2_000 });
     await openRoom(page, standin, 'TRD-BUY-FUNDED', { loaded: false });
     await expect(room(page).getByTestId('action-shimmer')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/loading.png` });
     await expect(card(page)).toContainText('Escrow Funded');
   });
 
@@ -486,7 +479,6 @@ test.describe('trade room', () => {
     await openRoom(page, standin, 'TRD-BUY-FUNDED', { loaded: false });
     await expect(room(page).getByTestId('no-internet')).toBeVisible();
     await expectBar(page, 'No Internet Connection');
-    await page.screenshot({ path: `${SHOTS}/no-internet.png` });
     await standin.reset();
     await room(page).getByRole('button', { name: 'RETRY' }).click();
     await expect(card(page)).toContainText('Escrow Funded');
@@ -527,7 +519,6 @@ test.describe('trade room', () => {
     await expect(button(page, 'Release')).toBeVisible();
     await tab(page, 'Chat').click();
     await expect(room(page).getByRole('textbox', { name: 'Type a message' })).toHaveValue('');
-    await page.screenshot({ path: `${SHOTS}/second-room.png` });
 
     await room(page).getByRole('button', { name: 'Back' }).click();
     await expect(room(page).getByRole('textbox', { name: 'Type a message' })).toHaveValue(
@@ -556,6 +547,5 @@ test.describe('trade room', () => {
     await expect(sheet).toContainText('0.05000000 BTC');
     await expect(sheet).toContainText('IBAN DE00 1234 5678 <b>9000</b>');
     await expect(sheet.locator('b')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/info-sheet.png` });
   });
 });

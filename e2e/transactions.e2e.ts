@@ -8,7 +8,6 @@ import { expect, test } from './support/test';
 
 const TRANSACTIONS = '/transaction-screen';
 const SINGLE = '/single-wallet-transaction-screen';
-const shots = '/tmp/i17';
 
 const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const sheet = (page: Page) => page.getByRole('dialog');
@@ -45,7 +44,6 @@ test.describe('transactions', () => {
     const screen = screenOf(page, TRANSACTIONS);
     const cards = screen.getByTestId('funds-card');
     await expect(cards).toHaveCount(10);
-    await page.screenshot({ path: `${shots}/transactions.png` });
     const cryptoAsk = await standin.requests({ path: 'api/cryptos' });
     expect(cryptoAsk).toHaveLength(1);
     expect(await queries(standin)).toEqual([
@@ -56,7 +54,6 @@ test.describe('transactions', () => {
     await choose(page, 'Select Trx Type', 'Plus');
     await screen.getByRole('button', { name: 'Select Remarks' }).tap();
     await expect(sheet(page)).toHaveAttribute('data-sheet-height', '0.6');
-    await page.screenshot({ path: `${shots}/transactions-remark-sheet.png` });
     await sheet(page).getByRole('button', { name: 'Balance Add', exact: true }).tap();
     await expect(screen.getByRole('button', { name: 'Balance Add' })).toBeVisible();
     await choose(page, 'Select Crypto', 'BTC');
@@ -121,7 +118,6 @@ test.describe('transactions', () => {
     await expect(newest).toContainText('Charge0.01 BTC');
     await expect(newest).toContainText('After Charge0.99000000BTC');
     await expect(newest).toContainText('Deposit to your BTC wallet');
-    await page.screenshot({ path: `${shots}/transactions-open-card.png` });
     const other = cards.nth(20);
     await other.getByRole('button', { name: 'Show more' }).tap();
     await expect(newest).toHaveAttribute('data-expanded', 'false');
@@ -183,7 +179,6 @@ test.describe("one wallet's transactions", () => {
     await first.getByRole('button', { name: 'Show more' }).tap();
     await expect(first).toContainText('Post Balance');
     await expect(first).not.toContainText('After Charge');
-    await page.screenshot({ path: `${shots}/single-wallet-transactions.png` });
     await cards.nth(1).getByRole('button', { name: 'Show more' }).tap();
     await expect(screen.locator('[data-expanded="true"]')).toHaveCount(1);
   });

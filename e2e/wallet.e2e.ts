@@ -8,7 +8,6 @@ import { expect, test } from './support/test';
 const TOKEN = 'e2e-wallet-token';
 const WALLET = '/wallet-screen';
 const ADDRESSES = '/wallet-address-screen';
-const shots = '/tmp/i16';
 
 /** The wallet tab, through the e2e hook until the dashboard's bottom navigation is built. */
 async function openWallets(page: Page): Promise<void> {
@@ -49,7 +48,6 @@ test.describe('wallets', () => {
       'aria-current',
       'page',
     );
-    await page.screenshot({ path: `${shots}/wallet-list.png` });
     const sent = await standin.requests({ path: 'api/wallets' });
     expect(sent.map((r) => [r.method, r.headers.authorization])).toEqual([
       ['GET', `Bearer ${TOKEN}`],
@@ -83,7 +81,6 @@ test.describe('wallets', () => {
     const screen = screenOf(page, ADDRESSES);
     await expect(screen.getByRole('heading', { name: 'Deposit BTC' })).toBeVisible();
     await expect(screen.getByTestId('address-total')).toHaveText('Total 23 address');
-    await page.screenshot({ path: `${shots}/addresses.png` });
 
     const list = screen.getByTestId('address-list');
     const rows = screen.getByTestId('address-row');
@@ -110,7 +107,6 @@ test.describe('wallets', () => {
     await screen.getByRole('button', { name: '+ Generate New Address' }).tap();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Are you sure to generate a new address?');
-    await page.screenshot({ path: `${shots}/address-dialog.png` });
     await dialog.getByRole('button', { name: 'Yes' }).tap();
     await expect(dialog).toHaveCount(0);
     await expect(screen.getByTestId('address-total')).toHaveText('Total 24 address');

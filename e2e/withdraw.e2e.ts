@@ -9,7 +9,6 @@ const TOKEN = 'e2e-withdraw-token';
 const WITHDRAW = '/withdraw_screen';
 const HISTORY = '/withdraw-history-screen';
 const PAST = '/previous-withdrawals-screen';
-const shots = '/tmp/i16';
 
 const signedInAt = (page: Page, route: string, argument?: unknown) =>
   openSignedIn(page, TOKEN, route, argument);
@@ -45,7 +44,6 @@ test.describe('withdrawal form', () => {
     await expect(form.getByTestId('withdraw-charge')).toHaveText('Charge: 0.00010000 BTC');
     await field(page, 'Enter your withdraw amount').fill('0.05');
     await expect(form.getByTestId('withdraw-charge')).toHaveText('Charge: 0.00110000 BTC');
-    await page.screenshot({ path: `${shots}/withdraw-form.png` });
 
     await form.getByRole('button', { name: 'Submit' }).tap();
     await expectScreen(page, HISTORY);
@@ -62,7 +60,6 @@ test.describe('withdrawal form', () => {
     await first.getByRole('button', { name: 'Show more' }).tap();
     await expect(first).toContainText('Pending');
     await expect(first).toContainText(address.trim());
-    await page.screenshot({ path: `${shots}/withdraw-history-after-request.png` });
 
     // Back lands on the emptied form.
     expect(await routeStack(page)).toEqual(['/dashboard-screen', WITHDRAW, HISTORY]);
@@ -108,7 +105,6 @@ test.describe('withdrawal form', () => {
     await expect(form.getByTestId('withdraw-load-failed')).toBeVisible();
     await expect(form.getByRole('button', { name: 'Submit' })).toHaveCount(0);
     await expect(bar(page)).toBeVisible();
-    await page.screenshot({ path: `${shots}/withdraw-load-failed.png` });
     await form.getByRole('button', { name: 'Retry' }).tap();
     await expect(form.getByTestId('withdraw-balance')).toHaveText('0.12345678 BTC');
   });
@@ -139,7 +135,6 @@ test.describe('withdrawal form', () => {
     await expect(refused).toContainText('About Transaction');
     await expect(refused).toContainText('The address belongs to a blocked exchange');
     await expect(refused).toContainText('After Charge0.19590000BTC');
-    await page.screenshot({ path: `${shots}/past-withdrawals.png` });
     const silent = cards.filter({ hasText: '0.01000000 BTC' });
     await silent.getByRole('button', { name: 'Show more' }).tap();
     await expect(silent).toContainText('No feedback found');
@@ -157,12 +152,10 @@ test.describe('withdrawal history', () => {
     const history = screenOf(page, HISTORY);
     await expect(history.getByRole('heading', { name: 'Withdrawals' })).toBeVisible();
     await expect(history.getByTestId('funds-card')).toHaveCount(10);
-    await page.screenshot({ path: `${shots}/withdraw-history.png` });
 
     await history.getByRole('button', { name: 'Select One' }).tap();
     const sheet = page.getByRole('dialog', { name: 'Select a Crypto Currency' });
     await expect(sheet.getByRole('button')).toHaveText(['Select One', 'BTC', 'ETH', 'USDT', 'LTC']);
-    await page.screenshot({ path: `${shots}/crypto-sheet.png` });
     await sheet.getByRole('button', { name: 'ETH' }).tap();
     await expect(sheet).toHaveCount(0);
     await history.getByRole('textbox').fill('wd 7&=#');
