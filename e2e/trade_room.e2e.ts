@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { seedDevice } from './support/device';
 import type { Standin } from './support/standin';
@@ -7,8 +6,6 @@ import { expect, test } from './support/test';
 // The stand-in's sample trades: the sample user "complete" (id 1) is buyer, seller or neither.
 const TOKEN = 'e2e-trade-token';
 const ROOM = '/trade-details-screen';
-const SHOTS = '/tmp/i10';
-mkdirSync(SHOTS, { recursive: true });
 
 /**
  * A remembered user on the splash (its settings reply held back), then a tapped trade push
