@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { startOnDashboard } from './support/signed_in';
+import { startOnDashboard, tapTab } from './support/signed_in';
 import { expectScreen, routeStack } from './support/routes';
 import { expect, test } from './support/test';
 import type { Standin } from './support/standin';
@@ -17,11 +17,7 @@ const chooser = (page: Page, shown: string) =>
 
 async function openMarket(page: Page): Promise<void> {
   await startOnDashboard(page);
-  await page
-    .locator('[data-route="/dashboard-screen"]')
-    .getByRole('navigation')
-    .getByRole('button', { name: 'Market' })
-    .click();
+  await tapTab(page, 'Market');
   await expectScreen(page, MARKET);
 }
 

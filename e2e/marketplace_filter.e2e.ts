@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { startOnDashboard } from './support/signed_in';
+import { startOnDashboard, tapTab } from './support/signed_in';
 import { expectScreen, routeStack } from './support/routes';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
@@ -19,11 +19,7 @@ const profileRows = (page: Page) => screenOf(page, PROFILE).getByTestId('marketp
 
 async function openFilter(page: Page): Promise<void> {
   await startOnDashboard(page);
-  await page
-    .locator('[data-route="/dashboard-screen"]')
-    .getByRole('navigation')
-    .getByRole('button', { name: 'Market' })
-    .click();
+  await tapTab(page, 'Market');
   await expectScreen(page, MARKET);
   await screenOf(page, MARKET).getByRole('button', { name: 'Filter' }).click();
   await expectScreen(page, FILTER);
