@@ -482,6 +482,21 @@ test.describe('trade room', () => {
     await expect(room(page).getByTestId('no-internet')).toHaveCount(0);
   });
 
+  // "/api/trade/details/.." would reach the service as "/api/trade/", with the token.
+  for (const uid of ['..', '.', '%2e%2e', 'TRD-1/../..']) {
+    test(`a pushed trade uid ${JSON.stringify(uid)} asks nothing and shows the failed load`, async ({
+      page,
+      standin,
+    }) => {
+      await openRoom(page, standin, uid, { loaded: false });
+      await expectBar(page, 'Something Went Wrong');
+      await expect(card(page)).toBeVisible();
+      for (const name of ACTION_BUTTONS) await expect(button(page, name)).toHaveCount(0);
+      const trades = (await standin.requests()).filter((r) => r.path.startsWith('/api/trade'));
+      expect(trades).toEqual([]);
+    });
+  }
+
   test('a push about the open trade reloads it', async ({ page, standin }) => {
     await openRoom(page, standin, 'TRD-BUY-FUNDED');
     await expect(card(page)).toContainText('Escrow Funded');

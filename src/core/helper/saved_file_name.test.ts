@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodedFilePath, savedFileName } from './saved_file_name';
+import { savedFileName } from './saved_file_name';
 
 describe('savedFileName', () => {
   it.each([
@@ -23,21 +23,5 @@ describe('savedFileName', () => {
     ['.hidden.png', '.hidden.png'],
   ])('%j is saved as %j', (file, expected) => {
     expect(savedFileName(file)).toBe(expected);
-  });
-});
-
-describe('encodedFilePath', () => {
-  it.each([
-    ['proof.png', 'proof.png'],
-    ['2026/01/my proof.png', '2026/01/my%20proof.png'],
-    ['a?b#c.pdf', 'a%3Fb%23c.pdf'],
-    ['100%.pdf', '100%25.pdf'],
-    ['../secret.pdf', null],
-    ['a/./b.pdf', null],
-    ['a/%2E%2e/b.pdf', null],
-    ['a/.%2e', null],
-    ['a/...pdf', 'a/...pdf'],
-  ])('%j becomes %j', (file, expected) => {
-    expect(encodedFilePath(file)).toBe(expected);
   });
 });

@@ -21,13 +21,3 @@ export function savedFileName(file: string): string {
   if (cleaned === '' || /^\.+$/.test(cleaned)) return FALLBACK_NAME;
   return cleaned;
 }
-
-/**
- * `file` as a relative address: each of its segments percent-encoded. Null when a segment is
- * "." or ".." (also encoded), which an address would resolve out of the attachment folder.
- */
-export function encodedFilePath(file: string): string | null {
-  const segments = file.split('/');
-  if (segments.some((segment) => /^(\.|%2e){1,2}$/i.test(segment))) return null;
-  return segments.map((segment) => encodeURIComponent(segment)).join('/');
-}

@@ -1,5 +1,69 @@
 import { describe, expect, it } from 'vitest';
-import { encodePathSegment, pictureUrl, servicePictureUrl } from './url_helper';
+import { encodePath, encodePathSegment, pictureUrl, servicePictureUrl } from './url_helper';
+
+describe('encodePathSegment', () => {
+  const base = 'https://service.test/api/trade/details/';
+
+  it.each([
+    ['TRD-77', 'TRD-77'],
+    ['a b', 'a%20b'],
+    ['x?page=9#top', 'x%3Fpage%3D9%23top'],
+    ['100%', '100%25'],
+    ['%', '%25'],
+    ['%zz', '%25zz'],
+    ['...', '...'],
+    ['.hidden', '.hidden'],
+    ['é', '%C3%A9'],
+    // Once decoded it is "é", which is no separator.
+    ['%C3%A9', '%25C3%25A9'],
+    ['line\nbreak', 'line%0Abreak'],
+    [110002, '110002'],
+    [-1, '-1'],
+  ])('%j is the segment %j', (value, segment) => {
+    expect(encodePathSegment(value)).toBe(segment);
+    // It stays one segment, right where it was put.
+    expect(new URL(`${base}${segment}?page=0`).pathname).toBe(`/api/trade/details/${segment}`);
+  });
+
+  it.each([
+    ['the empty text', ''],
+    ['one dot', '.'],
+    ['two dots', '..'],
+    ['two encoded dots', '%2e%2e'],
+    ['dots encoded in capitals', '%2E.'],
+    ['one encoded dot', '%2e'],
+    ['dots encoded twice', '%252e%252e'],
+    ['dots encoded piece by piece', '%%32%65%%32%65'],
+    ['a slash', 'TRD/77'],
+    ['a climbing path', '../../api/logout'],
+    ['an encoded slash', '..%2F..%2Fapi%2Flogout'],
+    ['a slash encoded twice', 'a%252Fb'],
+    ['a backslash', '..\\secret'],
+    ['an encoded backslash', '..%5Csecret'],
+    ['a lone surrogate', '\uD800'],
+  ])('refuses %s (%j)', (_case, value) => {
+    expect(encodePathSegment(value)).toBeNull();
+  });
+});
+
+describe('encodePath', () => {
+  it.each([
+    ['proof.png', 'proof.png'],
+    ['2026/01/my proof.png', '2026/01/my%20proof.png'],
+    ['a?b#c.pdf', 'a%3Fb%23c.pdf'],
+    ['100%.pdf', '100%25.pdf'],
+    ['a/...pdf', 'a/...pdf'],
+    ['../secret.pdf', null],
+    ['a/./b.pdf', null],
+    ['a/%2E%2e/b.pdf', null],
+    ['a/.%2e', null],
+    ['a//b.pdf', null],
+    ['folder/', null],
+    ['', null],
+  ])('%j becomes %j', (path, expected) => {
+    expect(encodePath(path)).toBe(expected);
+  });
+});
 
 describe('pictureUrl', () => {
   it.each([
@@ -21,7 +85,7 @@ describe('servicePictureUrl', () => {
   it.each([
     ['btc.png', 'https://service.test/assets/crypto/btc.png'],
     ['a b#c?.png', 'https://service.test/assets/crypto/a%20b%23c%3F.png'],
-    ['../../secret', 'https://service.test/assets/crypto/..%2F..%2Fsecret'],
+    ['../../secret', ''],
     ['..', ''],
     ['', ''],
     [undefined, ''],
@@ -30,6 +94,6 @@ describe('servicePictureUrl', () => {
   });
 
   it('encodes a segment the same way as the rest of the app', () => {
-    expect(servicePictureUrl(base, 'f', 'x/y')).toBe(`${base}f/${encodePathSegment('x/y')}`);
+    expect(servicePictureUrl(base, 'f', 'x y')).toBe(`${base}f/${encodePathSegment('x y')}`);
   });
 });

@@ -52,14 +52,14 @@ describe('ClientProfileController first page', () => {
   it('asks page 1 of the trader by name as one encoded path segment', async () => {
     const { api, controller } = made();
     api.reply = firstPage;
-    await controller.initData('a b/c?d');
+    await controller.initData('a b#c?d');
     expect(api.calls[0]).toMatchObject({
-      url: `${AppConfig.serviceBaseUrl}api/public-profile/a%20b%2Fc%3Fd?page=1`,
+      url: `${AppConfig.serviceBaseUrl}api/public-profile/a%20b%23c%3Fd?page=1`,
       options: { passHeader: true },
     });
   });
 
-  it.each(['', '.', '..'])(
+  it.each(['', '.', '..', 'a/../b', '%2e%2e'])(
     'asks nothing for the name %j and shows the empty profile',
     async (name) => {
       const { api, controller } = made();

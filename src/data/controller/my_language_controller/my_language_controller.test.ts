@@ -163,7 +163,7 @@ describe('MyLanguageController image addresses', () => {
   });
 
   it.each([
-    ['an image name with a path and a query', 'assets/images/language', '../../api/logout?x=1'],
+    ['an image name with a query', 'assets/images/language', 'logout?x=1'],
     ['a folder with a query and a fragment', 'flags?size=2#top', 'en.svg'],
     ['another host as the folder', 'https://elsewhere.example/x', 'en.svg'],
   ])('keeps %s inside the service host', (_case, imagePath, image) => {
@@ -185,6 +185,7 @@ describe('MyLanguageController image addresses', () => {
     ['a folder that climbs', '../../api', 'logout'],
     ['a folder piece of one dot', 'assets/./x', 'en.svg'],
     ['an image name that climbs', 'assets', '..'],
+    ['an image name with a path', 'assets/images/language', '../../api/logout?x=1'],
   ])('loads no picture for %s', (_case, imagePath, image) => {
     const body = JSON.stringify({
       data: { languages: [language('en', 'English', image)], image_path: imagePath },

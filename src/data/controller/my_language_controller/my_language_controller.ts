@@ -30,10 +30,11 @@ function readStoredReply(stored: string | null): MainLanguageResponseModel {
 
 /**
  * The folder the service names, kept inside the service's own host: each piece is one path
- * segment. A piece that would climb the path makes the folder unusable (null).
+ * segment (an empty one, a doubled "/", climbs nowhere). A piece that would climb the path makes
+ * the folder unusable (null).
  */
 function folderPath(path: string): string | null {
-  const pieces = path.split('/').map((piece) => encodePathSegment(piece));
+  const pieces = path.split('/').map((piece) => (piece === '' ? '' : encodePathSegment(piece)));
   return pieces.every((piece) => piece !== null) ? pieces.join('/') : null;
 }
 

@@ -40,9 +40,9 @@ beforeEach(() => {
 
 describe('loading a conversation', () => {
   it('puts the ticket number into the path as one encoded segment', async () => {
-    controller = new TicketDetailsController(new SupportTicketRepo(api), 'a/b?c');
+    controller = new TicketDetailsController(new SupportTicketRepo(api), 'a b?c');
     await controller.loadData();
-    expect(api.urls[0]).toMatch(/api\/ticket\/view\/a%2Fb%3Fc$/);
+    expect(api.urls[0]).toMatch(/api\/ticket\/view\/a%20b%3Fc$/);
     expect(api.calls[0].options).toEqual({ passHeader: true });
   });
 

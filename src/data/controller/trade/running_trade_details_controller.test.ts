@@ -100,10 +100,10 @@ const errors = () => bar.mock.calls.flatMap(([options]) => options.errorList ?? 
 
 describe('loading', () => {
   it('asks for the uid as one encoded path segment with page 0 and authorization', async () => {
-    await open('T 1/2');
+    await open('T 1#2');
     expect(api.calls).toEqual([
       {
-        url: `${base}api/trade/details/T%201%2F2?page=0`,
+        url: `${base}api/trade/details/T%201%232?page=0`,
         method: 'get',
         params: null,
         options: { passHeader: true },
@@ -267,16 +267,16 @@ describe('review', () => {
   });
 
   it('posts uid, type and feedback in that order', async () => {
-    await open('T/1');
+    await open('T 1');
     controller.changeReview(false);
     controller.changeReview(true);
     controller.feedbackController.text = '  ';
     api.reply = actionOk;
     expect(await controller.storeReview('1')).toBe(true);
     const post = api.calls[1];
-    expect(post?.url).toBe(`${base}api/trade-review/store/T%2F1`);
+    expect(post?.url).toBe(`${base}api/trade-review/store/T%201`);
     expect(Object.entries(post?.params ?? {})).toEqual([
-      ['uid', 'T/1'],
+      ['uid', 'T 1'],
       ['type', '1'],
       ['feedback', '  '],
     ]);

@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { NewAdvertisementBodyModel } from '../../model/advertisement/new_advertisement_body_model';
@@ -28,7 +29,7 @@ export class AdvertisementRepo {
 
   updateAdvertisementStatus(advertisementId: number): Promise<ResponseModel> {
     return this.apiClient.request(
-      this.url(`api/advertisement/status-update/${advertisementId}`),
+      this.url(`api/advertisement/status-update/${encodePathSegment(advertisementId)}`),
       'post',
       { ad_id: String(advertisementId) },
       auth,
@@ -41,7 +42,7 @@ export class AdvertisementRepo {
 
   getEditAdvertisementData(advertisementId: number): Promise<ResponseModel> {
     return this.apiClient.request(
-      this.url(`api/advertisement/edit/${advertisementId}`),
+      this.url(`api/advertisement/edit/${encodePathSegment(advertisementId)}`),
       'get',
       null,
       auth,
@@ -57,7 +58,7 @@ export class AdvertisementRepo {
     advertisementId: number,
   ): Promise<ResponseModel> {
     return this.apiClient.request(
-      this.url(`api/advertisement/store/${advertisementId}`),
+      this.url(`api/advertisement/store/${encodePathSegment(advertisementId)}`),
       'post',
       body.toMap(),
       auth,
@@ -66,7 +67,7 @@ export class AdvertisementRepo {
 
   getAdvertisementReviewList(page: number, advertisementId: number): Promise<ResponseModel> {
     return this.apiClient.request(
-      this.url(`api/advertisement/reviews/${advertisementId}?page=${page}`),
+      this.url(`api/advertisement/reviews/${encodePathSegment(advertisementId)}?page=${page}`),
       'get',
       null,
       auth,

@@ -15,7 +15,6 @@ describe('GeneralSettingRepo.getLanguage', () => {
   it.each([
     ['en', `${base}api/language/en`],
     ['pt-BR', `${base}api/language/pt-BR`],
-    ['en/../admin', `${base}api/language/en%2F..%2Fadmin`],
     ['en?x=1#top', `${base}api/language/en%3Fx%3D1%23top`],
     ['e n', `${base}api/language/e%20n`],
   ])('requests %j as one path segment, without sign-in', async (code, url) => {
@@ -27,16 +26,19 @@ describe('GeneralSettingRepo.getLanguage', () => {
     expect(result).toBe(api.reply);
   });
 
-  it.each(['.', '..', ''])('refuses %j without a request', async (code) => {
-    const { api, repo } = made();
-    const result = await repo.getLanguage(code);
-    expect(api.calls).toEqual([]);
-    expect([result.statusCode, result.message, result.responseJson]).toEqual([
-      499,
-      'Something Went Wrong',
-      '',
-    ]);
-  });
+  it.each(['.', '..', '', 'en/../admin', '%2e%2e'])(
+    'refuses %j without a request',
+    async (code) => {
+      const { api, repo } = made();
+      const result = await repo.getLanguage(code);
+      expect(api.calls).toEqual([]);
+      expect([result.statusCode, result.message, result.responseJson]).toEqual([
+        499,
+        'Something Went Wrong',
+        '',
+      ]);
+    },
+  );
 });
 
 describe('GeneralSettingRepo.getGeneralSetting', () => {

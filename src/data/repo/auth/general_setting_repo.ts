@@ -2,6 +2,7 @@ import { encodePathSegment } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_service';
+import { refusedRequest } from '../common/refused_request';
 
 /** Site settings and language files; both are read without sign-in. */
 export class GeneralSettingRepo {
@@ -28,8 +29,8 @@ export class GeneralSettingRepo {
 
   /** The language file of one language code, which must stay a single path segment. */
   async getLanguage(code: string): Promise<ResponseModel> {
-    const segment = code === '' ? null : encodePathSegment(code);
-    if (segment === null) return new ResponseModel(499, 'Something Went Wrong', '');
+    const segment = encodePathSegment(code);
+    if (segment === null) return refusedRequest();
     return this.apiClient.request(
       `${AppConfig.serviceBaseUrl}api/language/${segment}`,
       'get',

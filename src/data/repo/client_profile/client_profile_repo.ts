@@ -12,11 +12,11 @@ export class ClientProfileRepo {
   }
 
   /**
-   * One page of both advertisement lists. Null, and nothing is sent, for a username that names
-   * nobody as a path segment (empty, "." or "..").
+   * One page of both advertisement lists. Null, and nothing is sent, for a username that cannot
+   * be one path segment.
    */
   getClientProfileData(username: string, page: number): Promise<ResponseModel> | null {
-    const segment = username === '' ? null : encodePathSegment(username);
+    const segment = encodePathSegment(username);
     if (segment === null) return null;
     return this.apiClient.request(
       `${AppConfig.serviceBaseUrl}api/public-profile/${segment}?page=${page}`,

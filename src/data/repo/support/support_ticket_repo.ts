@@ -1,9 +1,10 @@
 import { encodePathSegment } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
-import { ResponseModel } from '../../model/global/response_model/response_model';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { TicketStoreModel } from '../../model/support/TicketStoreModel';
 import type { ApiClient, DownloadReply } from '../../services/api_service';
+import { refusedRequest } from '../common/refused_request';
 import { sendTicketUpload, type TicketUploadResult } from './ticket_upload';
 
 /** Support tickets, their conversation and attachments, and the support channels. */
@@ -29,7 +30,7 @@ export class SupportTicketRepo {
 
   async getSingleTicket(ticketNumber: string): Promise<ResponseModel> {
     const segment = encodePathSegment(ticketNumber);
-    if (segment === null) return new ResponseModel(499, 'Something Went Wrong', '');
+    if (segment === null) return refusedRequest();
     return this.apiClient.request(`${this.base}api/ticket/view/${segment}`, 'get', null, {
       passHeader: true,
     });
@@ -40,21 +41,22 @@ export class SupportTicketRepo {
     files: readonly PickedFile[],
     id: string,
   ): Promise<TicketUploadResult> {
+    const segment = encodePathSegment(id);
+    if (segment === null) return { ok: false, errors: [refusedRequest().message] };
     return sendTicketUpload(
       this.apiClient,
-      `${this.base}api/ticket/reply/${encodeURIComponent(id)}`,
+      `${this.base}api/ticket/reply/${segment}`,
       { message },
       files,
     );
   }
 
   async closeTicket(id: string): Promise<ResponseModel> {
-    return this.apiClient.request(
-      `${this.base}api/ticket/close/${encodeURIComponent(id)}`,
-      'post',
-      null,
-      { passHeader: true },
-    );
+    const segment = encodePathSegment(id);
+    if (segment === null) return refusedRequest();
+    return this.apiClient.request(`${this.base}api/ticket/close/${segment}`, 'post', null, {
+      passHeader: true,
+    });
   }
 
   async storeTicket(model: TicketStoreModel): Promise<TicketUploadResult> {

@@ -1,8 +1,9 @@
-import { encodedFilePath } from '../../../core/helper/saved_file_name';
+import { encodePath, encodePathSegment } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { FileChooserModel } from '../../model/trade/file_chooser_model';
 import type { ApiClient, FileDownload } from '../../services/api_service';
+import { refusedRequest } from '../common/refused_request';
 
 /** What a status action posts: the word in its path. */
 export type TradeAction = 'paid' | 'cancel' | 'dispute' | 'release';
@@ -15,9 +16,11 @@ export class TradeDetailsRepo {
     this.apiClient = apiClient;
   }
 
-  getTradeDetailsData(uid: string): Promise<ResponseModel> {
+  async getTradeDetailsData(uid: string): Promise<ResponseModel> {
+    const segment = encodePathSegment(uid);
+    if (segment === null) return refusedRequest();
     return this.apiClient.request(
-      `${AppConfig.serviceBaseUrl}api/trade/details/${encodeURIComponent(uid)}?page=0`,
+      `${AppConfig.serviceBaseUrl}api/trade/details/${segment}?page=0`,
       'get',
       null,
       { passHeader: true },
@@ -34,9 +37,11 @@ export class TradeDetailsRepo {
   }
 
   /** The fields go in this order: uid, type ("1" positive, "0" negative), feedback. */
-  storeReview(uid: string, type: string, feedback: string): Promise<ResponseModel> {
+  async storeReview(uid: string, type: string, feedback: string): Promise<ResponseModel> {
+    const segment = encodePathSegment(uid);
+    if (segment === null) return refusedRequest();
     return this.apiClient.request(
-      `${AppConfig.serviceBaseUrl}api/trade-review/store/${encodeURIComponent(uid)}`,
+      `${AppConfig.serviceBaseUrl}api/trade-review/store/${segment}`,
       'post',
       { uid, type, feedback },
       { passHeader: true },
@@ -63,7 +68,7 @@ export class TradeDetailsRepo {
         ]
       : [];
     return this.apiClient.upload(
-      `${AppConfig.serviceBaseUrl}api/trade-chat/store/${tradeId}`,
+      `${AppConfig.serviceBaseUrl}api/trade-chat/store/${encodePathSegment(tradeId)}`,
       { message },
       parts,
       { authorization: 'bearer', acceptJson: false },
@@ -72,7 +77,7 @@ export class TradeDetailsRepo {
 
   /** A chat attachment from the service's chat folder; sent without any header. */
   async downloadChatFile(chatFilePath: string, file: string): Promise<FileDownload> {
-    const path = encodedFilePath(file);
+    const path = encodePath(file);
     if (path === null) return { ok: false, reason: 'invalid file name' };
     return this.apiClient.downloadPublic(`${AppConfig.serviceBaseUrl}${chatFilePath}/${path}`);
   }

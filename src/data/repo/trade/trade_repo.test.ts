@@ -42,12 +42,12 @@ describe('the trade repository', () => {
 
   it('posts a feedback edit under the encoded uid, fields in order', async () => {
     const { api, repo } = made();
-    await repo.updateReview('Slow', '0', 'T/1 2');
-    expect(api.calls[0].url).toBe(`${base}api/trade-review/store/T%2F1%202`);
+    await repo.updateReview('Slow', '0', 'T#1 2');
+    expect(api.calls[0].url).toBe(`${base}api/trade-review/store/T%231%202`);
     expect(Object.entries(api.calls[0].params ?? {})).toEqual([
       ['type', '0'],
       ['feedback', 'Slow'],
-      ['uid', 'T/1 2'],
+      ['uid', 'T#1 2'],
     ]);
   });
 

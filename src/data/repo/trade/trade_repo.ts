@@ -1,8 +1,9 @@
 import { encodePathSegment } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
-import { ResponseModel } from '../../model/global/response_model/response_model';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_service';
 import { tradeAmountText } from '../../model/trade/trade_amount_text';
+import { refusedRequest } from '../common/refused_request';
 
 /** The user's trade lists, the advertisement page, the trade request and feedback edits. */
 export class TradeRepo {
@@ -26,14 +27,19 @@ export class TradeRepo {
 
   /** The advertisement page with page `page` of its feedback. */
   getMakeATradeData(page: number, adId: number): Promise<ResponseModel> {
-    return this.apiClient.request(`${this.base}api/trade/new/${adId}?page=${page}`, 'get', null, {
-      passHeader: true,
-    });
+    return this.apiClient.request(
+      `${this.base}api/trade/new/${encodePathSegment(adId)}?page=${page}`,
+      'get',
+      null,
+      {
+        passHeader: true,
+      },
+    );
   }
 
   storeTrade(message: string, adId: number, amount: number): Promise<ResponseModel> {
     return this.apiClient.request(
-      `${this.base}api/trade/store/${adId}`,
+      `${this.base}api/trade/store/${encodePathSegment(adId)}`,
       'post',
       { amount: tradeAmountText(amount), details: message },
       { passHeader: true },
@@ -43,7 +49,7 @@ export class TradeRepo {
   /** Sends the viewer's changed feedback on one trade; `type` "1" positive, "0" negative. */
   async updateReview(feedback: string, type: string, uid: string): Promise<ResponseModel> {
     const segment = encodePathSegment(uid);
-    if (segment === null) return new ResponseModel(499, 'Something Went Wrong', '');
+    if (segment === null) return refusedRequest();
     return this.apiClient.request(
       `${this.base}api/trade-review/store/${segment}`,
       'post',

@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_service';
@@ -15,11 +16,11 @@ export class WalletRepo {
   }
 
   getAddressList(cryptoId: number, page: number): Promise<ResponseModel> {
-    return this.get(`api/single/wallet/${cryptoId}?page=${page}`);
+    return this.get(`api/single/wallet/${encodePathSegment(cryptoId)}?page=${page}`);
   }
 
   generateAddress(cryptoId: number): Promise<ResponseModel> {
-    return this.get(`api/wallet-generate/${cryptoId}`);
+    return this.get(`api/wallet-generate/${encodePathSegment(cryptoId)}`);
   }
 
   private get(path: string): Promise<ResponseModel> {

@@ -1,3 +1,4 @@
+import { encodePathSegment } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_service';
@@ -12,7 +13,7 @@ export class WithdrawRepo {
   }
 
   getWithdrawData(cryptoId: number): Promise<ResponseModel> {
-    return this.get(`api/withdraw-request/${cryptoId}`);
+    return this.get(`api/withdraw-request/${encodePathSegment(cryptoId)}`);
   }
 
   /** The fields go as typed; none of them is ever written to the log. */
@@ -36,7 +37,7 @@ export class WithdrawRepo {
   }
 
   getPreviousWithdrawData(page: number, cryptoId: number): Promise<ResponseModel> {
-    return this.get(`api/past-withdrawals/${cryptoId}?page=${page}`);
+    return this.get(`api/past-withdrawals/${encodePathSegment(cryptoId)}?page=${page}`);
   }
 
   private get(path: string): Promise<ResponseModel> {

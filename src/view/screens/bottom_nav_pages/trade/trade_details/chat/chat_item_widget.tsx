@@ -1,4 +1,5 @@
 import { textOrEmpty } from '../../../../../../core/helper/json_value';
+import { encodePath } from '../../../../../../core/helper/url_helper';
 import { AppConfig } from '../../../../../../core/utils/app_config';
 import { MyUtils } from '../../../../../../core/utils/util';
 import { CustomLoader } from '../../../../../components/custom_loader/custom_loader';
@@ -6,7 +7,6 @@ import { CircleImageWidget } from '../../../../../components/image/circle_image_
 import { CustomSvgPicture } from '../../../../../components/image/custom_svg_picture';
 import { MyImageWidget } from '../../../../../components/image/my_image_widget';
 import type { Chats } from '../../../../../../data/model/trade/TradeDetailsResponseModel';
-import { encodedFilePath } from '../../../../../../core/helper/saved_file_name';
 import { useTradeRoom } from '../use_trade_room';
 import styles from '../trade_room.module.css';
 
@@ -22,7 +22,7 @@ export function ChatItemWidget({ viewerId, chat, avatarKey }: Props) {
   const controller = useTradeRoom();
   const own = chat.user_id === viewerId;
   const file = textOrEmpty(chat.file);
-  const preview = encodedFilePath(file);
+  const preview = encodePath(file);
   const base = AppConfig.serviceBaseUrl;
   const avatar =
     avatarKey === 'admin'
