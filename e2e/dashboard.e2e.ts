@@ -22,8 +22,8 @@ test.describe('dashboard', () => {
     await expect(wallets).toHaveCount(4);
     await expect(wallets.nth(0)).toContainText('BTC');
     await expect(wallets.nth(0)).toContainText('0.05241800');
-    // 2267.346 is rounded to two places, 150 padded.
-    await expect(wallets.nth(0)).toContainText('2267.35');
+    // 2267.346 is cut to two places (never rounded up), 150 padded.
+    await expect(wallets.nth(0)).toContainText('2267.34');
     await expect(wallets.nth(2)).toContainText('150.00');
 
     await expect(home(page).getByTestId('summary-Running')).toContainText('03');

@@ -34,7 +34,8 @@ test.describe('wallets', () => {
     await expect(wallet.getByRole('heading', { name: 'My Wallet' })).toBeVisible();
     await expect(wallet.getByTestId('wallet-balance')).toHaveText([
       '0.12 BTC',
-      '2.00 ETH',
+      // 1.999 held: cut, never rounded up to more than there is.
+      '1.99 ETH',
       '1250.00 USDT',
       '0.00 LTC',
     ]);

@@ -1,5 +1,7 @@
 // A plain decimal number, as amounts arrive from the service: no hex, no thousands separators.
 const decimalNumber = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+// The same text in its parts: sign, digits before and after the point, exponent.
+const decimalParts = /^\s*([+-]?)(\d*)\.?(\d*)(?:[eE]([+-]?\d+))?\s*$/;
 
 /** Reading amounts the service sends as text, and writing the numbers the funds screens show. */
 export class DecimalText {
@@ -23,6 +25,30 @@ export class DecimalText {
     if (Object.is(value, -0)) return '-0.0';
     const text = String(value);
     return /[.eEIN]/.test(text) ? text : `${text}.0`;
+  }
+
+  /**
+   * The text with exactly `places` digits after the point, the rest cut off toward zero, worked
+   * on the digits as written so nothing is rounded on the way ("0.29" stays "0.29", "-1.999" at 2
+   * gives "-1.99"). Null for a text `parse` does not read, and for places `toFixed` would refuse.
+   */
+  static cutTowardZero(text: string, places: number): string | null {
+    if (!Number.isInteger(places) || places < 0 || places > 100) return null;
+    const parts = DecimalText.parse(text) === null ? null : decimalParts.exec(text);
+    if (parts === null) return null;
+    const [, sign, whole, fraction, exponent] = parts;
+    const written = whole + fraction;
+    const digits = written.replace(/^0+/, '');
+    const leading = written.length - digits.length;
+    // Where the point falls among the significant digits; a finite value keeps it near them.
+    const point = digits === '' ? 0 : whole.length - leading + Number(exponent ?? '0');
+    const wholeText = point > 0 ? digits.slice(0, point).padEnd(point, '0') : '0';
+    const fractionDigits =
+      point >= 0 ? digits.slice(point) : '0'.repeat(Math.min(-point, places)) + digits;
+    const fractionText = fractionDigits.slice(0, places).padEnd(places, '0');
+    const shown = places > 0 ? `${wholeText}.${fractionText}` : wholeText;
+    // What is left of a small negative value is zero, which carries no sign.
+    return sign === '-' && /[1-9]/.test(shown) ? `-${shown}` : shown;
   }
 
   /** A charge or a converted amount: exactly 8 decimals, rounded to nearest. */

@@ -48,6 +48,53 @@ describe('CustomValueConverter.twoDecimalPlaceFixedWithoutRounding', () => {
   });
 });
 
+describe('CustomValueConverter.balanceWithoutRounding', () => {
+  it.each<[string, number | undefined, string]>([
+    ['1.999', undefined, '1.99'],
+    ['0.12345678', undefined, '0.12'],
+    ['12.3456789', undefined, '12.34'],
+    ['1250', undefined, '1250.00'],
+    ['0.5', 8, '0.50000000'],
+    // Neither is held exactly in binary: 0.29 sits just below, 1.005 just below too.
+    ['0.29', undefined, '0.29'],
+    ['1.005', undefined, '1.00'],
+    ['0.12345678', 8, '0.12345678'],
+    ['123456789012345678901234.999', undefined, '123456789012345678901234.99'],
+    ['-1.999', undefined, '-1.99'],
+    ['-0.001', undefined, '0.00'],
+    ['+2.5', undefined, '2.50'],
+    ['007.10', undefined, '7.10'],
+    ['.5', undefined, '0.50'],
+    ['5.', undefined, '5.00'],
+    [' 3.999 ', undefined, '3.99'],
+    ['1.23e2', undefined, '123.00'],
+    ['1999e-3', undefined, '1.99'],
+    ['5e-8', 8, '0.00000005'],
+    ['5e-9', 8, '0.00000000'],
+    ['0e5', undefined, '0.00'],
+    ['1e-99999999', undefined, '0.00'],
+    ['9.99', 0, '9'],
+  ])('%j with precision %s gives %j', (input, precision, output) => {
+    const options = precision === undefined ? undefined : { precision };
+    expect(CustomValueConverter.balanceWithoutRounding(input, options)).toBe(output);
+  });
+
+  it.each<[string, number | undefined]>([
+    ['', undefined],
+    ['abc', undefined],
+    ['12abc', undefined],
+    ['0x10', undefined],
+    ['1,5', undefined],
+    ['1e400', undefined],
+    ['null', undefined],
+    ['1.5', 101],
+    ['1.5', 1.5],
+  ])('gives %j back unchanged (precision %s)', (input, precision) => {
+    const options = precision === undefined ? undefined : { precision };
+    expect(CustomValueConverter.balanceWithoutRounding(input, options)).toBe(input);
+  });
+});
+
 describe('CustomValueConverter.replaceUnderscoreWithSpace', () => {
   it.each([
     ['BAL_ADD', 'Bal Add'],

@@ -12,9 +12,10 @@ export class CustomValueConverter {
   }
 
   /**
-   * An amount with a fixed number of digits after the point, rounded from the number the text
-   * reads as (so "1.005", stored just below 1.005, gives "1.00"). Text that is not a number, and
-   * a precision the platform cannot write, give the text back unchanged.
+   * A rate, limit or amount with a fixed number of digits after the point, rounded from the
+   * number the text reads as (so "1.005", stored just below 1.005, gives "1.00"); balances use
+   * `balanceWithoutRounding`. Text that is not a number, and a precision the platform cannot
+   * write, give the text back unchanged.
    */
   static twoDecimalPlaceFixedWithoutRounding(
     value: string,
@@ -27,6 +28,18 @@ export class CustomValueConverter {
     } catch {
       return value;
     }
+  }
+
+  /**
+   * A balance the user holds, with `precision` digits after the point and the rest cut off, so
+   * it never reads more than there is (1.999 gives "1.99"). Text that is not a number, and a
+   * precision that cannot be written, give the text back unchanged.
+   */
+  static balanceWithoutRounding(
+    value: string,
+    { precision = 2 }: { precision?: number } = {},
+  ): string {
+    return DecimalText.cutTowardZero(value, precision) ?? value;
   }
 
   /** "BAL_ADD" becomes "Bal Add": for remarks and type codes shown as words. */

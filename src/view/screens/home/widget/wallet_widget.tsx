@@ -45,9 +45,7 @@ export function WalletWidget({ controller }: { controller: HomeController }) {
             <span className={styles.walletBalance}>{wallet.balance ?? '0.00'}</span>
             <span className={styles.walletUsd}>
               {tr('In USD')} →{' '}
-              {CustomValueConverter.twoDecimalPlaceFixedWithoutRounding(
-                wallet.balanceInUsd ?? '0.00',
-              )}
+              {CustomValueConverter.balanceWithoutRounding(wallet.balanceInUsd ?? '0.00')}
             </span>
           </span>
         </button>

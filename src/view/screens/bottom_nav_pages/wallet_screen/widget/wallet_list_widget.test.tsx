@@ -23,7 +23,8 @@ function openedBy(button: string) {
 describe('WalletListWidget', () => {
   it.each([
     ['0.12345678', '0.12 BTC'],
-    ['1.999', '2.00 BTC'],
+    ['1.999', '1.99 BTC'],
+    ['not a number', 'not a number BTC'],
     [undefined, '0.00 BTC'],
   ])('a balance of %j shows as %s', (balance, shown) => {
     show(new Wallets({ balance, crypto: btc }));

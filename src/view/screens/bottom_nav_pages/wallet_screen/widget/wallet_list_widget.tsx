@@ -26,7 +26,7 @@ function cryptoIdOf(wallet: Wallets, absent: number): number {
 export function WalletListWidget({ wallet, imagePath, charge }: Props) {
   const crypto = wallet.crypto;
   const code = crypto?.code ?? '';
-  const balance = CustomValueConverter.twoDecimalPlaceFixedWithoutRounding(wallet.balance ?? '0');
+  const balance = CustomValueConverter.balanceWithoutRounding(wallet.balance ?? '0');
   const openTransactions = () => {
     if (crypto?.id === undefined) void Nav.open(RouteHelper.singleWalletTransactionScreen);
     else void Nav.open(RouteHelper.singleWalletTransactionScreen, String(crypto.id));
