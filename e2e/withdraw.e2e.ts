@@ -147,6 +147,33 @@ test.describe('withdrawal form', () => {
 });
 
 test.describe('withdrawal history', () => {
+  test('a 90-character wallet address stays inside its card beside its label', async ({ page }) => {
+    const address = `bc1q${'7k9m2p4r6t8v0w3y5z'.repeat(5)}`.slice(0, 90);
+    await signedInAt(page, WITHDRAW, [1, 'BTC']);
+    await field(page, 'Enter your wallet address').fill(address);
+    await field(page, 'Enter your withdraw amount').fill('0.01');
+    await screenOf(page, WITHDRAW).getByRole('button', { name: 'Submit' }).tap();
+    await expectScreen(page, HISTORY);
+    const first = screenOf(page, HISTORY).getByTestId('funds-card').first();
+    await first.getByRole('button', { name: 'Show more' }).tap();
+
+    const label = first.getByText('Wallet Address', { exact: true });
+    const value = first.getByText(address, { exact: true });
+    const [cardBox, labelBox, valueBox] = await Promise.all(
+      [first, label, value].map(async (element) => (await element.boundingBox())!),
+    );
+    expect(labelBox.width).toBeGreaterThan(0);
+    expect(valueBox.x).toBeGreaterThanOrEqual(labelBox.x + labelBox.width);
+    expect(valueBox.x).toBeGreaterThanOrEqual(cardBox.x);
+    expect(valueBox.x + valueBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    // Shown whole, on more than one line, and nothing of it hidden.
+    expect(valueBox.height).toBeGreaterThan(labelBox.height);
+    const whole = (element: HTMLElement) => element.scrollWidth <= element.clientWidth;
+    expect(await value.evaluate(whole)).toBe(true);
+    // The card's TrxID is not cut either.
+    expect(await first.getByTestId('funds-card-trx').evaluate(whole)).toBe(true);
+  });
+
   test('filters by search and cryptocurrency, with the queries sent', async ({ page, standin }) => {
     await signedInAt(page, HISTORY);
     const history = screenOf(page, HISTORY);
