@@ -87,13 +87,17 @@ test.describe('password recovery', () => {
       password: NEW_PASSWORD,
       password_confirmation: NEW_PASSWORD,
     });
-    expect((await routeStack(page)).at(-1)).toBe(LOGIN);
+    // Sign-in stands alone: the recovery screens are gone, not kept below it.
+    expect(await routeStack(page)).toEqual([LOGIN]);
 
     // The old password is refused, the new one signs in.
     await signIn(page, 'complete', PASSWORD);
     await expectBar(page, 'These credentials do not match our records');
     await signIn(page, 'complete', NEW_PASSWORD);
     await expectScreen(page, '/create-pin-screen');
+    const stack = await routeStack(page);
+    expect(stack.filter((route) => [FORGET, CODE, RESET].includes(route))).toEqual([]);
+    expect(stack).toEqual(['/create-pin-screen']);
   });
 
   test('an unknown account and a lost connection end the busy state and keep the text', async ({
@@ -145,5 +149,10 @@ test.describe('password recovery', () => {
     await expect(reset.getByRole('button', { name: 'Submit' })).toBeVisible();
     await expect(reset.getByLabel('Password', { exact: true })).toHaveValue(NEW_PASSWORD);
     expect(await routeStack(page)).toEqual([LOGIN, FORGET, RESET]);
+
+    // Giving up through the app bar's arrow leaves no recovery screen behind either.
+    await reset.getByRole('button', { name: 'Back' }).tap();
+    await expectScreen(page, LOGIN);
+    expect(await routeStack(page)).toEqual([LOGIN]);
   });
 });

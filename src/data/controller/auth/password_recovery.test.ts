@@ -120,7 +120,7 @@ describe('ResetPasswordController', () => {
     return controller;
   };
 
-  it('sends the code as the token and the password twice; success leads to sign-in', async () => {
+  it('sends the code as the token and the password twice; success leaves sign-in alone', async () => {
     const controller = make();
     api.reply = ok({ status: 'success', message: { success: ['Changed'] } });
     await controller.resetPassword();
@@ -131,7 +131,8 @@ describe('ResetPasswordController', () => {
       password_confirmation: 'Abc#123',
     });
     expect(bars).toEqual([expect.objectContaining({ successList: ['Changed'], isError: false })]);
-    await vi.waitFor(() => expect(names().at(-1)).toBe(RouteHelper.loginScreen));
+    // The recovery screens below go too: no later back lands on "Forgot Password?".
+    await vi.waitFor(() => expect(names()).toEqual([RouteHelper.loginScreen]));
   });
 
   it.each([

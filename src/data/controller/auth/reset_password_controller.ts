@@ -1,7 +1,5 @@
 import { createRef } from 'react';
 import { Controller } from '../../../core/di_service/controller';
-import { Nav } from '../../../core/route/navigator';
-import { RouteHelper } from '../../../core/route/route';
 import type { ErrorModel } from '../../model/auth/sign_up_model/error_model';
 import { replyTexts } from '../common/read_reply';
 import type { LoginRepo } from '../../repo/auth/login_repo';
@@ -13,6 +11,7 @@ import {
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
 import { showSuccess } from './code_step_controller';
+import { leaveRecovery } from './leave_recovery';
 import { showRecoveryFailure } from './recovery_reply';
 
 /** The last recovery screen: the new password, twice. */
@@ -63,7 +62,7 @@ export class ResetPasswordController extends Controller {
 
   /**
    * "Submit" once both fields pass. The reply's `status` alone decides: a success is shown and
-   * leads to sign-in; anything else is shown as a failure and the fields stay as typed.
+   * leads to sign-in, alone in the route stack; anything else is shown as a failure and the fields stay as typed.
    */
   async resetPassword(): Promise<void> {
     if (this.submitLoading) return;
@@ -78,7 +77,7 @@ export class ResetPasswordController extends Controller {
     this.update();
     if (reply.model?.status === 'success') {
       showSuccess(replyTexts(reply.model.message?.success, 'Success'));
-      void Nav.replace(RouteHelper.loginScreen);
+      leaveRecovery();
     } else {
       showRecoveryFailure(reply);
     }

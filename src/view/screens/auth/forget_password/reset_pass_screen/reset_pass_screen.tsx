@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { SharedPreferences } from '../../../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../../../core/di_service/use_controller';
-import { Nav } from '../../../../../core/route/navigator';
-import { RouteHelper } from '../../../../../core/route/route';
 import type { ScreenProps } from '../../../../../core/route/route_definition';
 import { useRouteArgument } from '../../../../../core/route/route_scope';
 import { ResetPasswordController } from '../../../../../data/controller/auth/reset_password_controller';
+import { leaveRecovery } from '../../../../../data/controller/auth/leave_recovery';
 import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
 import { ApiClient } from '../../../../../data/services/api_service';
 import { CustomBackSupportAppBar } from '../../../../components/app_bar/custom_back_support_app_bar';
@@ -44,10 +43,7 @@ export function ResetPasswordScreen(_props: ScreenProps) {
 
   return (
     <main className={styles.page}>
-      <CustomBackSupportAppBar
-        title="Reset Password"
-        onBackPress={() => void Nav.replace(RouteHelper.loginScreen)}
-      />
+      <CustomBackSupportAppBar title="Reset Password" onBackPress={leaveRecovery} />
       <div className={styles.scroll}>
         <HeadingTextWidget
           title="Reset Your Password"

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { SharedPreferences } from '../../../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../../../core/di_service/use_controller';
-import { Nav } from '../../../../../core/route/navigator';
-import { RouteHelper } from '../../../../../core/route/route';
 import type { ScreenProps } from '../../../../../core/route/route_definition';
 import { useRouteArgument } from '../../../../../core/route/route_scope';
 import { ForgetPasswordController } from '../../../../../data/controller/auth/forget_password_controller';
+import { leaveRecovery } from '../../../../../data/controller/auth/leave_recovery';
 import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
 import { ApiClient } from '../../../../../data/services/api_service';
 import { CustomBackSupportAppBar } from '../../../../components/app_bar/custom_back_support_app_bar';
@@ -30,10 +29,7 @@ export function VerifyForgetPassScreen(_props: ScreenProps) {
 
   return (
     <main className={styles.page}>
-      <CustomBackSupportAppBar
-        title="Password Verification"
-        onBackPress={() => void Nav.replace(RouteHelper.loginScreen)}
-      />
+      <CustomBackSupportAppBar title="Password Verification" onBackPress={leaveRecovery} />
       {controller.isLoading ? (
         <div className={styles.loading}>
           <Spinner />
