@@ -1,11 +1,34 @@
 // `npm start`: the stand-in service and the app's dev server together; Ctrl-C stops both.
-// Extra arguments go to Vite (e.g. `npm start -- --bypass-lock` beside another dev server).
+// Ports: APP_PORT (or `--port`) and STANDIN_PORT. Other arguments go to Vite.
 import { spawn } from 'node:child_process';
 import { ROOT, ensureDependencies } from './install_missing.mjs';
+import {
+  DEFAULT_STANDIN_PORT,
+  StartOptionError,
+  portTaken,
+  startOptions,
+  takenPortMessage,
+} from './start_options.mjs';
 
-const STANDIN_PORT = Number(process.env.STANDIN_PORT || 4010);
-const APP_ADDRESS = 'http://127.0.0.1:5173/';
-const SERVICE_ADDRESS = `http://127.0.0.1:${STANDIN_PORT}/`;
+let options;
+try {
+  options = startOptions(process.argv.slice(2), process.env);
+} catch (error) {
+  if (!(error instanceof StartOptionError)) throw error;
+  console.error(error.message);
+  process.exit(1);
+}
+const { appPort, standinPort, viteArgs } = options;
+const APP_ADDRESS = `http://127.0.0.1:${appPort}/`;
+const SERVICE_ADDRESS = `http://127.0.0.1:${standinPort}/`;
+
+// Said before anything starts, rather than after the wait for a server that cannot come up.
+const taken = [];
+for (const port of [appPort, standinPort]) if (await portTaken(port)) taken.push(port);
+if (taken.length > 0) {
+  for (const port of taken) console.error(takenPortMessage(port, options));
+  process.exit(1);
+}
 
 if (!ensureDependencies()) {
   console.error('npm ci failed; nothing started.');
@@ -67,7 +90,7 @@ async function waitFor(address, timeoutMs = 60_000) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-start('stand-in service', ['tools/standin-service/server.mjs', '--port', String(STANDIN_PORT)]);
+start('stand-in service', ['tools/standin-service/server.mjs', '--port', String(standinPort)]);
 start(
   'dev server',
   [
@@ -75,13 +98,13 @@ start(
     '--host',
     '127.0.0.1',
     '--port',
-    '5173',
+    String(appPort),
     '--strictPort',
-    ...process.argv.slice(2),
+    ...viteArgs,
   ],
   // The app's default address is the stand-in on 4010; a developer's own address (.env or the
   // environment) is left alone.
-  STANDIN_PORT !== 4010 && !process.env.VITE_SERVICE_BASE_URL
+  standinPort !== DEFAULT_STANDIN_PORT && !process.env.VITE_SERVICE_BASE_URL
     ? { VITE_SERVICE_BASE_URL: SERVICE_ADDRESS }
     : {},
 );
