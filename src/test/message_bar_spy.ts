@@ -1,8 +1,5 @@
 import { vi } from 'vitest';
-import {
-  CustomSnackbar,
-  type SnackbarOptions,
-} from '../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar, type SnackbarOptions } from '../core/snack_bar/show_custom_snackbar';
 
 export type ShownBar = { error: string[] | undefined } | { success: string[] | undefined };
 

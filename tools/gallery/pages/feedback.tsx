@@ -18,9 +18,9 @@ import { OpenCustomBottomSheet } from '../../../src/view/components/bottom_sheet
 import { MyDialog } from '../../../src/view/components/dialog/my_dialog';
 import { showExitDialog } from '../../../src/view/components/dialog/show_exit_dialog';
 import { OverlayHost } from '../../../src/view/components/overlay/overlay_host';
-import type { MessageBarEntry } from '../../../src/view/components/overlay/overlay_store';
+import type { MessageBarEntry } from '../../../src/core/overlay/overlay_store';
 import { MessageBar } from '../../../src/view/components/snack_bar/message_bar';
-import { CustomSnackbar } from '../../../src/view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../src/core/snack_bar/show_custom_snackbar';
 
 const noop = () => {};
 

@@ -6,7 +6,7 @@ import { RouteHelper as R } from '../../../core/route/route';
 import { type MemoryPlatform } from '../../../platform/platform';
 import type { FakeApiClient } from '../../../test/fake_api_client';
 import { freshApp, restoreSpiesAfterEach } from '../../../test/fresh_app';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { RegistrationResponseModel } from '../../model/auth/registration/RegistrationResponseModel';
 import { DeviceTokenRegistrar } from '../../repo/auth/device_token_registrar';

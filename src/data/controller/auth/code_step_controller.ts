@@ -1,5 +1,5 @@
 import { Controller } from '../../../core/di_service/controller';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import { decodeReply } from '../../model/global/reply_envelope';
 import { replyTexts, somethingWentWrong } from '../common/read_reply';

@@ -6,7 +6,7 @@ import { RouteHelper } from '../../../core/route/route';
 import { AppConfig } from '../../../core/utils/app_config';
 import { MyHttpOverrides, type HttpClient } from '../../services/my_http_overrides';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { LoginRepo } from '../../repo/auth/login_repo';
 import { ApiClient } from '../../services/api_service';
 import { LoginController } from './login_controller';

@@ -6,7 +6,7 @@ import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_h
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { platform } from '../../../platform/platform';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
 import { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { Controller } from '../../../core/di_service/controller';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
 import { CountryModel, type Countries } from '../../model/country_model/CountryModel';

@@ -9,7 +9,7 @@ import {
   updatePasswordChecklist,
   validatePassword,
 } from '../../../view/components/password_checklist/password_rules';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
 import type { ErrorModel } from '../../model/auth/sign_up_model/error_model';

@@ -5,7 +5,7 @@ import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import { FakeApiClient } from '../../../test/fake_api_client';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { SocialLoginRepo } from '../../repo/auth/social_login_repo';
 import { SocialLoginController, loginFailed } from './social_login_controller';

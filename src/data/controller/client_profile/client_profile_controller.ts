@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/di_service/controller';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import { MyColor } from '../../../core/utils/my_color';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import {
   PublicProfileResponseModel,

@@ -1,6 +1,6 @@
 import { parseJson, type JsonValue } from '../../../core/helper/json_value';
 import { CustomValueConverter } from '../../../core/helper/string_format_helper';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import type { Message } from '../../model/global/meassage/global_meassge';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 

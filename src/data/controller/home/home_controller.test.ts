@@ -4,7 +4,7 @@ import { AppConfig } from '../../../core/utils/app_config';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { FakeApiClient } from '../../../test/fake_api_client';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { HomeRepo } from '../../repo/home/home_repo';
 import { HomeController } from './home_controller';

@@ -3,7 +3,7 @@ import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_h
 import { pictureUrl, servicePictureUrl } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
 import { platform } from '../../../platform/platform';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import {
   DashboardResponseModel,
   type Ads,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../core/helper/json_value';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import { FakeApiClient } from '../../../test/fake_api_client';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { readKycForm } from '../../model/kyc/KycResponseModel';
 import { KycRepo } from '../../repo/kyc/kyc_repo';

@@ -5,7 +5,7 @@ import { RouteHelper } from '../../../core/route/route';
 import { AppConfig } from '../../../core/utils/app_config';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { FakeApiClient } from '../../../test/fake_api_client';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { Ads } from '../../model/marketplace/MarketPlaceResponseModel';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { MarketplaceRepo } from '../../repo/marketplace/marketplace_repo';

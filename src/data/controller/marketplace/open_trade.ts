@@ -2,7 +2,7 @@ import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_h
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 
 /**
  * A tap on an advertisement: the trade screen with its id, unless the advertiser is the signed-in

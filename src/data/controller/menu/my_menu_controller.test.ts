@@ -6,7 +6,7 @@ import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platf
 import type { StoredValue } from '../../../platform/preferences/key_value_store';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { MemoryProtectedStore } from '../../../platform/protected_storage/memory_protected_store';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { MenuRepo } from '../../repo/menu/menu_repo';
 import { MyMenuController } from './my_menu_controller';

@@ -4,7 +4,7 @@ import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_h
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { platform } from '../../../platform/platform';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { MenuRepo } from '../../repo/menu/menu_repo';

@@ -6,7 +6,7 @@ import { AppConfig } from '../../../core/utils/app_config';
 import { messages, tr } from '../../../core/utils/messages';
 import type { StoredValue } from '../../../platform/preferences/key_value_store';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { LocalizationController } from '../localization/localization_controller';

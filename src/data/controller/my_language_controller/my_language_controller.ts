@@ -5,7 +5,7 @@ import { encodePathSegment } from '../../../core/helper/url_helper';
 import { Nav } from '../../../core/route/navigator';
 import { AppConfig } from '../../../core/utils/app_config';
 import { localeKey, messages, type TranslationTable } from '../../../core/utils/messages';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { MyLanguageModel } from '../../model/language/language_model';
 import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';

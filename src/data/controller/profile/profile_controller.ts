@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { Controller } from '../../../core/di_service/controller';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';

@@ -9,7 +9,7 @@ import { memoryPlatform, setPlatform } from '../../../platform/platform';
 import type { StoredValue } from '../../../platform/preferences/key_value_store';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import type { PushMessage } from '../../../platform/push/push_messaging';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/GeneralSettingsResponseModel';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';

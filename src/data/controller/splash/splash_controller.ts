@@ -7,7 +7,7 @@ import { RouteHelper } from '../../../core/route/route';
 import { localeKey, messages } from '../../../core/utils/messages';
 import { platform } from '../../../platform/platform';
 import type { PushMessage } from '../../../platform/push/push_messaging';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/GeneralSettingsResponseModel';
 import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';

@@ -5,7 +5,7 @@ import { RouteHelper } from '../../../core/route/route';
 import { pickedFile } from '../../../platform/file_picker/file_picker';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import { FakeApiClient } from '../../../test/fake_api_client';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
 import { NewTicketController } from './new_ticket_controller';

@@ -5,7 +5,7 @@ import { RouteHelper } from '../../../core/route/route';
 import { AppConfig } from '../../../core/utils/app_config';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { DeferredApiClient } from '../../../test/deferred_api_client';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { TradeRepo } from '../../repo/trade/trade_repo';
 import { MakeATradeController } from './make_a_trade_controller';
 

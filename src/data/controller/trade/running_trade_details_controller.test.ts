@@ -6,7 +6,7 @@ import { AppConfig } from '../../../core/utils/app_config';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
 import { FakeApiClient } from '../../../test/fake_api_client';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { TradeDetailsRepo } from '../../repo/trade/trade_details_repo';
 import {

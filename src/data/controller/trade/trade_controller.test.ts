@@ -6,7 +6,7 @@ import { AppConfig } from '../../../core/utils/app_config';
 import { MyColor } from '../../../core/utils/my_color';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { DeferredApiClient } from '../../../test/deferred_api_client';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { TradeData } from '../../model/trade/TradeResponseModel';
 import { GlobalUser } from '../../model/user/user';
 import { TradeRepo } from '../../repo/trade/trade_repo';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorReply, successReply } from '../../../test/json_reply';
 import { FakeApiClient, type SentRequest } from '../../../test/fake_api_client';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { TransactionRepo } from '../../repo/transactions/transaction_repo';
 import { afterCharge, TransactionController } from './transaction_controller';

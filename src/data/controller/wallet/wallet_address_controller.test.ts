@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import { errorReply, successReply } from '../../../test/json_reply';
 import { FakeApiClient } from '../../../test/fake_api_client';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { WalletRepo } from '../../repo/wallet/wallet_repo';
 import { WalletAddressController } from './wallet_address_controller';

@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/di_service/controller';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import { platform } from '../../../platform/platform';
-import { CustomSnackbar } from '../../../view/components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ReplyEnvelope } from '../../model/global/reply_envelope';
 import {
   SingleWalletAddressResponseModel,

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../core/route/navigator';
 import { useCloseOverlay } from '../overlay/layer_scope';
 import { OverlayHost } from '../overlay/overlay_host';
-import { Overlay } from '../overlay/overlay_store';
-import { CustomSnackbar } from '../snack_bar/show_custom_snackbar';
+import { Overlay } from '../../../core/overlay/overlay_store';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { CustomBottomSheetPlus } from './custom_bottom_sheet_plus';
 import { OpenCustomBottomSheet } from './open_custom_bottom_sheet';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../core/route/navigator';
 import { OverlayHost } from '../overlay/overlay_host';
-import { Overlay } from '../overlay/overlay_store';
+import { Overlay } from '../../../core/overlay/overlay_store';
 import { CustomBottomSheet } from './custom_bottom_sheet';
 import { depositSheetStartHeight } from './crypto_sheet_body';
 

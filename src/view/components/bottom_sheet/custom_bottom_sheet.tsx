@@ -1,4 +1,4 @@
-import { Overlay } from '../overlay/overlay_store';
+import { Overlay } from '../../../core/overlay/overlay_store';
 import { ChoiceSheetBody } from './choice_sheet_body';
 import { CryptoSheetBody } from './crypto_sheet_body';
 

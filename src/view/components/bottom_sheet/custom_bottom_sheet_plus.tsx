@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Overlay } from '../overlay/overlay_store';
+import { Overlay } from '../../../core/overlay/overlay_store';
 import { SheetFrame } from './sheet_frame';
 import styles from './bottom_sheet.module.css';
 

@@ -5,7 +5,7 @@ import { Nav } from '../../../core/route/navigator';
 import { messages } from '../../../core/utils/messages';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import { OverlayHost } from '../overlay/overlay_host';
-import { Overlay } from '../overlay/overlay_store';
+import { Overlay } from '../../../core/overlay/overlay_store';
 import { MyDialog } from './my_dialog';
 import { showExitDialog } from './show_exit_dialog';
 

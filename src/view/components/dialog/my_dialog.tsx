@@ -3,7 +3,7 @@ import type { Controller } from '../../../core/di_service/controller';
 import { tr } from '../../../core/utils/messages';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
 import { ModalBarrier } from '../overlay/modal_barrier';
-import { Overlay } from '../overlay/overlay_store';
+import { Overlay } from '../../../core/overlay/overlay_store';
 import { RoundedButton } from '../buttons/rounded_button';
 import { RoundedLoadingBtn } from '../buttons/rounded_loading_btn';
 import styles from './dialog.module.css';

@@ -2,7 +2,7 @@ import { tr } from '../../../core/utils/messages';
 import { platform } from '../../../platform/platform';
 import { RoundedButton } from '../buttons/rounded_button';
 import { ModalBarrier } from '../overlay/modal_barrier';
-import { Overlay } from '../overlay/overlay_store';
+import { Overlay } from '../../../core/overlay/overlay_store';
 import styles from './dialog.module.css';
 
 const LEAVE_RED = '#D92027';

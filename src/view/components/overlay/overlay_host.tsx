@@ -2,7 +2,7 @@ import { useController } from '../../../core/di_service/use_controller';
 import { Nav } from '../../../core/route/navigator';
 import { MessageBar } from '../snack_bar/message_bar';
 import { LayerScope } from './layer_scope';
-import { Overlay } from './overlay_store';
+import { Overlay } from '../../../core/overlay/overlay_store';
 import styles from './overlay_host.module.css';
 
 /**

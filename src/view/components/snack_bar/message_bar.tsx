@@ -2,7 +2,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { tr } from '../../../core/utils/messages';
 import { MyColor } from '../../../core/utils/my_color';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
-import type { MessageBarEntry } from '../overlay/overlay_store';
+import type { MessageBarEntry } from '../../../core/overlay/overlay_store';
 import styles from './message_bar.module.css';
 
 const ERROR_ICON = 'assets/images/Error.svg';

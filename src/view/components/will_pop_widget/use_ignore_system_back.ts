@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Nav } from '../../../core/route/navigator';
 import { useRouteScope } from '../../../core/route/route_scope';
-import { Overlay } from '../overlay/overlay_store';
+import { Overlay } from '../../../core/overlay/overlay_store';
 
 /**
  * The system back gesture does nothing while the calling screen is on top; the screen is left

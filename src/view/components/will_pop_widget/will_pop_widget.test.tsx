@@ -7,8 +7,8 @@ import type { RouteDefinition } from '../../../core/route/route_definition';
 import { RouteHost } from '../../../core/route/route_host';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import { OverlayHost } from '../overlay/overlay_host';
-import { Overlay } from '../overlay/overlay_store';
-import { CustomSnackbar } from '../snack_bar/show_custom_snackbar';
+import { Overlay } from '../../../core/overlay/overlay_store';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { WillPopWidget } from './will_pop_widget';
 
 const routes: RouteDefinition[] = [

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Nav } from '../../../core/route/navigator';
 import { useRouteScope } from '../../../core/route/route_scope';
 import { showExitDialog } from '../dialog/show_exit_dialog';
-import { Overlay } from '../overlay/overlay_store';
+import { Overlay } from '../../../core/overlay/overlay_store';
 
 interface Props {
   child: ReactNode;

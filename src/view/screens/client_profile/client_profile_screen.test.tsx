@@ -11,7 +11,7 @@ import { ApiClient } from '../../../data/services/api_service';
 import { memoryPlatform, setPlatform } from '../../../platform/platform';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { FakeApiClient } from '../../../test/fake_api_client';
-import { CustomSnackbar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ClientProfileScreen } from './client_profile_screen';
 
 const routes: RouteDefinition[] = [

@@ -10,7 +10,7 @@ import { ResponseModel } from '../../../data/model/global/response_model/respons
 import { ApiClient } from '../../../data/services/api_service';
 import { memoryPlatform, setPlatform } from '../../../platform/platform';
 import { FakeApiClient } from '../../../test/fake_api_client';
-import { CustomSnackbar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { FaqScreen } from './faq_screen';
 
 const faq = [

@@ -14,8 +14,8 @@ import { memoryPlatform, setPlatform } from '../../../platform/platform';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { FakeApiClient } from '../../../test/fake_api_client';
 import { OverlayHost } from '../../components/overlay/overlay_host';
-import { Overlay } from '../../components/overlay/overlay_store';
-import { CustomSnackbar } from '../../components/snack_bar/show_custom_snackbar';
+import { Overlay } from '../../../core/overlay/overlay_store';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { HomeScreen } from './home_screen';
 
 const routes: RouteDefinition[] = [

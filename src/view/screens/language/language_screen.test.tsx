@@ -13,7 +13,7 @@ import { ResponseModel } from '../../../data/model/global/response_model/respons
 import { ApiClient } from '../../../data/services/api_service';
 import type { StoredValue } from '../../../platform/preferences/key_value_store';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
-import { CustomSnackbar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { LanguageScreen } from './language_screen';
 
 class FakeApiClient extends ApiClient {

@@ -8,7 +8,7 @@ import type { RouteDefinition } from '../../../core/route/route_definition';
 import { RouteHost } from '../../../core/route/route_host';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import { MemoryProtectedStore } from '../../../platform/protected_storage/memory_protected_store';
-import { CustomSnackbar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { CreateNewPinScreen } from './create_new_pin_screen';
 import { WrongPinCounter } from './wrong_pin_counter';
 

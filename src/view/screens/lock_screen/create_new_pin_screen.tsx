@@ -4,7 +4,7 @@ import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { tr } from '../../../core/utils/messages';
 import { platform } from '../../../platform/platform';
-import { CustomSnackbar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import styles from './lock_screen.module.css';
 import { InputController } from './screen_lock/input_controller';
 import { ScreenLock } from './screen_lock/screen_lock';

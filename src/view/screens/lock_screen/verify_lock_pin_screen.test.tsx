@@ -13,8 +13,8 @@ import { ResponseModel } from '../../../data/model/global/response_model/respons
 import { ApiClient } from '../../../data/services/api_service';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
-import { Overlay } from '../../components/overlay/overlay_store';
-import { CustomSnackbar } from '../../components/snack_bar/show_custom_snackbar';
+import { Overlay } from '../../../core/overlay/overlay_store';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { VerifyLockPinScreen } from './verify_lock_pin_screen';
 
 const LOGOUT_URL = `${AppConfig.serviceBaseUrl}api/logout`;

@@ -8,7 +8,7 @@ import { MyMenuController } from '../../../data/controller/menu/my_menu_controll
 import { MenuRepo } from '../../../data/repo/menu/menu_repo';
 import { ApiClient } from '../../../data/services/api_service';
 import { Spinner } from '../../components/custom_loader/spinner';
-import { Overlay } from '../../components/overlay/overlay_store';
+import { Overlay } from '../../../core/overlay/overlay_store';
 import styles from './lock_screen.module.css';
 import { ScreenLock } from './screen_lock/screen_lock';
 import { WrongPinCounter } from './wrong_pin_counter';

@@ -14,8 +14,8 @@ import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platf
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { MemoryProtectedStore } from '../../../platform/protected_storage/memory_protected_store';
 import { OverlayHost } from '../../components/overlay/overlay_host';
-import { Overlay } from '../../components/overlay/overlay_store';
-import { CustomSnackbar } from '../../components/snack_bar/show_custom_snackbar';
+import { Overlay } from '../../../core/overlay/overlay_store';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { MenuScreen } from './menu_screen';
 
 class FakeApiClient extends ApiClient {

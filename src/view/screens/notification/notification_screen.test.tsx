@@ -13,7 +13,7 @@ import { memoryPlatform, setPlatform } from '../../../platform/platform';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { FakeApiClient } from '../../../test/fake_api_client';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
-import { CustomSnackbar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { NotificationScreen } from './notification_screen';
 
 const UNREAD = SharedPreferenceHelper.hasNewNotificationKey;

@@ -14,7 +14,7 @@ import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo
 import { ApiClient } from '../../../data/services/api_service';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
-import { CustomSnackbar } from '../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { SplashScreen } from './splash_screen';
 
 const settingsUrl = `${AppConfig.serviceBaseUrl}api/general-setting`;

@@ -7,7 +7,7 @@ import { Ads } from '../../../../data/model/advertisement/MainAdvertisementRespo
 import { AdvertisementRepo } from '../../../../data/repo/advertisement/advertisement_repo';
 import { FakeApiClient } from '../../../../test/fake_api_client';
 import { OverlayHost } from '../../../components/overlay/overlay_host';
-import { Overlay } from '../../../components/overlay/overlay_store';
+import { Overlay } from '../../../../core/overlay/overlay_store';
 import { AdvertisementListItem } from './advertisement_list_item';
 import { showEditAdvertisementBottomSheet } from './edit_advertisement_bottom_sheet';
 import { showUnpublishedSheet } from './unpublished_sheet';

@@ -13,8 +13,8 @@ import { ApiClient } from '../../../../data/services/api_service';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../../platform/platform';
 import { MemoryKeyValueStore } from '../../../../platform/preferences/memory_key_value_store';
 import { OverlayHost } from '../../../components/overlay/overlay_host';
-import { Overlay } from '../../../components/overlay/overlay_store';
-import { CustomSnackbar } from '../../../components/snack_bar/show_custom_snackbar';
+import { Overlay } from '../../../../core/overlay/overlay_store';
+import { CustomSnackbar } from '../../../../core/snack_bar/show_custom_snackbar';
 import { LoginScreen } from './login_screen';
 
 /** A gateway whose sign-in answers only when the test says so. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../../../components/overlay/overlay_host';
-import { Overlay } from '../../../components/overlay/overlay_store';
+import { Overlay } from '../../../../core/overlay/overlay_store';
 import {
   remarkText,
   showTrxBottomSheet,

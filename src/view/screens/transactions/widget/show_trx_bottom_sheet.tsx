@@ -1,7 +1,7 @@
 import { CustomValueConverter } from '../../../../core/helper/string_format_helper';
 import { tr } from '../../../../core/utils/messages';
 import { ChoiceSheetBody } from '../../../components/bottom_sheet/choice_sheet_body';
-import { Overlay } from '../../../components/overlay/overlay_store';
+import { Overlay } from '../../../../core/overlay/overlay_store';
 
 /** Which chooser of the transaction filters a sheet serves. */
 export enum TrxSheetKind {

@@ -3,7 +3,7 @@ import { tr } from '../../../../../core/utils/messages';
 import { platform } from '../../../../../platform/platform';
 import { AppConfig } from '../../../../../core/utils/app_config';
 import { assetUrl } from '../../../../components/image/asset_url';
-import { CustomSnackbar } from '../../../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../../../core/snack_bar/show_custom_snackbar';
 import styles from './two_factor_setup_screen.module.css';
 
 interface Props {

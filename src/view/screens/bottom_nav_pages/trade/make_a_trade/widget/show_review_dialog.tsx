@@ -1,7 +1,7 @@
 import type { MakeATradeController } from '../../../../../../data/controller/trade/make_a_trade_controller';
 import type { AllReviews } from '../../../../../../data/model/trade/MakeATradeResponseModel';
 import { SheetFrame } from '../../../../../components/bottom_sheet/sheet_frame';
-import { Overlay } from '../../../../../components/overlay/overlay_store';
+import { Overlay } from '../../../../../../core/overlay/overlay_store';
 import { ReviewEditSheet } from './review_edit_sheet';
 import styles from '../make_a_trade.module.css';
 

@@ -7,7 +7,7 @@ import { ResponseModel } from '../../../../../../data/model/global/response_mode
 import { TradeDetailsRepo } from '../../../../../../data/repo/trade/trade_details_repo';
 import { memoryPlatform, setPlatform } from '../../../../../../platform/platform';
 import { FakeApiClient } from '../../../../../../test/fake_api_client';
-import { CustomSnackbar } from '../../../../../components/snack_bar/show_custom_snackbar';
+import { CustomSnackbar } from '../../../../../../core/snack_bar/show_custom_snackbar';
 import { ActionWidget } from './action_widget';
 
 const BUTTONS = ['I Have Paid', 'Cancel', 'Dispute', 'Release'];

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../core/route/navigator';
 import { messages } from '../../../core/utils/messages';
 import { OverlayHost } from '../overlay/overlay_host';
-import { BAR_SLIDE_MS, Overlay } from '../overlay/overlay_store';
-import { CustomSnackbar, type SnackbarOptions } from './show_custom_snackbar';
+import { BAR_SLIDE_MS, Overlay } from '../../../core/overlay/overlay_store';
+import { CustomSnackbar, type SnackbarOptions } from '../../../core/snack_bar/show_custom_snackbar';
 
 const table = {
   Error: 'Erreur',

@@ -1,5 +1,5 @@
-import { CustomValueConverter } from '../../../core/helper/string_format_helper';
-import { tr } from '../../../core/utils/messages';
+import { CustomValueConverter } from '../helper/string_format_helper';
+import { tr } from '../utils/messages';
 import { Overlay } from '../overlay/overlay_store';
 
 export interface SnackbarOptions {

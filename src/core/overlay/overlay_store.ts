@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Controller } from '../../../core/di_service/controller';
-import { Nav, type BackInterceptor } from '../../../core/route/navigator';
+import { Controller } from '../di_service/controller';
+import { Nav, type BackInterceptor } from '../route/navigator';
 
 /** Slide-in and slide-out time of the message bar. */
 export const BAR_SLIDE_MS = 1000;
