@@ -15,7 +15,7 @@ import { CustomTextField } from '../../../src/view/components/text_form_field/cu
 import { CustomTextFieldForPhone } from '../../../src/view/components/text_form_field/custom_text_field_for_phone';
 import { CustomTextFormField } from '../../../src/view/components/text_form_field/custom_text_form_field';
 import { FormController } from '../../../src/view/components/text_form_field/form_controller';
-import { TextEditingController } from '../../../src/view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../src/core/text_form_field/text_editing_controller';
 import { TextFieldContainer2 } from '../../../src/view/components/text_form_field/text_field_container2';
 
 const unreadKey = 'new-notification-key';

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Controller } from '../../../core/di_service/controller';
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
-import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import type { ChangePasswordRepo } from '../../repo/account/change_password_repo';
 import { showError } from '../auth/code_step_controller';
 

@@ -1,5 +1,5 @@
 import { Controller } from '../../../core/di_service/controller';
-import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import { Cryptos } from '../../model/crypto/CryptoCurrencyResponseModel';
 import type { ResponseModel } from '../../model/global/response_model/response_model';

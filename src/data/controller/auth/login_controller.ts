@@ -8,7 +8,7 @@ import { RouteHelper } from '../../../core/route/route';
 import { platform } from '../../../platform/platform';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
-import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';
 import type { GlobalUser } from '../../model/user/user';
 import type { LoginRepo } from '../../repo/auth/login_repo';

@@ -4,7 +4,7 @@ import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
-import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { CountryModel, type Countries } from '../../model/country_model/CountryModel';
 import { decodeReply } from '../../model/global/reply_envelope';
 import { replyTexts } from '../common/read_reply';

@@ -11,7 +11,7 @@ import {
 } from '../../../view/components/password_checklist/password_rules';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
-import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import type { ErrorModel } from '../../model/auth/sign_up_model/error_model';
 import { RegistrationResponseModel } from '../../model/auth/registration/RegistrationResponseModel';
 import { SignUpModel } from '../../model/auth/sign_up_model/sign_up_model';

@@ -9,7 +9,7 @@ import {
   validatePassword,
 } from '../../../view/components/password_checklist/password_rules';
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
-import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { showSuccess } from './code_step_controller';
 import { leaveRecovery } from './leave_recovery';
 import { showRecoveryFailure } from './recovery_reply';

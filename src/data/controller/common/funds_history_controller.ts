@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/di_service/controller';
 import { NONE_EXPANDED, nextExpandIndex } from '../../../core/helper/expand_index';
 import { PagedList, type PageOutcome } from '../../../core/helper/paged_list';
-import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { Cryptos } from '../../model/crypto/CryptoCurrencyResponseModel';
 
 /** The filters of a funds history: a TrxID search and one cryptocurrency. */

@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/di_service/controller';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
-import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { Fiat, FiatGateways } from '../../model/advertisement/NewAdvertisementResponseModel';
 import { Countries } from '../../model/country/countries';

@@ -4,7 +4,7 @@ import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_h
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
-import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import { decodeReply } from '../../model/global/reply_envelope';
 import { replyTexts } from '../common/read_reply';

@@ -5,7 +5,7 @@ import { Nav } from '../../../core/route/navigator';
 import { tr } from '../../../core/utils/messages';
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
-import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { TicketStoreModel } from '../../model/support/TicketStoreModel';
 import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
 import { SupportController } from './support_controller';

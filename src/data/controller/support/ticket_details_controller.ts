@@ -10,7 +10,7 @@ import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { platform } from '../../../platform/platform';
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
-import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import {
   SupportTicketViewResponseModel,
   type Attachment,

@@ -7,7 +7,7 @@ import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { platform } from '../../../platform/platform';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { FileChooserModel } from '../../model/trade/file_chooser_model';

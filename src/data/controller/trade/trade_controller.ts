@@ -7,7 +7,7 @@ import { RouteHelper } from '../../../core/route/route';
 import { AppConfig } from '../../../core/utils/app_config';
 import { MyColor } from '../../../core/utils/my_color';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { TradeResponseModel, type TradeData } from '../../model/trade/TradeResponseModel';
 import type { TradeRepo } from '../../repo/trade/trade_repo';
 import { readSuccessReply } from '../common/read_reply';

@@ -3,7 +3,7 @@ import { DecimalText } from '../../../core/helper/decimal_text';
 import { parseJson } from '../../../core/helper/json_value';
 import { NONE_EXPANDED, nextExpandIndex } from '../../../core/helper/expand_index';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
-import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import {
   CryptoCurrencyResponseModel,
   Cryptos,

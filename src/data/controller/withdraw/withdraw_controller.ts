@@ -3,7 +3,7 @@ import { DecimalText } from '../../../core/helper/decimal_text';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { AppConfig } from '../../../core/utils/app_config';
-import { TextEditingController } from '../../../view/components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { Cryptos } from '../../model/crypto/CryptoCurrencyResponseModel';
 import { ReplyEnvelope } from '../../model/global/reply_envelope';

@@ -3,7 +3,7 @@ import { FilterRowWidget } from '../filter_row/filter_row_widget';
 import { MaterialIcon } from '../icons/material_icon';
 import { LabelColumn } from '../row/label_column';
 import { CustomTextField } from '../text_form_field/custom_text_field';
-import type { TextEditingController } from '../text_form_field/text_editing_controller';
+import type { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import styles from './funds_filter_row.module.css';
 
 interface Props {

@@ -1,7 +1,7 @@
 import type { ErrorModel } from '../../../data/model/auth/sign_up_model/error_model';
 import { CustomTextFormField } from '../text_form_field/custom_text_form_field';
 import type { FocusNode } from '../text_form_field/focus_node';
-import type { TextEditingController } from '../text_form_field/text_editing_controller';
+import type { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { PasswordChecklist } from './password_checklist';
 
 /** What a controller of a new-password form keeps for these two fields. */

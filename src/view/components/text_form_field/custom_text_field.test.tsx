@@ -9,7 +9,7 @@ import { CustomTextFieldForPhone } from './custom_text_field_for_phone';
 import { CustomTextFormField } from './custom_text_form_field';
 import type { FocusNode } from './focus_node';
 import { FormController } from './form_controller';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import type { TextInputAction } from '../../../core/utils/text_input_type';
 import type { Validator } from './use_text_field_state';
 

@@ -1,6 +1,6 @@
 import { tr } from '../../../core/utils/messages';
 import styles from './custom_text_field_for_phone.module.css';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { useTextFieldState } from './use_text_field_state';
 
 interface Props {

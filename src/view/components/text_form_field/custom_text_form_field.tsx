@@ -4,7 +4,7 @@ import styles from './custom_text_form_field.module.css';
 import { FieldErrorText } from './field_error_text';
 import type { FocusNode } from './focus_node';
 import { PasswordVisibilityButton } from './password_visibility_button';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import type { TextInputAction, TextInputType } from '../../../core/utils/text_input_type';
 import { useTextFieldState, type Validator } from './use_text_field_state';
 

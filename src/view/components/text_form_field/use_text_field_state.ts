@@ -8,7 +8,7 @@ import {
 import { useController } from '../../../core/di_service/use_controller';
 import type { FocusNode } from './focus_node';
 import { useFormScope } from './form_scope';
-import { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import type { TextInputAction, TextInputType } from '../../../core/utils/text_input_type';
 
 /** The message to show under the field, or null/undefined when the value passes. */

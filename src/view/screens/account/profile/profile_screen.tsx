@@ -12,7 +12,7 @@ import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { ProfileWidget } from '../../../components/profile/profile_widget';
 import { ProfileShimmer } from '../../../components/shimmer/profile_shimmer';
 import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
-import type { TextEditingController } from '../../../components/text_form_field/text_editing_controller';
+import type { TextEditingController } from '../../../../core/text_form_field/text_editing_controller';
 import type { FocusNode } from '../../../components/text_form_field/focus_node';
 import styles from './profile_screen.module.css';
 

@@ -11,7 +11,7 @@ import { LabelColumn } from '../../../components/row/label_column';
 import { CustomForm } from '../../../components/text_form_field/custom_form';
 import { CustomTextFormField } from '../../../components/text_form_field/custom_text_form_field';
 import type { FormController } from '../../../components/text_form_field/form_controller';
-import type { TextEditingController } from '../../../components/text_form_field/text_editing_controller';
+import type { TextEditingController } from '../../../../core/text_form_field/text_editing_controller';
 import styles from './advertisement_form.module.css';
 import type { FormLook } from './form_look';
 

@@ -7,7 +7,7 @@ import { CustomDropDownTextField } from '../../../components/form_controls/custo
 import { CustomRadioButton } from '../../../components/form_controls/custom_radio_button';
 import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
 import { LabelTextInstruction } from '../../../components/text_form_field/label_text_instruction';
-import { TextEditingController } from '../../../components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../../core/text_form_field/text_editing_controller';
 import { ChooseFileItem } from './choose_file_item';
 import { KycDateField } from './kyc_date_field';
 

@@ -11,7 +11,7 @@ import { CustomBackSupportAppBar } from '../../../../components/app_bar/custom_b
 import { RoundedButton } from '../../../../components/buttons/rounded_button';
 import { RoundedLoadingBtn } from '../../../../components/buttons/rounded_loading_btn';
 import { CustomTextFormField } from '../../../../components/text_form_field/custom_text_form_field';
-import { TextEditingController } from '../../../../components/text_form_field/text_editing_controller';
+import { TextEditingController } from '../../../../../core/text_form_field/text_editing_controller';
 import { WillPopWidget } from '../../../../components/will_pop_widget/will_pop_widget';
 import styles from '../recovery_page.module.css';
 import { HeadingTextWidget } from './heading_text_widget';

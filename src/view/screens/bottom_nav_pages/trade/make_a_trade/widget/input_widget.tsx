@@ -6,7 +6,7 @@ import { CustomSvgPicture } from '../../../../../components/image/custom_svg_pic
 import { LabelText } from '../../../../../components/text/label_text';
 import { CustomTextField } from '../../../../../components/text_form_field/custom_text_field';
 import { CustomTextFieldForPhone } from '../../../../../components/text_form_field/custom_text_field_for_phone';
-import type { TextEditingController } from '../../../../../components/text_form_field/text_editing_controller';
+import type { TextEditingController } from '../../../../../../core/text_form_field/text_editing_controller';
 import { TextFieldContainer2 } from '../../../../../components/text_form_field/text_field_container2';
 import { CustomCard } from './custom_card';
 import styles from '../make_a_trade.module.css';

@@ -1,4 +1,4 @@
-import { Controller } from '../../../core/di_service/controller';
+import { Controller } from '../di_service/controller';
 
 /**
  * The text of one field. The screen's controller owns it, so the text outlives redraws and is at
