@@ -5,7 +5,7 @@ import { PasswordChecklist } from '../../../src/view/components/password_checkli
 import {
   emptyPasswordChecklist,
   updatePasswordChecklist,
-} from '../../../src/view/components/password_checklist/password_rules';
+} from '../../../src/data/controller/common/password_rules';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

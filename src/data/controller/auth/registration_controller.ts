@@ -8,7 +8,7 @@ import {
   emptyPasswordChecklist,
   updatePasswordChecklist,
   validatePassword,
-} from '../../../view/components/password_checklist/password_rules';
+} from '../common/password_rules';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';

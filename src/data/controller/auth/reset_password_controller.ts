@@ -7,7 +7,7 @@ import {
   emptyPasswordChecklist,
   updatePasswordChecklist,
   validatePassword,
-} from '../../../view/components/password_checklist/password_rules';
+} from '../common/password_rules';
 import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { showSuccess } from './code_step_controller';

@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PasswordChecklist } from './password_checklist';
-import { emptyPasswordChecklist, updatePasswordChecklist } from './password_rules';
+import {
+  emptyPasswordChecklist,
+  updatePasswordChecklist,
+} from '../../../data/controller/common/password_rules';
 
 const chipStates = () =>
   [...document.querySelectorAll('[data-has-error]')].map((chip) => [

@@ -8,7 +8,7 @@ import { ApiClient } from '../../../../data/services/api_service';
 import {
   emptyPasswordChecklist,
   updatePasswordChecklist,
-} from '../../../components/password_checklist/password_rules';
+} from '../../../../data/controller/common/password_rules';
 import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';

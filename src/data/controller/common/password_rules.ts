@@ -1,5 +1,5 @@
 import { tr } from '../../../core/utils/messages';
-import { ErrorModel } from '../../../data/model/auth/sign_up_model/error_model';
+import { ErrorModel } from '../../model/auth/sign_up_model/error_model';
 
 /** One rule of the strong-password checklist: its text (a translation key) and its test. */
 export interface PasswordRule {
