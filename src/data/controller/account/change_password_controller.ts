@@ -1,6 +1,4 @@
-import { createRef } from 'react';
 import { Controller } from '../../../core/di_service/controller';
-import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import type { ChangePasswordRepo } from '../../repo/account/change_password_repo';
 import { showError } from '../auth/code_step_controller';
@@ -16,9 +14,6 @@ export class ChangePasswordController extends Controller {
   readonly currentPassController = new TextEditingController();
   readonly passController = new TextEditingController();
   readonly confirmPassController = new TextEditingController();
-  readonly currentPassFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly passFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly confirmPassFocusNode: FocusNode = createRef<HTMLElement>();
   submitLoading = false;
 
   constructor(changePasswordRepo: ChangePasswordRepo) {

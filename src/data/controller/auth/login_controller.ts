@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import { Controller } from '../../../core/di_service/controller';
 import { hasLockPin } from '../../../core/helper/lock_pin';
 import { parseJson } from '../../../core/helper/json_value';
@@ -7,7 +6,6 @@ import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { platform } from '../../../platform/platform';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';
 import type { GlobalUser } from '../../model/user/user';
@@ -49,8 +47,6 @@ export class LoginController extends Controller {
   readonly loginRepo: LoginRepo;
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
-  readonly emailFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly passwordFocusNode: FocusNode = createRef<HTMLElement>();
   isLoading = false;
   remember = false;
 

@@ -1,9 +1,7 @@
-import { createRef } from 'react';
 import { Controller } from '../../../core/di_service/controller';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { CountryModel, type Countries } from '../../model/country_model/CountryModel';
 import { decodeReply } from '../../model/global/reply_envelope';
@@ -44,12 +42,6 @@ export class ProfileCompleteController extends Controller {
   readonly zipCodeController = new TextEditingController();
   readonly cityController = new TextEditingController();
   readonly searchController = new TextEditingController();
-  readonly userNameFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly mobileNoFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly addressFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly stateFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly zipCodeFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly cityFocusNode: FocusNode = createRef<HTMLElement>();
 
   countryList: Countries[] = [];
   filteredCountryList: Countries[] = [];

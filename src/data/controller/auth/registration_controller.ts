@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import { Controller } from '../../../core/di_service/controller';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
@@ -10,7 +9,6 @@ import {
   validatePassword,
 } from '../common/password_rules';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import type { ErrorModel } from '../../model/auth/sign_up_model/error_model';
 import { RegistrationResponseModel } from '../../model/auth/registration/RegistrationResponseModel';
@@ -39,11 +37,6 @@ export class RegistrationController extends Controller {
   readonly passwordController = new TextEditingController();
   readonly cPasswordController = new TextEditingController();
   readonly referNameController = new TextEditingController();
-  readonly firstNameFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly lastNameFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly emailFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly passwordFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly confirmPasswordFocusNode: FocusNode = createRef<HTMLElement>();
 
   isLoading = false;
   noInternet = false;

@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import { Controller } from '../../../core/di_service/controller';
 import type { ErrorModel } from '../../model/auth/sign_up_model/error_model';
 import { replyTexts } from '../common/read_reply';
@@ -8,7 +7,6 @@ import {
   updatePasswordChecklist,
   validatePassword,
 } from '../common/password_rules';
-import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { showSuccess } from './code_step_controller';
 import { leaveRecovery } from './leave_recovery';
@@ -23,8 +21,6 @@ export class ResetPasswordController extends Controller {
   readonly checkPasswordStrength: boolean;
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
-  readonly passwordFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly confirmPasswordFocusNode: FocusNode = createRef<HTMLElement>();
   readonly validationList: ErrorModel[] = emptyPasswordChecklist();
   hasPasswordFocus = false;
 

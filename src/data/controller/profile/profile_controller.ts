@@ -1,9 +1,7 @@
-import { createRef } from 'react';
 import { Controller } from '../../../core/di_service/controller';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import { decodeReply } from '../../model/global/reply_envelope';
@@ -30,12 +28,6 @@ export class ProfileController extends Controller {
   readonly stateController = new TextEditingController();
   readonly zipCodeController = new TextEditingController();
   readonly cityController = new TextEditingController();
-  readonly firstNameFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly lastNameFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly addressFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly stateFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly zipCodeFocusNode: FocusNode = createRef<HTMLElement>();
-  readonly cityFocusNode: FocusNode = createRef<HTMLElement>();
 
   imageName = '';
   /** The picture chosen in this visit; sent again with every later update of the visit. */

@@ -1,10 +1,8 @@
-import { createRef } from 'react';
 import { Controller } from '../../../core/di_service/controller';
 import { registry } from '../../../core/di_service/registry';
 import { Nav } from '../../../core/route/navigator';
 import { tr } from '../../../core/utils/messages';
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
-import type { FocusNode } from '../../../view/components/text_form_field/focus_node';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { TicketStoreModel } from '../../model/support/TicketStoreModel';
 import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
@@ -17,7 +15,6 @@ export class NewTicketController extends Controller {
   readonly repo: SupportTicketRepo;
   readonly subjectController = new TextEditingController();
   readonly messageController = new TextEditingController();
-  readonly messageFocus: FocusNode = createRef<HTMLElement>();
   readonly priorityList: string[];
   selectedPriority: string;
   selectedPriorityIndex = 0;

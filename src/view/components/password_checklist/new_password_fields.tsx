@@ -1,6 +1,6 @@
 import type { ErrorModel } from '../../../data/model/auth/sign_up_model/error_model';
 import { CustomTextFormField } from '../text_form_field/custom_text_form_field';
-import type { FocusNode } from '../text_form_field/focus_node';
+import { useFocusNodes, type FocusNode } from '../text_form_field/focus_node';
 import type { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { PasswordChecklist } from './password_checklist';
 
@@ -10,8 +10,6 @@ export interface NewPasswordForm {
   readonly hasPasswordFocus: boolean;
   readonly checkPasswordStrength: boolean;
   readonly passwordController: TextEditingController;
-  readonly passwordFocusNode: FocusNode;
-  readonly confirmPasswordFocusNode: FocusNode;
   changePasswordFocus(hasFocus: boolean): void;
   updateValidationList(password: string): void;
   validatPassword(password: string): string | null;
@@ -19,6 +17,8 @@ export interface NewPasswordForm {
 
 interface Props {
   form: NewPasswordForm;
+  /** The password field's handle, for a field above that moves the focus on to it. */
+  passwordFocusNode?: FocusNode;
   confirmController: TextEditingController;
   confirmHint: string;
   validateConfirmation: (value: string) => string | null;
@@ -32,11 +32,14 @@ interface Props {
  */
 export function NewPasswordFields({
   form,
+  passwordFocusNode,
   confirmController,
   confirmHint,
   validateConfirmation,
   checklistGap = 0,
 }: Props) {
+  const own = useFocusNodes('password', 'confirmation');
+  const passwordFocus = passwordFocusNode ?? own.password;
   return (
     <>
       <div
@@ -53,8 +56,8 @@ export function NewPasswordFields({
           labelText="Password"
           hintText="Enter your password"
           controller={form.passwordController}
-          focusNode={form.passwordFocusNode}
-          nextFocus={form.confirmPasswordFocusNode}
+          focusNode={passwordFocus}
+          nextFocus={own.confirmation}
           isPassword
           isShowSuffixIcon
           isUnderlined
@@ -66,7 +69,7 @@ export function NewPasswordFields({
         labelText="Confirm Password"
         hintText={confirmHint}
         controller={confirmController}
-        focusNode={form.confirmPasswordFocusNode}
+        focusNode={own.confirmation}
         inputAction="done"
         isPassword
         isShowSuffixIcon

@@ -22,6 +22,7 @@ export function NewTicketScreen(_props: ScreenProps) {
     useRegister(NewTicketController, () => new NewTicketController(repo)),
   );
   const subjectFocus = useRef<HTMLElement | null>(null);
+  const messageFocus = useRef<HTMLElement | null>(null);
 
   return (
     <div className={styles.page}>
@@ -31,7 +32,7 @@ export function NewTicketScreen(_props: ScreenProps) {
           hintText="Enter your subject"
           controller={controller.subjectController}
           focusNode={subjectFocus}
-          nextFocus={controller.messageFocus}
+          nextFocus={messageFocus}
           textInputType="text"
           inputAction="next"
           onChanged={() => {}}
@@ -46,7 +47,7 @@ export function NewTicketScreen(_props: ScreenProps) {
         <CustomTextField
           hintText="Enter your message"
           controller={controller.messageController}
-          focusNode={controller.messageFocus}
+          focusNode={messageFocus}
           maxLines={5}
           onChanged={() => {}}
         />

@@ -16,6 +16,7 @@ import { FormError } from '../../../components/form_controls/form_error';
 import { PasswordChecklist } from '../../../components/password_checklist/password_checklist';
 import { LabelText } from '../../../components/text/label_text';
 import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
+import { useFocusNodes } from '../../../components/text_form_field/focus_node';
 import styles from './change_password.module.css';
 
 /** The signed-in user's new password: current, new and confirmation. */
@@ -28,6 +29,7 @@ export function ChangePasswordScreen(_props: ScreenProps) {
   // A guide while a new password is typed, as on sign-up; the service alone decides what it
   // accepts here. It stays while there is text, so leaving the field moves nothing under a tap.
   const [rules] = useState(() => emptyPasswordChecklist());
+  const focus = useFocusNodes('current', 'password', 'confirmation');
   const showRules = apiClient.getPasswordStrengthStatus();
 
   useEffect(() => {
@@ -44,8 +46,8 @@ export function ChangePasswordScreen(_props: ScreenProps) {
           <CustomTextField
             hintText="Current Password"
             controller={controller.currentPassController}
-            focusNode={controller.currentPassFocusNode}
-            nextFocus={controller.passFocusNode}
+            focusNode={focus.current}
+            nextFocus={focus.password}
             isPassword
             isShowSuffixIcon
             onChanged={(value) => controller.onCurrentPasswordChanged(value)}
@@ -62,8 +64,8 @@ export function ChangePasswordScreen(_props: ScreenProps) {
             <CustomTextField
               hintText="Enter New Password"
               controller={controller.passController}
-              focusNode={controller.passFocusNode}
-              nextFocus={controller.confirmPassFocusNode}
+              focusNode={focus.password}
+              nextFocus={focus.confirmation}
               isPassword
               isShowSuffixIcon
               onChanged={(value) => {
@@ -77,7 +79,7 @@ export function ChangePasswordScreen(_props: ScreenProps) {
           <CustomTextField
             hintText="Confirm Password"
             controller={controller.confirmPassController}
-            focusNode={controller.confirmPassFocusNode}
+            focusNode={focus.confirmation}
             inputAction="done"
             isPassword
             isShowSuffixIcon

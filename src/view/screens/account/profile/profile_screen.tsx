@@ -13,7 +13,7 @@ import { ProfileWidget } from '../../../components/profile/profile_widget';
 import { ProfileShimmer } from '../../../components/shimmer/profile_shimmer';
 import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
 import type { TextEditingController } from '../../../../core/text_form_field/text_editing_controller';
-import type { FocusNode } from '../../../components/text_form_field/focus_node';
+import { useFocusNodes, type FocusNode } from '../../../components/text_form_field/focus_node';
 import styles from './profile_screen.module.css';
 
 const editableFill = '#F9F9F9';
@@ -37,6 +37,7 @@ export function ProfileScreen(_props: ScreenProps) {
   const controller = useController(
     useRegister(ProfileController, () => new ProfileController(repo)),
   );
+  const focus = useFocusNodes('firstName', 'lastName', 'address', 'state', 'zipCode', 'city');
 
   useEffect(() => {
     void platform()
@@ -90,39 +91,14 @@ export function ProfileScreen(_props: ScreenProps) {
               <span data-testid="profile-country">{user ? user.country_name || '---' : '---'}</span>
             </p>
             <div className={styles.fields}>
-              {field(
-                'First Name',
-                controller.firstNameController,
-                controller.firstNameFocusNode,
-                controller.lastNameFocusNode,
-              )}
-              {field(
-                'Last Name',
-                controller.lastNameController,
-                controller.lastNameFocusNode,
-                controller.addressFocusNode,
-              )}
+              {field('First Name', controller.firstNameController, focus.firstName, focus.lastName)}
+              {field('Last Name', controller.lastNameController, focus.lastName, focus.address)}
               {field('Email', controller.emailController, undefined, undefined, false)}
               {field('Mobile Number', controller.mobileNoController, undefined, undefined, false)}
-              {field(
-                'Address',
-                controller.addressController,
-                controller.addressFocusNode,
-                controller.stateFocusNode,
-              )}
-              {field(
-                'State',
-                controller.stateController,
-                controller.stateFocusNode,
-                controller.zipCodeFocusNode,
-              )}
-              {field(
-                'Zip Code',
-                controller.zipCodeController,
-                controller.zipCodeFocusNode,
-                controller.cityFocusNode,
-              )}
-              {field('City', controller.cityController, controller.cityFocusNode)}
+              {field('Address', controller.addressController, focus.address, focus.state)}
+              {field('State', controller.stateController, focus.state, focus.zipCode)}
+              {field('Zip Code', controller.zipCodeController, focus.zipCode, focus.city)}
+              {field('City', controller.cityController, focus.city)}
             </div>
             <div className={styles.submit}>
               <RoundedButton text="Update Profile" press={() => void controller.updateProfile()} />

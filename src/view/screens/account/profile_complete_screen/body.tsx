@@ -12,6 +12,7 @@ import { flagImageUrl } from '../../../components/image/flag_image_url';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
 import { CustomForm } from '../../../components/text_form_field/custom_form';
 import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
+import { useFocusNodes } from '../../../components/text_form_field/focus_node';
 import { FormController } from '../../../components/text_form_field/form_controller';
 import { CountryBottomSheet } from '../../auth/registration/widget/country_bottom_sheet';
 import styles from './profile_complete_screen.module.css';
@@ -26,6 +27,7 @@ const required = (message: string) => (value: string) => (value === '' ? message
 export function Body({ controller: source }: Props) {
   const controller = useController(source);
   const [form] = useState(() => new FormController());
+  const focus = useFocusNodes('userName', 'mobileNo', 'address', 'state', 'zipCode', 'city');
   const chosenCode = controller.selectedCountryCode;
 
   const submit = () => {
@@ -41,8 +43,8 @@ export function Body({ controller: source }: Props) {
           hideLabel={false}
           isRequired
           controller={controller.userNameController}
-          focusNode={controller.userNameFocusNode}
-          nextFocus={controller.mobileNoFocusNode}
+          focusNode={focus.userName}
+          nextFocus={focus.mobileNo}
           onChanged={() => {}}
           validator={required(usernameRequired)}
         />
@@ -76,8 +78,8 @@ export function Body({ controller: source }: Props) {
           isRequired
           textInputType="phone"
           controller={controller.mobileNoController}
-          focusNode={controller.mobileNoFocusNode}
-          nextFocus={controller.addressFocusNode}
+          focusNode={focus.mobileNo}
+          nextFocus={focus.address}
           onChanged={() => {}}
           validator={required(mobileRequired)}
         />
@@ -85,24 +87,24 @@ export function Body({ controller: source }: Props) {
           labelText="Address"
           hideLabel={false}
           controller={controller.addressController}
-          focusNode={controller.addressFocusNode}
-          nextFocus={controller.stateFocusNode}
+          focusNode={focus.address}
+          nextFocus={focus.state}
           onChanged={() => {}}
         />
         <CustomTextField
           labelText="State"
           hideLabel={false}
           controller={controller.stateController}
-          focusNode={controller.stateFocusNode}
-          nextFocus={controller.zipCodeFocusNode}
+          focusNode={focus.state}
+          nextFocus={focus.zipCode}
           onChanged={() => {}}
         />
         <CustomTextField
           labelText="Zip Code"
           hideLabel={false}
           controller={controller.zipCodeController}
-          focusNode={controller.zipCodeFocusNode}
-          nextFocus={controller.cityFocusNode}
+          focusNode={focus.zipCode}
+          nextFocus={focus.city}
           onChanged={() => {}}
         />
         <CustomTextField
@@ -110,7 +112,7 @@ export function Body({ controller: source }: Props) {
           hideLabel={false}
           inputAction="done"
           controller={controller.cityController}
-          focusNode={controller.cityFocusNode}
+          focusNode={focus.city}
           onChanged={() => {}}
         />
       </CustomForm>

@@ -16,6 +16,7 @@ import { HeaderText } from '../../../components/text/header_text';
 import { LightText } from '../../../components/text/light_text';
 import { CustomForm } from '../../../components/text_form_field/custom_form';
 import { CustomTextFormField } from '../../../components/text_form_field/custom_text_form_field';
+import { useFocusNodes } from '../../../components/text_form_field/focus_node';
 import { FormController } from '../../../components/text_form_field/form_controller';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
 import styles from './login_screen.module.css';
@@ -40,6 +41,7 @@ export function LoginScreen(_props: ScreenProps) {
   const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient));
   const controller = useController(useRegister(LoginController, () => new LoginController(repo)));
   const [form] = useState(() => new FormController());
+  const focus = useFocusNodes('email', 'password');
 
   useEffect(() => {
     void MyUtils.changeSytemTryColors();
@@ -71,8 +73,8 @@ export function LoginScreen(_props: ScreenProps) {
                 labelText="Email or Username"
                 hintText="Enter email or username"
                 controller={controller.emailController}
-                focusNode={controller.emailFocusNode}
-                nextFocus={controller.passwordFocusNode}
+                focusNode={focus.email}
+                nextFocus={focus.password}
                 textInputType="emailAddress"
                 inputAction="next"
                 isUnderlined
@@ -83,7 +85,7 @@ export function LoginScreen(_props: ScreenProps) {
                 labelText="Password"
                 hintText="Enter your password"
                 controller={controller.passwordController}
-                focusNode={controller.passwordFocusNode}
+                focusNode={focus.password}
                 inputAction="done"
                 isPassword
                 isShowSuffixIcon

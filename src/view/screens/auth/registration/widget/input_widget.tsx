@@ -9,6 +9,7 @@ import { RoundedLoadingBtn } from '../../../../components/buttons/rounded_loadin
 import { NewPasswordFields } from '../../../../components/password_checklist/new_password_fields';
 import { CustomForm } from '../../../../components/text_form_field/custom_form';
 import { CustomTextFormField } from '../../../../components/text_form_field/custom_text_form_field';
+import { useFocusNodes } from '../../../../components/text_form_field/focus_node';
 import { FormController } from '../../../../components/text_form_field/form_controller';
 import styles from '../registration_screen.module.css';
 
@@ -21,6 +22,7 @@ const required = (message: string) => (value: string) => (value === '' ? message
 /** The sign-up form, the agreement row and "Submit". */
 export function InputWidget({ controller }: Props) {
   const [form] = useState(() => new FormController());
+  const focus = useFocusNodes('firstName', 'lastName', 'email', 'password');
 
   const validateEmail = (value: string) => {
     if (value === '') return 'Please enter your email';
@@ -40,8 +42,8 @@ export function InputWidget({ controller }: Props) {
           labelText="First Name"
           hintText="First Name"
           controller={controller.fNameController}
-          focusNode={controller.firstNameFocusNode}
-          nextFocus={controller.lastNameFocusNode}
+          focusNode={focus.firstName}
+          nextFocus={focus.lastName}
           isUnderlined
           onChanged={() => {}}
           validator={required('Please enter first name')}
@@ -50,8 +52,8 @@ export function InputWidget({ controller }: Props) {
           labelText="Last Name"
           hintText="Last Name"
           controller={controller.lNameController}
-          focusNode={controller.lastNameFocusNode}
-          nextFocus={controller.emailFocusNode}
+          focusNode={focus.lastName}
+          nextFocus={focus.email}
           isUnderlined
           onChanged={() => {}}
           validator={required('Please enter last name')}
@@ -60,8 +62,8 @@ export function InputWidget({ controller }: Props) {
           labelText="Email"
           hintText="Enter your email"
           controller={controller.emailController}
-          focusNode={controller.emailFocusNode}
-          nextFocus={controller.passwordFocusNode}
+          focusNode={focus.email}
+          nextFocus={focus.password}
           textInputType="emailAddress"
           isUnderlined
           onChanged={() => {}}
@@ -69,6 +71,7 @@ export function InputWidget({ controller }: Props) {
         />
         <NewPasswordFields
           form={controller}
+          passwordFocusNode={focus.password}
           confirmController={controller.cPasswordController}
           confirmHint="Confirm your password"
           validateConfirmation={validateConfirmation}
