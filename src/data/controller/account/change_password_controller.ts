@@ -1,11 +1,16 @@
 import { Controller } from '../../../core/di_service/controller';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
-import type { ChangePasswordRepo } from '../../repo/account/change_password_repo';
-import { showError } from '../auth/code_step_controller';
+import type {
+  ChangePasswordReply,
+  ChangePasswordRepo,
+} from '../../repo/account/change_password_repo';
+import { showError, showSuccess } from '../auth/code_step_controller';
+import { replyTexts, shownTexts } from '../common/read_reply';
 
 export const currentPassNull = 'Current pass null ';
 export const enterPassword = 'Please enter your password';
 export const passwordMismatch = "Password doesn't match";
+const failedToChange = 'Failed to Change Password';
 
 /** The password change form: what is wrong is listed under the fields as the user types. */
 export class ChangePasswordController extends Controller {
@@ -68,8 +73,8 @@ export class ChangePasswordController extends Controller {
     }
     this.submitLoading = true;
     this.update();
-    const changed = await this.changePasswordRepo.changePassword(current, password);
-    if (changed) this.clearFields();
+    const reply = await this.changePasswordRepo.changePassword(current, password);
+    if (this.showOutcome(reply)) this.clearFields();
     this.submitLoading = false;
     this.update();
   }
@@ -84,6 +89,24 @@ export class ChangePasswordController extends Controller {
     this.currentPassController.clear();
     this.passController.clear();
     this.confirmPassController.clear();
+  }
+
+  /**
+   * The bar for the outcome; true when the password was changed. A success text counts whatever
+   * the reply's status says; a failed request without a message shows no bar.
+   */
+  private showOutcome(reply: ChangePasswordReply): boolean {
+    if (!reply.ok) {
+      if (reply.message.trim() !== '') showError([reply.message]);
+      return false;
+    }
+    const success = shownTexts(reply.model?.message?.success) ?? [];
+    if (success.length > 0) {
+      showSuccess(success);
+      return true;
+    }
+    showError(replyTexts(reply.model?.message?.error, failedToChange));
+    return false;
   }
 
   private checkMatch(password: string, confirmation: string): void {

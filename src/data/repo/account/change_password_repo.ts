@@ -1,11 +1,12 @@
 import { AppConfig } from '../../../core/utils/app_config';
-import { showError, showSuccess } from '../../controller/auth/code_step_controller';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import { decodeReply } from '../../model/global/reply_envelope';
-import { replyTexts, shownTexts } from '../../controller/common/read_reply';
 import type { ApiClient } from '../../services/api_service';
 
-const failedToChange = 'Failed to Change Password';
+/** How a password change ended: the reply as read (null when unreadable), or the failed request. */
+export type ChangePasswordReply =
+  | { ok: true; model: AuthorizationResponseModel | null }
+  | { ok: false; statusCode: number; message: string };
 
 /** The signed-in user's password change. */
 export class ChangePasswordRepo {
@@ -19,8 +20,7 @@ export class ChangePasswordRepo {
     return { current_password: current, password, password_confirmation: password };
   }
 
-  /** True when the service accepted the change; the outcome is shown in the message bar. */
-  async changePassword(current: string, password: string): Promise<boolean> {
+  async changePassword(current: string, password: string): Promise<ChangePasswordReply> {
     const response = await this.apiClient.request(
       `${AppConfig.serviceBaseUrl}api/change-password`,
       'post',
@@ -28,16 +28,11 @@ export class ChangePasswordRepo {
       { passHeader: true },
     );
     if (response.statusCode !== 200) {
-      if (response.message.trim() !== '') showError([response.message]);
-      return false;
+      return { ok: false, statusCode: response.statusCode, message: response.message };
     }
-    const model = decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
-    const success = shownTexts(model?.message?.success) ?? [];
-    if (success.length > 0) {
-      showSuccess(success);
-      return true;
-    }
-    showError(replyTexts(model?.message?.error, failedToChange));
-    return false;
+    return {
+      ok: true,
+      model: decodeReply(response.responseJson, AuthorizationResponseModel.fromJson),
+    };
   }
 }
