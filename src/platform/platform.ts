@@ -43,7 +43,8 @@ import {
   type LocalNotifier,
 } from './push/local_notifier';
 import { MemoryPushMessaging } from './push/memory_push_messaging';
-import { createPushMessaging, type PushMessaging } from './push/push_messaging';
+import { createPushMessaging } from './push/create_push_messaging';
+import type { PushMessaging } from './push/push_messaging';
 
 /** Every device service the app uses, chosen in this one place. */
 export interface Platform {

@@ -1,7 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorPushMessaging } from './capacitor_push_messaging';
-import { LazyPushMessaging } from './lazy_push_messaging';
-
 /** A push as the app sees it: its data map and, for a notification push, what the tray shows. */
 export interface PushMessage {
   data: Record<string, unknown>;
@@ -35,18 +31,6 @@ export interface PushMessaging {
   onMessageOpenedApp(callback: PushListener): () => void;
   /** True when the tray holds push notifications that this call has not reported before. */
   hasDeliveredNotifications(): Promise<boolean>;
-}
-
-/**
- * The device's client on Android; a browser has no cloud messaging, so there pushes come from a
- * page event (README, "Trying push messages in the browser"), loaded only when asked for.
- */
-export function createPushMessaging(): PushMessaging {
-  if (Capacitor.isNativePlatform()) return new CapacitorPushMessaging();
-  return new LazyPushMessaging(async () => {
-    const { BrowserPushMessaging } = await import('./browser_push_messaging');
-    return new BrowserPushMessaging(window);
-  });
 }
 
 /** A push's data map from whatever the client handed over: only an object counts. */

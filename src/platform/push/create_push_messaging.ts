@@ -1,0 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorPushMessaging } from './capacitor_push_messaging';
+import { LazyPushMessaging } from './lazy_push_messaging';
+import type { PushMessaging } from './push_messaging';
+
+/**
+ * The device's client on Android; a browser has no cloud messaging, so there pushes come from a
+ * page event (README, "Trying push messages in the browser"), loaded only when asked for.
+ */
+export function createPushMessaging(): PushMessaging {
+  if (Capacitor.isNativePlatform()) return new CapacitorPushMessaging();
+  return new LazyPushMessaging(async () => {
+    const { BrowserPushMessaging } = await import('./browser_push_messaging');
+    return new BrowserPushMessaging(window);
+  });
+}
