@@ -9,13 +9,10 @@ import {
   MemoryExternalLauncher,
   type ExternalLauncher,
 } from './external_launcher/external_launcher';
+import { MemoryAuthWebView, type AuthWebView } from './auth_web_view/auth_web_view';
+import { CapacitorAuthWebView } from './auth_web_view/capacitor_auth_web_view';
+import { CapacitorGoogleSignIn } from './google_sign_in/capacitor_google_sign_in';
 import {
-  CapacitorAuthWebView,
-  MemoryAuthWebView,
-  type AuthWebView,
-} from './auth_web_view/auth_web_view';
-import {
-  CapacitorGoogleSignIn,
   MemoryGoogleSignIn,
   type GoogleSignIn,
   type GoogleSignInSettings,

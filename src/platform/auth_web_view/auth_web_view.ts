@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 /** What the app says of a navigation the web view is about to make. */
 export type NavigationDecision = 'allow' | 'stop';
 
@@ -17,29 +15,6 @@ export interface AuthWebView {
   /** Plain http is let through only to this machine's loopback address (the browser build). */
   readonly allowsLoopbackHttp: boolean;
   open(url: string, onNavigation: (url: string) => NavigationDecision): Promise<AuthWebViewSession>;
-}
-
-/**
- * On the device the in-app browser, whose completed navigations are reported: a stopped one
- * closes the view, since this web view cannot hold a page back. In a browser, a frame over the
- * app that the stand-in's pages ask before each navigation. Both load on first use.
- */
-export class CapacitorAuthWebView implements AuthWebView {
-  get allowsLoopbackHttp(): boolean {
-    return !Capacitor.isNativePlatform();
-  }
-
-  async open(
-    url: string,
-    onNavigation: (url: string) => NavigationDecision,
-  ): Promise<AuthWebViewSession> {
-    if (!Capacitor.isNativePlatform()) {
-      const { openFramedWebView } = await import('./framed_web_view');
-      return openFramedWebView(url, onNavigation);
-    }
-    const { openInAppWebView } = await import('./in_app_web_view');
-    return openInAppWebView(url, onNavigation);
-  }
 }
 
 /** Plays a scripted list of navigations; a test reads what was decided. */
