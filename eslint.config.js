@@ -44,6 +44,23 @@ export default tseslint.config(
     },
   },
   {
+    // Controllers, repositories and models know no screen; what both layers share lives in core.
+    files: ['src/data/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(view|main)(/|$)|(^|/)src/(view|main)(/|$)',
+              message: 'src/data imports nothing from src/view or src/main.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['tools/**/*.{js,mjs}', '*.config.{js,ts}', 'e2e/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
