@@ -12,9 +12,38 @@ export interface RouteEntry {
 /** Returns true when it consumed the back action. */
 export type BackInterceptor = () => boolean;
 
+/** The routes of the PIN check, given once at start-up. */
+export interface LockRoutes {
+  /** The PIN check: nothing goes above it and only `unlock` takes it away. */
+  lock: string;
+  /** Where the session's end leads; a clear to it is the one road out past the check. */
+  signedOut: string;
+}
+
+/**
+ * The PIN check is due: it opens as soon as its owner knows it may. Navigations asked for
+ * meanwhile wait, and are then made beneath the check (or as asked, when it does not open).
+ */
+export interface LockHold {
+  /** Runs `first` as though nothing waited, opens the check, then makes what waited beneath it. */
+  lock(first?: () => void): void;
+  /** The check does not open after all: runs `first` as though nothing waited, then what waited. */
+  release(first?: () => void): void;
+}
+
+interface Waiting {
+  run: () => void;
+  /** The route it opens, completed unopened when the session ends first. */
+  entry?: RouteEntry;
+}
+
 /**
  * The stack of named routes. Three ways in (open, replace, clear) and back; screens below the top
  * stay mounted. System back (Android key, browser history) goes through `handleBack`.
+ *
+ * While the PIN check is on top, whoever navigates does so beneath it: open inserts below it,
+ * replace swaps the route below it, clear rebuilds the stack below it and back closes the route
+ * below it. Only `unlock` (the right PIN) and a clear to the signed-out route remove it.
  */
 export class AppNavigator extends Controller {
   stack: RouteEntry[] = [];
@@ -29,6 +58,12 @@ export class AppNavigator extends Controller {
   private drawn = new Set<string>();
   /** System backs that came while the top route's screen was still loading. */
   private waitingBacks = 0;
+  private lockRoutes: LockRoutes | null = null;
+  /** Owners of a PIN check that is due; navigations wait while there is any. */
+  private holds = new Set<object>();
+  private waiting: Waiting[] = [];
+  /** Raised while a hold's owner makes its own move, which waits for nothing. */
+  private ownMove = 0;
 
   get current(): RouteEntry | undefined {
     return this.stack[this.stack.length - 1];
@@ -38,45 +73,89 @@ export class AppNavigator extends Controller {
     return this.current?.name ?? '';
   }
 
+  /** True while the PIN check is on top (it is never anywhere else). */
+  get isLocked(): boolean {
+    return this.lockRoutes !== null && this.currentRoute === this.lockRoutes.lock;
+  }
+
+  /** The top route apart from the PIN check: what the user sees once past it. */
+  get contentRoute(): RouteEntry | undefined {
+    return this.isLocked ? this.stack[this.stack.length - 2] : this.current;
+  }
+
+  setLockRoutes(routes: LockRoutes): void {
+    this.lockRoutes = routes;
+  }
+
   /** Pushes the route; resolves with what it returns when it is closed. */
   open<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
     const { entry, done } = this.makeEntry(name, argument);
-    this.previousRoute = this.currentRoute;
-    this.stack = [...this.stack, entry];
-    this.changed();
+    if (name === this.lockRoutes?.lock) this.placeOpen(entry);
+    else this.navigate({ run: () => this.placeOpen(entry), entry });
     return done as Promise<R | undefined>;
   }
 
   /** Swaps the top route for this one. */
   replace<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
     const { entry, done } = this.makeEntry(name, argument);
-    const removed = this.current;
-    this.previousRoute = this.currentRoute;
-    this.stack = [...this.stack.slice(0, -1), entry];
-    if (removed) this.release(removed, undefined);
-    this.changed();
+    this.navigate({ run: () => this.placeReplace(entry), entry });
     return done as Promise<R | undefined>;
   }
 
   /** Empties the stack, then opens the route. */
   clear<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
     const { entry, done } = this.makeEntry(name, argument);
-    const removed = this.stack;
-    this.previousRoute = this.currentRoute;
-    this.stack = [entry];
-    for (const old of [...removed].reverse()) this.release(old, undefined);
-    this.changed();
+    if (name === this.lockRoutes?.signedOut) {
+      // The session is over: no PIN check is due any more, and nothing that waited for one goes on.
+      this.dropHolds();
+      this.previousRoute = this.currentRoute;
+      this.setStack([entry]);
+    } else {
+      this.navigate({ run: () => this.placeClear(entry), entry });
+    }
     return done as Promise<R | undefined>;
   }
 
   /** Closes the top route with an optional result; the last route is never removed. */
   back(result?: unknown): void {
-    if (this.stack.length <= 1) return;
-    const removed = this.stack[this.stack.length - 1];
-    this.previousRoute = removed.name;
-    this.stack = this.stack.slice(0, -1);
-    this.release(removed, result);
-    this.changed();
+    this.navigate({ run: () => this.placeBack(result) });
+  }
+
+  /** The right PIN: takes the PIN check away and shows what is beneath it. */
+  unlock(): void {
+    if (!this.isLocked || this.stack.length < 2) return;
+    this.closeTop(undefined);
+  }
+
+  /** The PIN check is due; see `LockHold`. */
+  holdForLock(): LockHold {
+    const owner = {};
+    this.holds.add(owner);
+    // The owner's own move goes first; what others asked for meanwhile comes after it.
+    const ownMoveFirst = (first?: () => void) => {
+      this.ownMove++;
+      try {
+        first?.();
+      } finally {
+        this.ownMove--;
+      }
+    };
+    return {
+      lock: (first) => {
+        // Released already, or the session ended meanwhile.
+        if (!this.holds.delete(owner) || !this.lockRoutes) return;
+        ownMoveFirst(first);
+        void this.open(this.lockRoutes.lock);
+      },
+      release: (first) => {
+        if (!this.holds.delete(owner)) {
+          first?.();
+          return;
+        }
+        ownMoveFirst(first);
+        if (this.holds.size === 0) this.runWaiting();
+      },
+    };
   }
 
   canGoBack(): boolean {
@@ -110,6 +189,8 @@ export class AppNavigator extends Controller {
 
   /** The system back action: interceptors first, then the route stack. */
   handleBack(): void {
+    // Nothing beneath the PIN check may take the system back, nor may the check itself.
+    if (this.isLocked) return;
     const top = this.current;
     if (this.hasContext && top && !this.drawn.has(top.key)) {
       this.waitingBacks++;
@@ -130,6 +211,9 @@ export class AppNavigator extends Controller {
     this.interceptors = [];
     this.drawn.clear();
     this.waitingBacks = 0;
+    this.holds.clear();
+    this.waiting = [];
+    this.ownMove = 0;
     this.update();
   }
 
@@ -138,6 +222,87 @@ export class AppNavigator extends Controller {
     const done = new Promise<unknown>((resolve) => (complete = resolve));
     const entry: RouteEntry = { key: `${name}#${++this.counter}`, name, argument, complete };
     return { entry, done };
+  }
+
+  private navigate(move: Waiting): void {
+    if (this.holds.size > 0 && this.ownMove === 0 && !this.isLocked) this.waiting.push(move);
+    else move.run();
+  }
+
+  private runWaiting(): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const move of waiting) move.run();
+  }
+
+  private dropHolds(): void {
+    this.holds.clear();
+    const dropped = this.waiting;
+    this.waiting = [];
+    for (const move of dropped) move.entry?.complete(undefined);
+  }
+
+  private placeOpen(entry: RouteEntry): void {
+    const lock = this.lockRoutes?.lock;
+    if (!this.isLocked) {
+      this.previousRoute = this.currentRoute;
+      this.setStack([...this.stack, entry]);
+      // The check is up: what waited for it is made beneath it.
+      if (entry.name === lock) this.runWaiting();
+    } else if (entry.name === lock) {
+      entry.complete(undefined);
+    } else {
+      this.setStack([...this.stack.slice(0, -1), entry, this.stack[this.stack.length - 1]]);
+    }
+  }
+
+  private placeReplace(entry: RouteEntry): void {
+    if (!this.isLocked) {
+      this.previousRoute = this.currentRoute;
+      this.setStack([...this.stack.slice(0, -1), entry]);
+    } else if (entry.name === this.lockRoutes?.lock) {
+      entry.complete(undefined);
+    } else {
+      const lock = this.stack[this.stack.length - 1];
+      this.setStack([...this.stack.slice(0, -2), entry, lock]);
+    }
+  }
+
+  private placeClear(entry: RouteEntry): void {
+    if (!this.isLocked) {
+      this.previousRoute = this.currentRoute;
+      this.setStack([entry]);
+    } else {
+      this.setStack([entry, this.stack[this.stack.length - 1]]);
+    }
+  }
+
+  private placeBack(result: unknown): void {
+    if (!this.isLocked) {
+      if (this.stack.length > 1) this.closeTop(result);
+      return;
+    }
+    // Beneath the check, and never its last route.
+    if (this.stack.length < 3) return;
+    const lock = this.stack[this.stack.length - 1];
+    this.setStack([...this.stack.slice(0, -2), lock], result);
+  }
+
+  private closeTop(result: unknown): void {
+    const removed = this.stack[this.stack.length - 1];
+    this.previousRoute = removed.name;
+    this.stack = this.stack.slice(0, -1);
+    this.release(removed, result);
+    this.changed();
+  }
+
+  /** Sets the stack and releases, newest first, the routes it no longer holds. */
+  private setStack(next: RouteEntry[], result?: unknown): void {
+    const kept = new Set(next);
+    const removed = this.stack.filter((entry) => !kept.has(entry));
+    this.stack = next;
+    for (const old of removed.reverse()) this.release(old, result);
+    this.changed();
   }
 
   private changed(): void {

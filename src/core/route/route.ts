@@ -1,3 +1,5 @@
+import type { LockRoutes } from './navigator';
+
 /** What each route is opened with (routes not listed take none). */
 export interface RouteArgumentTypes {
   '/verify-pass-code-screen': string;
@@ -73,3 +75,9 @@ export class RouteHelper {
   static readonly newTicketScreen = '/new_ticket_screen';
   static readonly previewImageScreen = '/preview-image-screen';
 }
+
+/** The PIN check, and the route the session's end leads to past it; given to the navigator at start-up. */
+export const pinCheckRoutes: LockRoutes = {
+  lock: RouteHelper.verifyPinScreen,
+  signedOut: RouteHelper.loginScreen,
+};
