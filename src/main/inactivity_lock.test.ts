@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferenceHelper } from '../core/helper/shared_preference_helper';
 import { Nav } from '../core/route/navigator';
-import { RouteHelper } from '../core/route/route';
+import { pinCheckRoutes, RouteHelper } from '../core/route/route';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';
 import type { ProtectedStore } from '../platform/protected_storage/protected_store';
 import { InactivityLock } from './inactivity_lock';
@@ -29,6 +29,7 @@ beforeEach(() => {
   device.protectedStore.values.set(PIN_KEY, '1234');
   setPlatform(device);
   Nav.reset();
+  Nav.setLockRoutes(pinCheckRoutes);
   Nav.hasContext = true;
   void Nav.open(RouteHelper.dashboardScreen);
 });
@@ -64,14 +65,15 @@ describe('InactivityLock expiry', () => {
     RouteHelper.createPinScreen,
     RouteHelper.verifyPinScreen,
   ])('opens nothing on %s and stays stopped until the next touch', async (route) => {
-    void Nav.replace(route);
+    void Nav.open(route);
     startLock();
     await vi.advanceTimersByTimeAsync(MINUTE);
-    expect(routeNames()).toEqual([route]);
+    expect(routeNames()).toEqual([RouteHelper.dashboardScreen, route]);
     expect(lock.isTimerRunning).toBe(false);
 
     // Leaving the route without a touch does not bring the timer back.
-    void Nav.replace(RouteHelper.dashboardScreen);
+    if (route === RouteHelper.verifyPinScreen) Nav.unlock();
+    else Nav.back();
     await vi.advanceTimersByTimeAsync(3 * MINUTE);
     expect(routeNames()).toEqual([RouteHelper.dashboardScreen]);
 
@@ -240,5 +242,63 @@ describe('InactivityLock life cycle', () => {
     expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(2 * MINUTE);
     expect(routeNames()).toEqual([RouteHelper.dashboardScreen]);
+  });
+});
+
+describe('InactivityLock, while the check is due', () => {
+  const TRADE = RouteHelper.tradeDetailsScreen;
+
+  /** A store whose PIN read answers only when the test says so. */
+  function slowStore() {
+    let answer: (pin: string) => void = () => {};
+    const store: ProtectedStore = {
+      read: () => new Promise((resolve) => (answer = resolve)),
+      write: () => Promise.resolve(),
+      delete: () => Promise.resolve(),
+    };
+    return { store, answer: (pin: string) => answer(pin) };
+  }
+
+  it.each([
+    ['opens the check, then the route beneath it', () => {}, [TRADE, RouteHelper.verifyPinScreen]],
+    ['is dropped by a touch, and the route opens as asked', () => lock.onActivity(), [TRADE]],
+  ])(
+    'a route asked for while the PIN is read waits; the expiry %s',
+    async (_label, meanwhile, after) => {
+      const { store, answer } = slowStore();
+      startLock(store);
+      await vi.advanceTimersByTimeAsync(MINUTE);
+      void Nav.open(TRADE, 'T1');
+      meanwhile();
+      expect(routeNames()).toEqual([RouteHelper.dashboardScreen]);
+      answer('1234');
+      await settle();
+      expect(routeNames()).toEqual([RouteHelper.dashboardScreen, ...after]);
+    },
+  );
+
+  it.each([
+    ['a minute', MINUTE, [TRADE, RouteHelper.verifyPinScreen]],
+    ['a few seconds', 5_000, [TRADE]],
+  ])(
+    'a push tapped in the background waits for the return; after %s away',
+    async (_label, away, after) => {
+      startLock();
+      device.lifecycle.emitState('paused');
+      await vi.advanceTimersByTimeAsync(away);
+      void Nav.open(TRADE, 'T1');
+      expect(routeNames()).toEqual([RouteHelper.dashboardScreen]);
+      device.lifecycle.emitState('resumed');
+      await settle();
+      expect(routeNames()).toEqual([RouteHelper.dashboardScreen, ...after]);
+    },
+  );
+
+  it('lets what waited through when it is disposed in the background', () => {
+    startLock();
+    device.lifecycle.emitState('paused');
+    void Nav.open(TRADE, 'T1');
+    lock.dispose();
+    expect(routeNames()).toEqual([RouteHelper.dashboardScreen, TRADE]);
   });
 });

@@ -1,5 +1,6 @@
 import { SharedPreferenceHelper } from '../core/helper/shared_preference_helper';
 import { isUsableLockPin } from '../core/helper/lock_pin';
+import type { LockHold } from '../core/route/navigator';
 import { RouteHelper } from '../core/route/route';
 import type { AppState, Lifecycle } from '../platform/lifecycle/lifecycle';
 import type { ProtectedStore } from '../platform/protected_storage/protected_store';
@@ -8,7 +9,7 @@ import type { ProtectedStore } from '../platform/protected_storage/protected_sto
 export interface LockNavigator {
   readonly hasContext: boolean;
   readonly currentRoute: string;
-  open(name: string): unknown;
+  holdForLock(): LockHold;
 }
 
 export interface InactivityLockDeps {
@@ -44,6 +45,8 @@ export class InactivityLock {
   /** Bumped by every restart, stop and disposal, so a lock decided before one of them is dropped. */
   private generation = 0;
   private pausedAt: number | null = null;
+  /** Taken in the background: a return after a minute locks, so nothing may open before it. */
+  private pauseHold: LockHold | null = null;
   private removeLifecycle: (() => void) | null = null;
   private disposed = false;
 
@@ -71,6 +74,7 @@ export class InactivityLock {
     this.removeLifecycle?.();
     this.removeLifecycle = null;
     this._cancelTimer();
+    this.letGoOfPause();
   }
 
   _resetTimer(): void {
@@ -90,17 +94,25 @@ export class InactivityLock {
     this._cancelTimer();
     const attempt = this.generation;
     if (!this.shouldLockHere()) return;
+    // From here the check is due: a tapped push or a reply's next step waits for it.
+    const hold = this.deps.navigator.holdForLock();
     // Without a stored PIN the check screen could only sign the user out.
-    if (!(await this.hasPin())) return;
+    const pinStored = await this.hasPin();
     // A touch, the background or disposal while the PIN was read wins over this expiry.
-    if (attempt !== this.generation || !this.shouldLockHere()) return;
-    this.deps.navigator.open(RouteHelper.verifyPinScreen);
+    if (!pinStored || attempt !== this.generation || !this.shouldLockHere()) {
+      hold.release();
+      return;
+    }
+    hold.lock();
   }
 
   private onAppState(state: AppState): void {
     if (this.disposed) return;
     if (state === 'paused') {
-      this.pausedAt ??= Date.now();
+      if (this.pausedAt === null) {
+        this.pausedAt = Date.now();
+        if (this.shouldLockHere()) this.pauseHold ??= this.deps.navigator.holdForLock();
+      }
       this._cancelTimer();
       return;
     }
@@ -112,6 +124,13 @@ export class InactivityLock {
     } else {
       this._resetTimer();
     }
+    // After the check has taken its own hold, so what waited keeps waiting for it.
+    this.letGoOfPause();
+  }
+
+  private letGoOfPause(): void {
+    this.pauseHold?.release();
+    this.pauseHold = null;
   }
 
   private shouldLockHere(): boolean {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferenceHelper } from '../core/helper/shared_preference_helper';
 import { Nav } from '../core/route/navigator';
-import { RouteHelper } from '../core/route/route';
+import { pinCheckRoutes, RouteHelper } from '../core/route/route';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';
 import { LockScreenManager } from './lock_screen_manager';
 
@@ -16,6 +16,7 @@ beforeEach(() => {
   device.protectedStore.values.set(SharedPreferenceHelper.screenLockPinKey, '1234');
   setPlatform(device);
   Nav.reset();
+  Nav.setLockRoutes(pinCheckRoutes);
   Nav.hasContext = true;
   void Nav.open(RouteHelper.dashboardScreen);
 });

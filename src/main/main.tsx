@@ -6,6 +6,8 @@ import '../core/theme/theme.css';
 import { createRoot } from 'react-dom/client';
 import { init } from './di_service';
 import { registry } from '../core/di_service/registry';
+import { Nav } from '../core/route/navigator';
+import { pinCheckRoutes } from '../core/route/route';
 import { AppConfig } from '../core/utils/app_config';
 import { MyUtils } from '../core/utils/util';
 import { DeviceTokenRegistrar } from '../data/repo/auth/device_token_registrar';
@@ -21,6 +23,8 @@ import { configureGoogleSignIn } from '../platform/platform';
 export async function main(): Promise<void> {
   void MyUtils.stopLandscape();
   const translations = await init();
+  // Before anything can navigate: the PIN check stays above every route.
+  Nav.setLockRoutes(pinCheckRoutes);
   installBackgroundMessageHandler();
   try {
     await PushNotificationService.setupInteractedMessage();

@@ -38,6 +38,11 @@ export interface OverlayLayer {
  * What floats above the visible screen: one message bar at a time (later ones wait their turn)
  * and the dialogs and sheets. Plain calls, no React context, so controllers can report from any
  * async continuation.
+ *
+ * Nothing floats above the PIN check: a dialog or sheet asked for while it shows waits with the
+ * screen beneath it, and message bars are dropped, the one on screen too. A bar tells of
+ * something just done or seen; behind the check the user did and saw nothing, and the screens
+ * beneath keep their own error states.
  */
 export class OverlayStore extends Controller {
   bar: MessageBarEntry | null = null;
@@ -55,6 +60,7 @@ export class OverlayStore extends Controller {
 
   /** Queues a bar; it shows as soon as the bars before it have gone. */
   showBar(isError: boolean, text: string, duration: number = DEFAULT_BAR_SECONDS): void {
+    if (Nav.isLocked) return;
     const seconds = Number.isFinite(duration) ? Math.max(0, duration) : DEFAULT_BAR_SECONDS;
     this.queue.push({
       id: ++this.counter,
@@ -91,7 +97,7 @@ export class OverlayStore extends Controller {
     const close = () => this.closeLayer(id);
     const layer: OverlayLayer = {
       id,
-      routeKey: Nav.current?.key ?? null,
+      routeKey: Nav.contentRoute?.key ?? null,
       content,
       dismiss: options.onDismiss ?? close,
     };
@@ -109,7 +115,8 @@ export class OverlayStore extends Controller {
   /** Layers of the route on top; a layer over a covered route waits beneath it. */
   get visibleLayers(): OverlayLayer[] {
     const top = Nav.current?.key ?? null;
-    return this.layers.filter((l) => l.routeKey === null || l.routeKey === top);
+    const locked = Nav.isLocked;
+    return this.layers.filter((l) => (l.routeKey === null && !locked) || l.routeKey === top);
   }
 
   /** The back action as the overlays see it: the bar first, then the top dialog or sheet. */
@@ -136,15 +143,19 @@ export class OverlayStore extends Controller {
 
   /** Drops everything; for tests. */
   reset(): void {
-    if (this.barTimer) clearTimeout(this.barTimer);
-    this.barTimer = null;
-    this.bar = null;
-    this.queue = [];
+    this.dropBars();
     this.layers = [];
     this.knownStack = Nav.stack;
     this.removeBackInterceptor?.();
     this.removeBackInterceptor = null;
     this.update();
+  }
+
+  private dropBars(): void {
+    if (this.barTimer) clearTimeout(this.barTimer);
+    this.barTimer = null;
+    this.bar = null;
+    this.queue = [];
   }
 
   private nextBar(): void {
@@ -180,6 +191,7 @@ export class OverlayStore extends Controller {
   private onRoutesChanged(): void {
     if (Nav.stack === this.knownStack) return;
     this.knownStack = Nav.stack;
+    if (Nav.isLocked) this.dropBars();
     // A dialog or sheet goes with the route it was opened over.
     const alive = new Set(Nav.stack.map((e) => e.key));
     const kept = this.layers.filter((l) => l.routeKey === null || alive.has(l.routeKey));

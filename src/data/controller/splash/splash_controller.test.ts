@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson, stringifyJson } from '../../../core/helper/json_value';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
-import { RouteHelper } from '../../../core/route/route';
+import { pinCheckRoutes, RouteHelper } from '../../../core/route/route';
 import { AppConfig } from '../../../core/utils/app_config';
 import { messages, tr } from '../../../core/utils/messages';
 import { memoryPlatform, setPlatform } from '../../../platform/platform';
@@ -285,6 +285,7 @@ describe('SplashController.gotoNextPage on a start without a launch push', () =>
   beforeEach(() => {
     vi.useFakeTimers();
     Nav.reset();
+    Nav.setLockRoutes(pinCheckRoutes);
   });
   afterEach(() => {
     Nav.reset();
@@ -445,7 +446,7 @@ describe('SplashController.gotoNextPage on a start without a launch push', () =>
     ],
     ['the stack is cleared', () => void Nav.clear(RouteHelper.faqScreen), [RouteHelper.faqScreen]],
   ])('drops the pending move when %s', async (_case, leave, stack) => {
-    const { controller } = started({ remembered: true, pin: '1234' });
+    const { controller } = started({ remembered: true });
     await controller.gotoNextPage();
     leave();
     await vi.advanceTimersByTimeAsync(5000);
@@ -481,7 +482,8 @@ describe('SplashController.gotoNextPage on a start without a launch push', () =>
   });
 
   // The gateway itself clears the stack on "unauthenticated" and replaces the route on
-  // "kyc_verification", before the splash reads the reply.
+  // "kyc_verification", before the splash reads the reply. Only the session's end goes past the
+  // PIN check that a remembered start owes; the remark's step waits beneath it.
   it.each<[string, () => void, string[]]>([
     [
       'the stack is cleared to sign-in',
@@ -491,10 +493,10 @@ describe('SplashController.gotoNextPage on a start without a launch push', () =>
     [
       'its route is replaced',
       () => void Nav.replace(RouteHelper.kycScreen),
-      [RouteHelper.kycScreen],
+      [RouteHelper.kycScreen, RouteHelper.verifyPinScreen],
     ],
   ])(
-    'does not move on, nor ask the PIN, when %s while the settings were on their way',
+    'with a PIN stored, %s while the settings were on their way leaves %j',
     async (_case, leave, stack) => {
       const { api, controller } = started({ remembered: true, pin: '1234' });
       const held = api.hold(settingsPath, reply(siteSettings));
@@ -509,7 +511,7 @@ describe('SplashController.gotoNextPage on a start without a launch push', () =>
   );
 
   it('waits while covered and starts again when on top once more', async () => {
-    const { api, controller } = started({ remembered: true, pin: '1234' });
+    const { api, controller } = started({ remembered: true });
     await controller.gotoNextPage();
     void Nav.open(RouteHelper.languageScreen);
     await vi.advanceTimersByTimeAsync(5000);
@@ -519,10 +521,30 @@ describe('SplashController.gotoNextPage on a start without a launch push', () =>
     await vi.advanceTimersByTimeAsync(0);
     expect(api.count(settingsPath)).toBe(2);
     await vi.advanceTimersByTimeAsync(3000);
-    expect(Nav.stack.map((entry) => entry.name)).toEqual([
-      RouteHelper.dashboardScreen,
-      RouteHelper.verifyPinScreen,
-    ]);
+    expect(Nav.stack.map((entry) => entry.name)).toEqual([RouteHelper.dashboardScreen]);
+  });
+
+  it.each<[string, StartOptions, string[]]>([
+    [
+      'with a PIN, waits for the PIN check and opens beneath it',
+      { remembered: true, pin: '1234' },
+      [RouteHelper.dashboardScreen, RouteHelper.tradeDetailsScreen, RouteHelper.verifyPinScreen],
+    ],
+    [
+      'without a PIN, opens over the splash',
+      { remembered: true },
+      [RouteHelper.splashScreen, RouteHelper.tradeDetailsScreen],
+    ],
+  ])('a push tapped during the splash of a remembered start %s', async (_case, options, stack) => {
+    const { api, controller } = started(options);
+    const held = api.hold(settingsPath, reply(siteSettings));
+    const first = controller.gotoNextPage();
+    await vi.advanceTimersByTimeAsync(0);
+    void Nav.open(RouteHelper.tradeDetailsScreen, 'T1');
+    held.release();
+    await first;
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(Nav.stack.map((entry) => entry.name)).toEqual(stack);
   });
 });
 
@@ -530,6 +552,7 @@ describe('SplashController.gotoNextPage with a launch push', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     Nav.reset();
+    Nav.setLockRoutes(pinCheckRoutes);
   });
   afterEach(() => {
     Nav.reset();
@@ -631,7 +654,7 @@ describe('SplashController.gotoNextPage with a launch push', () => {
     });
     await controller.gotoNextPage();
     expect(Nav.currentRoute).toBe(RouteHelper.verifyPinScreen);
-    Nav.back(); // the right PIN
+    Nav.unlock(); // the right PIN
     Nav.back(); // back from the trade
     await vi.advanceTimersByTimeAsync(0);
     expect(routes()).toEqual(splashOnly);

@@ -2,7 +2,7 @@ import { Controller } from '../../../core/di_service/controller';
 import { isUsableLockPin } from '../../../core/helper/lock_pin';
 import { isJsonObject, JsonShapeError, parseJson } from '../../../core/helper/json_value';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
-import { Nav } from '../../../core/route/navigator';
+import { Nav, type LockHold } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { localeKey, messages } from '../../../core/utils/messages';
 import { platform } from '../../../platform/platform';
@@ -51,6 +51,8 @@ export class SplashController extends Controller {
   private launchMessageHandled = false;
   /** The PIN is asked once per run, over the first screen the splash opens. */
   private pinAsked = false;
+  /** A remembered start owes the PIN check: until it opens, other routes wait for it. */
+  private pinHold: LockHold | null = null;
   private stopWatching: (() => void) | null = null;
   /** The route the splash is shown under, while its screen watches it. */
   private routeKey: string | null = null;
@@ -65,6 +67,7 @@ export class SplashController extends Controller {
   async gotoNextPage(): Promise<void> {
     if (this.isLoading || this.moveOnTimer !== null) return;
     this.isLoading = true;
+    this.holdForPin();
     try {
       try {
         await this.loadLanguage();
@@ -79,6 +82,7 @@ export class SplashController extends Controller {
       try {
         followed = await this.followLaunchMessage(remembered);
       } catch {
+        this.letGoOfPin();
         void Nav.replace(RouteHelper.loginScreen);
         return;
       }
@@ -112,8 +116,10 @@ export class SplashController extends Controller {
     if (shownUnder !== null && Nav.current?.key !== shownUnder) return;
     this.moveOnTimer = setTimeout(() => {
       this.moveOnTimer = null;
-      void Nav.replace(remembered ? RouteHelper.dashboardScreen : RouteHelper.loginScreen);
-      if (lockFirst) this.openPin();
+      const moveOn = () =>
+        void Nav.replace(remembered ? RouteHelper.dashboardScreen : RouteHelper.loginScreen);
+      if (lockFirst) this.openPin(moveOn);
+      else this.letGoOfPin(moveOn);
     }, SPLASH_DELAY_MS);
   }
 
@@ -170,6 +176,8 @@ export class SplashController extends Controller {
     };
     const unsubscribe = Nav.subscribe(() => {
       if (!Nav.stack.some((entry) => entry.key === routeKey)) {
+        // Gone without the check (the session ended): nothing is left to wait for it.
+        this.letGoOfPin();
         stop();
       } else if (!onTop()) {
         covered = true;
@@ -186,6 +194,7 @@ export class SplashController extends Controller {
   override onClose(): void {
     this.unwatch();
     this.cancelTimer();
+    this.letGoOfPin();
   }
 
   /** True when a launch push was followed (a screen opened over the splash). */
@@ -203,10 +212,11 @@ export class SplashController extends Controller {
     const uid = tradeUidFromClickUrl(data['click_url']);
     if (remembered && uid !== '') {
       const lockFirst = await this.pinDue();
-      void Nav.open(RouteHelper.tradeDetailsScreen, uid);
-      if (lockFirst) this.openPin();
+      const openTrade = () => void Nav.open(RouteHelper.tradeDetailsScreen, uid);
+      if (lockFirst) this.openPin(openTrade);
+      else this.letGoOfPin(openTrade);
     } else {
-      void Nav.open(RouteHelper.loginScreen);
+      this.letGoOfPin(() => void Nav.open(RouteHelper.loginScreen));
     }
     // Screens opened later read the settings from the cache, so it is filled all the same.
     void this.cacheInBackground();
@@ -277,9 +287,30 @@ export class SplashController extends Controller {
     }
   }
 
-  private openPin(): void {
+  /** Takes the hold at once, then lets go of it as soon as no PIN turns out to be stored. */
+  private holdForPin(): void {
+    if (this.pinAsked || this.pinHold !== null || !this.isRemembered()) return;
+    const hold = Nav.holdForLock();
+    this.pinHold = hold;
+    void this.pinDue().then((due) => {
+      if (!due && this.pinHold === hold) this.letGoOfPin();
+    });
+  }
+
+  /** The first screen, `open` (the splash's own move), with the PIN check over it. */
+  private openPin(open: () => void): void {
     this.pinAsked = true;
-    void Nav.open(RouteHelper.verifyPinScreen);
+    const hold = this.pinHold ?? Nav.holdForLock();
+    this.pinHold = null;
+    hold.lock(open);
+  }
+
+  /** No PIN check this time: the splash's own move first, then whatever waited for the check. */
+  private letGoOfPin(ownMove?: () => void): void {
+    const hold = this.pinHold;
+    this.pinHold = null;
+    if (hold) hold.release(ownMove);
+    else ownMove?.();
   }
 
   private cancelTimer(): void {

@@ -4,7 +4,7 @@ import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { registry } from '../../../core/di_service/registry';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
-import { RouteHelper } from '../../../core/route/route';
+import { pinCheckRoutes, RouteHelper } from '../../../core/route/route';
 import type { RouteDefinition } from '../../../core/route/route_definition';
 import { RouteHost } from '../../../core/route/route_host';
 import { AppConfig } from '../../../core/utils/app_config';
@@ -88,6 +88,7 @@ async function lockOverDashboard(pin: string | null) {
 beforeEach(() => {
   vi.useFakeTimers();
   Nav.reset();
+  Nav.setLockRoutes(pinCheckRoutes);
   Overlay.reset();
   registry.reset();
   device = memoryPlatform();

@@ -2,13 +2,11 @@ import { useEffect } from 'react';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { Nav } from '../../../core/route/navigator';
-import { useRouteScope } from '../../../core/route/route_scope';
 import { tr } from '../../../core/utils/messages';
 import { MyMenuController } from '../../../data/controller/menu/my_menu_controller';
 import { MenuRepo } from '../../../data/repo/menu/menu_repo';
 import { ApiClient } from '../../../data/services/api_service';
 import { Spinner } from '../../components/custom_loader/spinner';
-import { Overlay } from '../../../core/overlay/overlay_store';
 import styles from './lock_screen.module.css';
 import { ScreenLock } from './screen_lock/screen_lock';
 import { WrongPinCounter } from './wrong_pin_counter';
@@ -18,17 +16,10 @@ export function VerifyLockPinScreen() {
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(MenuRepo, () => new MenuRepo(apiClient));
   const controller = useController(useRegister(MyMenuController, () => new MyMenuController(repo)));
-  const routeKey = useRouteScope()?.key ?? null;
 
   useEffect(() => {
     void controller.loadPin();
   }, [controller]);
-
-  // Only the right PIN or signing out leaves this screen; back does nothing here.
-  useEffect(
-    () => Overlay.addBackInterceptor(() => routeKey !== null && Nav.current?.key === routeKey),
-    [routeKey],
-  );
 
   const signOut = () => {
     if (controller.isLoading) return;
@@ -40,9 +31,10 @@ export function VerifyLockPinScreen() {
     if (WrongPinCounter.find().recordWrong()) signOut();
   };
 
+  // The navigator keeps this screen on top; only the right PIN takes it away.
   const onUnlock = () => {
     WrongPinCounter.find().reset();
-    if (routeKey === null || Nav.current?.key === routeKey) Nav.back();
+    Nav.unlock();
   };
 
   const pin = controller.pin;
