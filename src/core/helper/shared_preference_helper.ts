@@ -1,8 +1,10 @@
-/** Keys of the device's stored state. The first three live in the protected storage only. */
+/** Keys of the device's stored state. The first four live in the protected storage only. */
 export const SharedPreferenceHelper = {
   accessTokenKey: 'access_token',
   accessTokenType: 'access_type',
   screenLockPinKey: 'screen-lock-pin',
+  /** Wrong PINs in a row at the PIN check and where the pad's short lock stands (JSON). */
+  pinAttemptsKey: 'pin-attempts',
   rememberMeKey: 'remember me',
   userIdKey: 'user_id',
   userNameKey: 'user_name',
@@ -21,4 +23,5 @@ export const protectedKeys: ReadonlySet<string> = new Set([
   SharedPreferenceHelper.accessTokenKey,
   SharedPreferenceHelper.accessTokenType,
   SharedPreferenceHelper.screenLockPinKey,
+  SharedPreferenceHelper.pinAttemptsKey,
 ]);

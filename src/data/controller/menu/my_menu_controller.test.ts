@@ -115,6 +115,7 @@ describe('what leaving the account clears and keeps', () => {
       [Keys.accessTokenKey]: '',
       [Keys.accessTokenType]: '',
       [Keys.screenLockPinKey]: '',
+      [Keys.pinAttemptsKey]: '',
     });
     expect(api.token).toBe('');
     expect(Nav.stack.map((r) => r.name)).toEqual([RouteHelper.loginScreen]);

@@ -172,7 +172,7 @@ describe('clearing stored data', () => {
     expect(Object.fromEntries(device.protectedStore.values)).toEqual(secrets);
   });
 
-  it('clearCredentials empties token, type and PIN and keeps the user fields', async () => {
+  it('clearCredentials empties token, type, PIN and the wrong PINs, and keeps the user fields', async () => {
     const { repo } = made();
     await repo.clearCredentials();
     expect(device.preferences.snapshot()).toEqual({ ...signedIn, [Keys.rememberMeKey]: false });
@@ -180,6 +180,7 @@ describe('clearing stored data', () => {
       [Keys.accessTokenKey]: '',
       [Keys.accessTokenType]: '',
       [Keys.screenLockPinKey]: '',
+      [Keys.pinAttemptsKey]: '',
     });
   });
 

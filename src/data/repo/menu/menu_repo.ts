@@ -49,8 +49,9 @@ export class MenuRepo {
   }
 
   /**
-   * Empties the token, its type and the PIN, and drops the remembered sign-in: what both
-   * sign-out and account deletion leave behind. The user's name and e-mail stay.
+   * Empties the token, its type, the PIN and the wrong PINs counted against it, and drops the
+   * remembered sign-in: what both sign-out and account deletion leave behind. The user's name
+   * and e-mail stay.
    */
   async clearCredentials(): Promise<void> {
     const store = platform().protectedStore;
@@ -58,6 +59,7 @@ export class MenuRepo {
       () => store.write(SharedPreferenceHelper.accessTokenKey, ''),
       () => store.write(SharedPreferenceHelper.accessTokenType, ''),
       () => store.write(SharedPreferenceHelper.screenLockPinKey, ''),
+      () => store.write(SharedPreferenceHelper.pinAttemptsKey, ''),
       () => this.apiClient.sharedPreferences.setBool(SharedPreferenceHelper.rememberMeKey, false),
     ]);
     await this.forgetGatewayToken();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { registry } from '../../../core/di_service/registry';
@@ -85,20 +85,41 @@ async function lockOverDashboard(pin: string | null) {
   await pass();
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
+/** A fresh run of the app on `device`: routes and registry start empty, storage stays. */
+function startRun() {
   Nav.reset();
   Nav.setLockRoutes(pinCheckRoutes);
   Overlay.reset();
   registry.reset();
-  device = memoryPlatform();
-  setPlatform(device);
-  device.lifecycle.onBack(() => Nav.handleBack());
-  const store = new MemoryKeyValueStore({ [SharedPreferenceHelper.rememberMeKey]: true });
-  device.preferences = store;
+  const store = device.preferences as MemoryKeyValueStore;
   api = new FakeApiClient(store);
   registry.put(SharedPreferences, () => store as unknown as SharedPreferences);
   registry.put(ApiClient, () => api);
+}
+
+/** The app is closed and started again: the PIN check is asked over the dashboard anew. */
+async function restart() {
+  cleanup();
+  startRun();
+  await lockOverDashboard(null);
+}
+
+/** Something takes the check away (a session end would) and it is asked again. */
+async function reopenCheck() {
+  cleanup();
+  Nav.reset();
+  await lockOverDashboard(null);
+}
+
+const stored = () => device.protectedStore.values.get(SharedPreferenceHelper.pinAttemptsKey);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  device = memoryPlatform();
+  setPlatform(device);
+  device.lifecycle.onBack(() => Nav.handleBack());
+  device.preferences = new MemoryKeyValueStore({ [SharedPreferenceHelper.rememberMeKey]: true });
+  startRun();
   vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
 });
 
@@ -211,20 +232,68 @@ describe('VerifyLockPinScreen', () => {
       expect(routeNames()).toEqual([RouteHelper.dashboardScreen, RouteHelper.verifyPinScreen]);
     });
 
-    it('count on when the check is opened again', async () => {
+    it.each([
+      { name: 'when the check is opened again', reopen: reopenCheck },
+      { name: 'across a restart', reopen: restart },
+    ])('count on $name', async ({ reopen }) => {
       await lockOverDashboard('2580');
       await typeWrongPins(6);
-      // Something else takes the check away (a 401 sends the user to sign-in) and it comes back.
-      act(() => void Nav.clear(RouteHelper.dashboardScreen));
-      await pass();
-      act(() => void Nav.open(RouteHelper.verifyPinScreen));
-      await pass();
+      await reopen();
       await typeWrongPins(3);
       expect(api.logouts).toBe(0);
+      await reopen();
       await type('1111');
       await pass(300);
       expect(api.logouts).toBe(1);
       expect(routeNames()).toEqual([RouteHelper.loginScreen]);
+      expect(stored()).toBe('');
+    });
+
+    it('a right PIN and a sign-out leave nothing stored to count on', async () => {
+      await lockOverDashboard('2580');
+      await typeWrongPins(4);
+      expect(JSON.parse(stored()!)).toEqual({
+        inARow: 4,
+        pad: { wrongEntries: 1, lockedUntil: null },
+      });
+      await type('2580');
+      await pass();
+      expect(stored()).toBe('');
+
+      await reopenCheck();
+      await typeWrongPins(2);
+      fireEvent.click(logoutKey());
+      await pass();
+      expect(api.logouts).toBe(1);
+      expect(stored()).toBe('');
+    });
+  });
+
+  describe("the pad's lock", () => {
+    it.each([
+      { name: 'when the check is opened again', reopen: reopenCheck },
+      { name: 'across a restart', reopen: restart },
+    ])('its wrong entries count on $name', async ({ reopen }) => {
+      await lockOverDashboard('2580');
+      await typeWrongPins(2);
+      await reopen();
+      await type('1111');
+      expect(heading()).toBe(LOCKED);
+    });
+
+    it('a restart while it runs keeps the pad locked until its end', async () => {
+      await lockOverDashboard('2580');
+      await typeWrongPins(2);
+      await type('1111');
+      await pass(5_000);
+      await restart();
+      expect(heading()).toBe('Input locked for 10 Seconds.');
+      await type('2580');
+      expect(routeNames()).toEqual([RouteHelper.dashboardScreen, RouteHelper.verifyPinScreen]);
+      await pass(10_000);
+      expect(heading()).toBe(TITLE);
+      await type('2580');
+      expect(routeNames()).toEqual([RouteHelper.dashboardScreen]);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { Nav } from '../../../core/route/navigator';
@@ -8,6 +8,7 @@ import { MenuRepo } from '../../../data/repo/menu/menu_repo';
 import { ApiClient } from '../../../data/services/api_service';
 import { Spinner } from '../../components/custom_loader/spinner';
 import styles from './lock_screen.module.css';
+import type { InputLockState } from './screen_lock/input_lock_state';
 import { ScreenLock } from './screen_lock/screen_lock';
 import { WrongPinCounter } from './wrong_pin_counter';
 
@@ -17,9 +18,23 @@ export function VerifyLockPinScreen() {
   const repo = useRegister(MenuRepo, () => new MenuRepo(apiClient));
   const controller = useController(useRegister(MyMenuController, () => new MyMenuController(repo)));
 
+  // What earlier checks left: the pad shows only once it is known, so a restart locks no less.
+  const [storedPad, setStoredPad] = useState<InputLockState | null>(null);
+
   useEffect(() => {
     void controller.loadPin();
   }, [controller]);
+
+  useEffect(() => {
+    let shown = true;
+    const counter = WrongPinCounter.find();
+    void counter.load().then(() => {
+      if (shown) setStoredPad(counter.padState);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   const signOut = () => {
     if (controller.isLoading) return;
@@ -27,8 +42,8 @@ export function VerifyLockPinScreen() {
     void controller.logout();
   };
 
-  const onWrongEntry = () => {
-    if (WrongPinCounter.find().recordWrong()) signOut();
+  const onWrongEntry = (pad: InputLockState) => {
+    if (WrongPinCounter.find().recordWrong(pad)) signOut();
   };
 
   // The navigator keeps this screen on top; only the right PIN takes it away.
@@ -40,7 +55,7 @@ export function VerifyLockPinScreen() {
   const pin = controller.pin;
   return (
     <main className={styles.page}>
-      {pin === '' ? (
+      {pin === '' || storedPad === null ? (
         <div className={styles.centered}>
           <Spinner size={30} />
         </div>
@@ -51,6 +66,7 @@ export function VerifyLockPinScreen() {
             digits={pin.length}
             maxWrongEntries={3}
             lockDuration={15_000}
+            initialLockState={storedPad}
             title={<p className={styles.verifyTitle}>{tr('Please enter your PIN code')}</p>}
             onUnlock={onUnlock}
             onCancelKey={signOut}

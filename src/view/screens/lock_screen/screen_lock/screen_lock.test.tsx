@@ -166,6 +166,58 @@ describe('ScreenLock, unlocking', () => {
   });
 });
 
+describe('ScreenLock, going on from an earlier pad', () => {
+  const locked = () => digitKey('1').hasAttribute('disabled');
+
+  it('reports where its lock stands with every wrong entry', async () => {
+    vi.setSystemTime(new Date('2026-01-05T10:00:00Z'));
+    const onWrongEntry = vi.fn();
+    mount({ onWrongEntry });
+    await typeWrong();
+    await typeWrong();
+    await type('1111');
+    expect(onWrongEntry.mock.calls.map(([state]) => state)).toEqual([
+      { wrongEntries: 1, lockedUntil: null },
+      { wrongEntries: 2, lockedUntil: null },
+      { wrongEntries: 0, lockedUntil: Date.now() + 15_000 },
+    ]);
+    await pass(15_300);
+    await type('1111');
+    expect(onWrongEntry).toHaveBeenLastCalledWith({ wrongEntries: 1, lockedUntil: null });
+  });
+
+  it('counts on from the wrong entries it is given', async () => {
+    mount({ initialLockState: { wrongEntries: 2, lockedUntil: null } });
+    await type('1111');
+    expect(heading()).toBe('Input locked for 15 Seconds.');
+  });
+
+  it.each([
+    { name: 'a lock still running', left: 6_500, heading: 'Input locked for 7 Seconds.' },
+    // A clock set back must not lock the pad for longer than one lock.
+    {
+      name: 'a lock ending past a whole lock',
+      left: 90_000,
+      heading: 'Input locked for 15 Seconds.',
+    },
+  ])('goes on with $name from its first frame', async ({ left, heading: shown }) => {
+    mount({ initialLockState: { wrongEntries: 0, lockedUntil: Date.now() + left } });
+    expect(heading()).toBe(shown);
+    expect(locked()).toBe(true);
+    await pass(Math.min(left, 15_000) - 100);
+    expect(locked()).toBe(true);
+    await pass(100);
+    expect(heading()).toBe(TITLE);
+    expect(locked()).toBe(false);
+  });
+
+  it('ignores a lock that ended while it was away', async () => {
+    mount({ initialLockState: { wrongEntries: 1, lockedUntil: Date.now() - 1 } });
+    expect(heading()).toBe(TITLE);
+    expect(locked()).toBe(false);
+  });
+});
+
 describe('ScreenLock, right-hand key', () => {
   it.each([
     { typed: '', cancel: true, shows: 'cancel' },

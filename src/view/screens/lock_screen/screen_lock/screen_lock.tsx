@@ -3,6 +3,7 @@ import { BroadcastStream } from './broadcast_stream';
 import { ScreenLockConfig } from './configurations/screen_lock_config';
 import { SecretsConfig } from './configurations/secrets_config';
 import { InputController } from './input_controller';
+import type { InputLockState } from './input_lock_state';
 import { inputLockedText } from './input_locked_text';
 import { KeyPad } from './layout/key_pad';
 import { SecretsWithShakingAnimation } from './layout/secrets_with_shaking_animation';
@@ -31,8 +32,18 @@ interface Props {
   onCancelKey?: () => void;
   cancelKeyChild?: ReactNode;
   inputController?: InputController;
-  /** Hears every wrong entry, after the pad has dealt with it. */
-  onWrongEntry?: () => void;
+  /** Where an earlier pad of this lock left off: its wrong entries and a lock still running. */
+  initialLockState?: InputLockState;
+  /** Hears every wrong entry, after the pad has dealt with it, with where its lock now stands. */
+  onWrongEntry?: (state: InputLockState) => void;
+}
+
+/** The end of a lock an earlier pad left running, no later than a whole lock from now. */
+function resumedLockEnd(state: InputLockState | undefined, lockDuration: number): number | null {
+  if (!state || state.lockedUntil === null || lockDuration <= 0) return null;
+  const now = Date.now();
+  const left = Math.min(state.lockedUntil - now, lockDuration);
+  return left > 0 ? now + left : null;
 }
 
 /**
@@ -45,11 +56,15 @@ export function ScreenLock(props: Props) {
   const controller = given ?? ownController;
   const [delayStream] = useState(() => new BroadcastStream<number>());
 
+  // Read once: a lock left running goes on at once, without a frame of a usable pad.
+  const [resumeUntil] = useState(() => resumedLockEnd(props.initialLockState, props.lockDuration));
   const [isInputEnabled, setIsInputEnabled] = useState(true);
-  const [isInputDelayed, setIsInputDelayed] = useState(false);
-  const [remainingMs, setRemainingMs] = useState<number | null>(null);
+  const [isInputDelayed, setIsInputDelayed] = useState(resumeUntil !== null);
+  const [remainingMs, setRemainingMs] = useState<number | null>(() =>
+    resumeUntil === null ? null : resumeUntil - Date.now(),
+  );
   const [isConfirmed, setIsConfirmed] = useState(false);
-  const wrongEntryCount = useRef(1);
+  const wrongEntryCount = useRef(1 + (props.initialLockState?.wrongEntries ?? 0));
 
   // The verdict handlers run outside rendering and must see the latest settings.
   const latest = useRef(props);
@@ -70,6 +85,7 @@ export function ScreenLock(props: Props) {
   useEffect(() => {
     let clearTimer: ReturnType<typeof setTimeout> | null = null;
     let lockTicker: ReturnType<typeof setInterval> | null = null;
+    let lockedUntil: number | null = null;
     let accepted = false;
 
     const stopLock = () => {
@@ -77,25 +93,32 @@ export function ScreenLock(props: Props) {
       lockTicker = null;
     };
 
-    const inputDelay = () => {
-      const { lockDuration } = latest.current;
-      if (lockDuration <= 0) return;
-      controller.clear();
-      const end = Date.now() + lockDuration;
-      delayStream.add(lockDuration);
-      setIsInputDelayed(true);
+    const runLock = (end: number) => {
       stopLock();
+      lockedUntil = end;
       lockTicker = setInterval(() => {
         const left = end - Date.now();
         if (left > 0) {
           delayStream.add(left);
         } else {
           stopLock();
+          lockedUntil = null;
           setIsInputDelayed(false);
           setRemainingMs(null);
         }
       }, LOCK_TICK_MS);
     };
+
+    const inputDelay = () => {
+      const { lockDuration } = latest.current;
+      if (lockDuration <= 0) return;
+      controller.clear();
+      delayStream.add(lockDuration);
+      setIsInputDelayed(true);
+      runLock(Date.now() + lockDuration);
+    };
+
+    if (resumeUntil !== null) runLock(resumeUntil);
 
     const error = () => {
       const { maxWrongEntries } = latest.current;
@@ -114,7 +137,10 @@ export function ScreenLock(props: Props) {
           clearTimer = null;
           controller.clear();
         }, CLEAR_AFTER_WRONG_MS);
-        latest.current.onWrongEntry?.();
+        latest.current.onWrongEntry?.({
+          wrongEntries: wrongEntryCount.current - 1,
+          lockedUntil,
+        });
         return;
       }
       if (accepted) return;
@@ -130,7 +156,7 @@ export function ScreenLock(props: Props) {
       if (clearTimer !== null) clearTimeout(clearTimer);
       stopLock();
     };
-  }, [controller, delayStream]);
+  }, [controller, delayStream, resumeUntil]);
 
   const creationMode = correctString === null;
   const locked = props.lockDuration > 0 && isInputDelayed;
