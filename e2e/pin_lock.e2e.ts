@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { readPreference, seedDevice } from './support/device';
+import { readPreference, seedDevice, setInBackground } from './support/device';
 import { openRoute } from './support/navigator';
-import { expectScreen, routeStack } from './support/routes';
+import { push } from './support/push';
+import { expectScreen, recordVisibleRoutes, routeStack, visibleRoutesSeen } from './support/routes';
 import { expect, test } from './support/test';
 
 const START = new Date('2026-01-05T10:00:00Z');
@@ -177,5 +178,167 @@ test.describe('PIN lock', () => {
       secrets: { access_token: TOKEN, access_type: 'Bearer', 'screen-lock-pin': '4711' },
       leaked: [],
     });
+  });
+});
+
+test.describe('the PIN check holds', () => {
+  const TRADE_UID = 'TRD-BUY-FUNDED';
+  const overlays = (page: Page) => page.getByTestId('overlay-host');
+
+  /** Nothing is drawn over the check, and `beneath` is the stack under it. */
+  async function expectCheckOnTop(page: Page, beneath: string[]): Promise<void> {
+    await expect.poll(() => routeStack(page)).toEqual([...beneath, VERIFY]);
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', VERIFY);
+    await expect(overlays(page)).toBeEmpty();
+  }
+
+  const pushes = [
+    {
+      kind: 'TRADE_CHAT',
+      data: { remark: 'TRADE_CHAT', click_value: TRADE_UID },
+      route: '/trade-details-screen',
+    },
+    { kind: 'BAL_ADD', data: { remark: 'BAL_ADD' }, route: '/transaction-screen' },
+    {
+      kind: 'WITHDRAW_APPROVE',
+      data: { remark: 'WITHDRAW_APPROVE' },
+      route: '/withdraw-history-screen',
+    },
+  ];
+  for (const { kind, data, route } of pushes) {
+    test(`a tapped ${kind} push opens beneath the check at start; the right PIN shows it`, async ({
+      page,
+    }) => {
+      await lockedOverDashboard(page);
+      await recordVisibleRoutes(page);
+      await push(page, { kind: 'tapped', message: { data } });
+      await expectCheckOnTop(page, [DASHBOARD, route]);
+
+      await typePin(page, VERIFY, PIN);
+      await expectScreen(page, route);
+      expect(await routeStack(page)).toEqual([DASHBOARD, route]);
+      expect(await visibleRoutesSeen(page)).toEqual([VERIFY, route]);
+    });
+  }
+
+  // On a device the tap reaches the app just before its return; in a browser either order.
+  for (const order of ['before', 'after'] as const) {
+    test(`a push tapped ${order} the return from a minute away opens beneath the check`, async ({
+      page,
+      standin,
+    }) => {
+      await lockedOverDashboard(page);
+      await typePin(page, VERIFY, PIN);
+      await expectScreen(page, DASHBOARD);
+      await recordVisibleRoutes(page);
+
+      await setInBackground(page, true);
+      await page.clock.runFor(61_000);
+      const tapped = { remark: 'TRADE_CHAT', click_value: TRADE_UID };
+      if (order === 'before') await push(page, { kind: 'tapped', message: { data: tapped } });
+      await setInBackground(page, false);
+      if (order === 'after') await push(page, { kind: 'tapped', message: { data: tapped } });
+      await expectCheckOnTop(page, [DASHBOARD, '/trade-details-screen']);
+      expect(await visibleRoutesSeen(page)).toEqual([DASHBOARD, VERIFY]);
+
+      await typePin(page, VERIFY, PIN);
+      await expectScreen(page, '/trade-details-screen');
+      expect(await routeStack(page)).toEqual([DASHBOARD, '/trade-details-screen']);
+      expect(await standin.requests({ path: 'api/trade/release' })).toEqual([]);
+    });
+  }
+
+  const remarks = [
+    { remark: 'kyc_verification', route: '/kyc_screen', data: undefined },
+    {
+      remark: 'unverified',
+      route: '/verify-email-screen',
+      data: { user: { profile_complete: '1', ev: '0', sv: '1', tv: '1' } },
+    },
+  ];
+  for (const { remark, route, data } of remarks) {
+    test(`a "${remark}" reply beneath the check takes its step only after the PIN`, async ({
+      page,
+      standin,
+    }) => {
+      // The dashboard beneath the check asks for its data as it opens; the reply sends it on.
+      await standin.behave({
+        path: 'api/dashboard',
+        body: { remark, status: 'success', message: { error: ['Verify your account'] }, data },
+        delayMs: 300,
+      });
+      await lockedOverDashboard(page);
+      await expect
+        .poll(async () => (await standin.requests({ path: 'api/dashboard' })).length)
+        .toBe(1);
+      await expectCheckOnTop(page, [route]);
+      await page.clock.runFor(10_000);
+      await expectCheckOnTop(page, [route]);
+
+      await typePin(page, VERIFY, PIN);
+      await expectScreen(page, route);
+      expect(await routeStack(page)).toEqual([route]);
+    });
+  }
+});
+
+test.describe('wrong PINs across a restart', () => {
+  /** The stored count of wrong PINs, once the page has written it. */
+  const storedAttempts = (page: Page) =>
+    page.evaluate(() => localStorage.getItem('capacitor-storage_pin-attempts'));
+
+  async function restart(page: Page): Promise<void> {
+    await page.reload();
+    await expectScreen(page, '/splash-screen');
+    await page.clock.runFor(3000);
+    await expectScreen(page, VERIFY);
+  }
+
+  test('nine wrong PINs, a restart and one more sign out', async ({ page, standin }) => {
+    await lockedOverDashboard(page);
+    for (let i = 1; i <= 9; i++) {
+      await typeWrongPin(page);
+      if (i % 3 === 0 && i < 9) await page.clock.runFor(15_000);
+    }
+    await expect
+      .poll(async () => JSON.parse((await storedAttempts(page)) ?? '{}'))
+      .toMatchObject({
+        inARow: 9,
+      });
+
+    await restart(page);
+    // The ninth locked the pad, and the lock went on through the restart.
+    await expect(heading(page, VERIFY)).toContainText('Input locked for');
+    await page.clock.runFor(15_000);
+    await expect(heading(page, VERIFY)).toHaveText('Please enter your PIN code');
+    expect(await standin.requests({ path: 'api/logout' })).toEqual([]);
+
+    await typeWrongPin(page);
+    await expectScreen(page, '/login-screen');
+    expect(await routeStack(page)).toEqual(['/login-screen']);
+    const logouts = await standin.requests({ path: 'api/logout' });
+    expect(logouts.map((r) => [r.method, r.headers.authorization])).toEqual([
+      ['GET', `Bearer ${TOKEN}`],
+    ]);
+    expect(await storedAttempts(page)).toBe('');
+  });
+
+  test('a restart during the pad lock keeps the pad locked', async ({ page }) => {
+    await lockedOverDashboard(page);
+    for (let i = 0; i < 3; i++) await typeWrongPin(page);
+    await expect(heading(page, VERIFY)).toHaveText('Input locked for 15 Seconds.');
+    await page.clock.runFor(5_000);
+
+    await restart(page);
+    await expect(heading(page, VERIFY)).toContainText('Input locked for');
+    await typePin(page, VERIFY, PIN, true);
+    await expect(filledDots(page, VERIFY)).toHaveCount(0);
+    expect(await routeStack(page)).toEqual([DASHBOARD, VERIFY]);
+
+    await page.clock.runFor(15_000);
+    await expect(heading(page, VERIFY)).toHaveText('Please enter your PIN code');
+    await typePin(page, VERIFY, PIN);
+    await expectScreen(page, DASHBOARD);
+    expect(await storedAttempts(page)).toBe('');
   });
 });

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
+import { push, type PushDetail } from './support/push';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
 
 // Preferences in the browser: local storage, "QuidoraPreferences." and the key, values as JSON.
 const prefKey = (key: string) => `QuidoraPreferences.${key}`;
-
-interface PushDetail {
-  kind: 'received' | 'tapped';
-  message: { data: Record<string, unknown>; notification?: Record<string, unknown> | null };
-}
 
 interface Shown {
   title: string;
@@ -54,13 +50,6 @@ async function startApp(
 async function holdTrade(standin: Standin, uid: string | undefined): Promise<void> {
   if (uid !== undefined)
     await standin.behave({ path: `api/trade/details/${uid}`, delayMs: 20_000 });
-}
-
-async function push(page: Page, detail: PushDetail): Promise<void> {
-  await page.evaluate(
-    (detail) => window.dispatchEvent(new CustomEvent('quidora-push', { detail })),
-    detail,
-  );
 }
 
 const visibleRoute = (page: Page) => page.locator('[data-route]');

@@ -49,3 +49,18 @@ export async function readPreference(page: Page, key: string): Promise<unknown> 
   const raw = await page.evaluate((name) => localStorage.getItem(name), PREFERENCE_PREFIX + key);
   return raw === null ? null : (JSON.parse(raw) as unknown);
 }
+
+/**
+ * Sends the app to the background or brings it back. Headless Chromium never hides a page, so
+ * the page is told it is hidden (or shown) the way a browser tells it.
+ */
+export async function setInBackground(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((hidden) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (hidden ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

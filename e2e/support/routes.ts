@@ -28,3 +28,28 @@ export async function expectScreen(page: Page, name: string): Promise<void> {
     )
     .toBe(true);
 }
+
+type RecordingWindow = Window & { __visibleRoutes?: string[] };
+
+/** From now on notes every route that becomes the visible one, for `visibleRoutesSeen`. */
+export async function recordVisibleRoutes(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as RecordingWindow).__visibleRoutes = seen;
+    const note = () => {
+      const route = document.querySelector('[data-route]')?.getAttribute('data-route') ?? '';
+      if (seen[seen.length - 1] !== route) seen.push(route);
+    };
+    note();
+    // A batch comes at the end of a task, the only points at which the page can be painted.
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributeFilter: ['data-route'],
+    });
+  });
+}
+
+export async function visibleRoutesSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as RecordingWindow).__visibleRoutes ?? []);
+}
