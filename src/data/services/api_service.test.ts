@@ -9,6 +9,7 @@ import {
   AuthorizationData,
   AuthorizationResponseModel,
 } from '../model/authorization/AuthorizationResponseModel';
+import { ResponseModel } from '../model/global/response_model/response_model';
 import { GlobalUser } from '../model/user/user';
 import {
   GeneralSetting,
@@ -124,6 +125,73 @@ describe('call forms', () => {
   it('does not read the token for a request without headers', async () => {
     await client.request(url(), 'get');
     expect([client.tokenType, client.token]).toEqual(['', '']);
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: LocalServer;
+  beforeAll(async () => {
+    elsewhere = await startLocalServer();
+  });
+  afterAll(async () => {
+    await elsewhere.close();
+  });
+  beforeEach(async () => {
+    elsewhere.reset();
+    elsewhere.reply({ body: '{"status":"success"}' });
+    await signedIn();
+  });
+
+  function redirect(status: number, to: 'another' | 'its own'): void {
+    const target = to === 'its own' ? url('api/moved') : `${elsewhere.baseUrl}api/moved`;
+    server.respond((request, response) => {
+      if (request.path === '/api/moved') return void response.end('{"status":"success"}');
+      response.writeHead(status, { location: target });
+      response.end('{"status":"moved"}');
+    });
+  }
+
+  const withToken: [string, () => Promise<ResponseModel>][] = [
+    ['an authorized get', () => client.request(url(), 'get', null, { passHeader: true })],
+    ['an authorized post', () => client.request(url(), 'post', { a: '1' }, { passHeader: true })],
+    ['an upload', () => client.upload(url(), { a: '1' })],
+  ];
+  it.each(
+    withToken.flatMap(([what, send]) =>
+      (
+        [
+          [302, 'another'],
+          [307, 'another'],
+          [308, 'its own'],
+        ] as const
+      ).map(([status, to]) => [what, status, to, send] as const),
+    ),
+  )('%s answered %i toward %s origin follows no redirect', async (_what, status, to, send) => {
+    redirect(status, to);
+
+    const result = await send();
+
+    expect(result).toEqual({ statusCode: 499, message: 'Something Wrong', responseJson: '' });
+    expect(server.received).toHaveLength(1);
+    expect(server.received[0].headers['authorization']).toBe('Bearer tok-123');
+    expect(elsewhere.received).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<ResponseModel>]>([
+    ['a get without headers', () => client.request(url(), 'get')],
+    [
+      'a post with only Accept',
+      () => client.request(url(), 'post', { a: '1' }, { passHeader: true, isOnlyAcceptType: true }),
+    ],
+  ])('%s carries no token and follows a redirect elsewhere', async (_what, send) => {
+    redirect(307, 'another');
+
+    const result = await send();
+
+    expect(result.statusCode).toBe(200);
+    expect(elsewhere.received.map((r) => [r.path, r.headers['authorization']])).toEqual([
+      ['/api/moved', undefined],
+    ]);
   });
 });
 

@@ -270,16 +270,28 @@ export class ApiClient {
     return `${this.tokenType} ${this.token}`;
   }
 
-  /** Sends and reads the whole body under one time limit. */
+  /**
+   * Sends and reads the whole body under one time limit. A request that carries the token
+   * follows no redirect, so the token never reaches wherever a reply points: the redirect is
+   * the answer, and `answer` turns it into a failure.
+   */
   private async send(
     address: string,
-    init: RequestInit,
-  ): Promise<{ status: number; contentType: string | null; bytes: Uint8Array }> {
-    return this.timed(address, init, async (response) => ({
-      status: response.status,
-      contentType: response.headers.get('content-type'),
-      bytes: new Uint8Array(await response.arrayBuffer()),
-    }));
+    init: RequestInit & { headers: Headers },
+  ): Promise<WireReply> {
+    const carriesToken = init.headers.has('Authorization');
+    const sent: RequestInit = { ...init, redirect: carriesToken ? 'manual' : 'follow' };
+    return this.timed(address, sent, async (response) => {
+      if (carriesToken && isRedirect(response)) {
+        await response.body?.cancel().catch(() => undefined);
+        return 'redirect';
+      }
+      return {
+        status: response.status,
+        contentType: response.headers.get('content-type'),
+        bytes: new Uint8Array(await response.arrayBuffer()),
+      };
+    });
   }
 
   /**
@@ -329,9 +341,7 @@ export class ApiClient {
       redirect: authorization === null ? 'follow' : 'manual',
     };
     return this.timed(address, init, async (response) => {
-      if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
-        return 'redirect';
-      }
+      if (isRedirect(response)) return 'redirect';
       return {
         statusCode: response.status,
         bytes: new Uint8Array(await response.arrayBuffer()),
@@ -340,11 +350,8 @@ export class ApiClient {
     });
   }
 
-  private async answer(reply: {
-    status: number;
-    contentType: string | null;
-    bytes: Uint8Array;
-  }): Promise<ResponseModel> {
+  private async answer(reply: WireReply): Promise<ResponseModel> {
+    if (reply === 'redirect') return new ResponseModel(499, 'Something Wrong', '');
     let text: string;
     try {
       text = decodeBody(reply.bytes, reply.contentType);
@@ -399,6 +406,14 @@ export class ApiClient {
         break;
     }
   }
+}
+
+/** A reply as read off the wire, or 'redirect' for one not followed. */
+type WireReply = { status: number; contentType: string | null; bytes: Uint8Array } | 'redirect';
+
+/** A redirect not followed: a browser hides it as "opaqueredirect", other engines give the 3xx. */
+function isRedirect(response: Response): boolean {
+  return response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
 }
 
 /** The address as fetch will use it, or null when it is not an http(s) address. */
