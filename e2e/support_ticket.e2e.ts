@@ -122,7 +122,9 @@ test.describe('support tickets', () => {
       );
     }
     const fetched = await standin.requests({ path: 'assets/support/invoice.pdf' });
-    expect(fetched.map((r) => r.headers.authorization)).toEqual([`Bearer ${TOKEN}`]);
+    expect(fetched.map((r) => [r.headers.authorization, r.headers['content-type']])).toEqual([
+      [`Bearer ${TOKEN}`, 'application/pdf'],
+    ]);
 
     await details.getByRole('button', { name: 'wallet_error.png' }).tap();
     await expectScreen(page, '/preview-image-screen');

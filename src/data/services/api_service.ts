@@ -45,6 +45,11 @@ export interface DownloadReply {
   contentType: string | null;
 }
 
+/** What a download sends beside the token, to the service's own origin only. */
+export interface DownloadOptions {
+  contentType?: string;
+}
+
 /** A file fetched without credentials; a reply that is not 2xx is a failure. */
 export type FileDownload = { ok: true; blob: Blob } | { ok: false; reason: string };
 
@@ -143,11 +148,12 @@ export class ApiClient {
   }
 
   /**
-   * GETs a file of the service with "Authorization: Bearer <token>". The token goes to the
-   * service's own origin only: an address elsewhere is asked without it, and a redirect is not
-   * followed with it (the target is asked again without the token).
+   * GETs a file of the service with "Authorization: Bearer <token>" and, when given, the
+   * "content-type" the service expects. Both go to the service's own origin only: an address
+   * elsewhere is asked without them, and a redirect is not followed with them (the target is
+   * asked again without them).
    */
-  async download(url: string): Promise<DownloadReply> {
+  async download(url: string, { contentType }: DownloadOptions = {}): Promise<DownloadReply> {
     const failed = (statusCode: number, message: string): DownloadReply => ({
       statusCode,
       message,
@@ -159,9 +165,9 @@ export class ApiClient {
       if (address === null) return failed(499, 'Something Went Wrong');
       await this.initToken();
       const own = new URL(address).origin === new URL(AppConfig.serviceBaseUrl).origin;
-      let reply = own
-        ? await this.fetchFile(address, `Bearer ${this.token}`)
-        : await this.fetchFile(address, null);
+      const credentials = new Headers({ Authorization: `Bearer ${this.token}` });
+      if (contentType !== undefined) credentials.set('content-type', contentType);
+      let reply = await this.fetchFile(address, own ? credentials : null);
       if (reply === 'redirect') reply = await this.fetchFile(address, null);
       if (reply === 'redirect') return failed(499, 'Something Went Wrong');
       return { ...reply, message: reply.statusCode === 200 ? 'Success' : 'Something Wrong' };
@@ -328,17 +334,15 @@ export class ApiClient {
     }
   }
 
-  /** One GET of a file; with a token, a redirect comes back as 'redirect' instead of followed. */
+  /** One GET of a file; with credentials, a redirect comes back as 'redirect' instead of followed. */
   private async fetchFile(
     address: string,
-    authorization: string | null,
+    credentials: Headers | null,
   ): Promise<Omit<DownloadReply, 'message'> | 'redirect'> {
-    const headers = new Headers();
-    if (authorization !== null) headers.set('Authorization', authorization);
     const init: RequestInit = {
       method: 'GET',
-      headers,
-      redirect: authorization === null ? 'follow' : 'manual',
+      headers: credentials ?? new Headers(),
+      redirect: credentials === null ? 'follow' : 'manual',
     };
     return this.timed(address, init, async (response) => {
       if (isRedirect(response)) return 'redirect';

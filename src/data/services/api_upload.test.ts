@@ -101,33 +101,39 @@ describe('download', () => {
     config.serviceBaseUrl = server.baseUrl;
   });
 
-  it('sends the token to the service itself and keeps the bytes', async () => {
+  const pdf = { contentType: 'application/pdf' };
+  const credentialsOf = (request: { headers: Record<string, unknown> }) => [
+    request.headers['authorization'],
+    request.headers['content-type'],
+  ];
+
+  it('sends the token and the asked type to the service itself and keeps the bytes', async () => {
     server.reply({ body: new Uint8Array([1, 2, 3]), contentType: 'application/pdf' });
-    const reply = await client.download(`${server.baseUrl}assets/support/a.pdf`);
+    const reply = await client.download(`${server.baseUrl}assets/support/a.pdf`, pdf);
     expect([reply.statusCode, [...reply.bytes], reply.contentType]).toEqual([
       200,
       [1, 2, 3],
       'application/pdf',
     ]);
-    expect(server.received[0].headers['authorization']).toBe('Bearer tok-1');
+    expect(server.received.map(credentialsOf)).toEqual([['Bearer tok-1', 'application/pdf']]);
   });
 
-  it('sends no token to another host', async () => {
+  it('sends neither the token nor the type to another host', async () => {
     elsewhere.reply({ body: 'x' });
-    await client.download(`${elsewhere.baseUrl}file.pdf`);
-    expect(elsewhere.received[0].headers['authorization']).toBeUndefined();
+    await client.download(`${elsewhere.baseUrl}file.pdf`, pdf);
+    expect(elsewhere.received.map(credentialsOf)).toEqual([[undefined, undefined]]);
   });
 
-  it('follows a redirect elsewhere without the token', async () => {
+  it('follows a redirect elsewhere without the token or the type', async () => {
     server.respond((_request, response) => {
       response.writeHead(302, { location: `${elsewhere.baseUrl}moved.pdf` });
       response.end();
     });
     elsewhere.reply({ body: 'moved', contentType: 'application/pdf' });
-    const reply = await client.download(`${server.baseUrl}assets/support/a.pdf`);
+    const reply = await client.download(`${server.baseUrl}assets/support/a.pdf`, pdf);
     expect(reply.statusCode).toBe(200);
     expect(new TextDecoder().decode(reply.bytes)).toBe('moved');
-    expect(elsewhere.received.map((r) => r.headers['authorization'])).toEqual([undefined]);
+    expect(elsewhere.received.map(credentialsOf)).toEqual([[undefined, undefined]]);
   });
 
   it.each([

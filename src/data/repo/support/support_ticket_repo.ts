@@ -75,8 +75,9 @@ export class SupportTicketRepo {
     return segment === null ? '' : `${this.base}assets/support/${segment}`;
   }
 
+  /** The service serves a ticket's files to a request that names the PDF type. */
   async downloadAttachment(url: string): Promise<DownloadReply> {
-    return this.apiClient.download(url);
+    return this.apiClient.download(url, { contentType: 'application/pdf' });
   }
 
   /** The one path of the service without "api/". */
