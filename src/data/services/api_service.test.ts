@@ -15,7 +15,7 @@ import {
   GeneralSetting,
   GeneralSettingsResponseModel,
 } from '../model/general_setting/GeneralSettingsResponseModel';
-import { ApiClient } from './api_service';
+import { ApiClient, type RequestMethod } from './api_service';
 import { closedPortUrl, startLocalServer, type LocalServer } from './local_test_server.mjs';
 
 let server: LocalServer;
@@ -62,16 +62,13 @@ describe('call forms', () => {
   });
 
   // fetch itself sends "Accept: */*" when the gateway adds none.
-  it.each([
+  it.each<[RequestMethod, boolean, boolean, string, string, string | undefined]>([
     ['post', false, false, 'POST', '*/*', undefined],
     ['post', false, true, 'POST', '*/*', undefined],
     ['post', true, false, 'POST', 'application/json', 'Bearer tok-123'],
     ['post', true, true, 'POST', 'application/json', undefined],
-    ['delete', true, false, 'DELETE', '*/*', undefined],
-    ['update', true, false, 'PATCH', '*/*', undefined],
     ['get', false, false, 'GET', '*/*', undefined],
     ['get', true, true, 'GET', 'application/json', 'Bearer tok-123'],
-    ['fetch', true, false, 'GET', 'application/json', 'Bearer tok-123'],
   ])(
     '%s with passHeader %s, isOnlyAcceptType %s sends %s, Accept %s, Authorization %s',
     async (method, passHeader, isOnlyAcceptType, wire, accept, authorization) => {
@@ -99,13 +96,10 @@ describe('call forms', () => {
     expect(Object.fromEntries(new URLSearchParams(request.body))).toEqual(params);
   });
 
-  it.each(['delete', 'update', 'get'])(
-    'sends no body with %s, even when given fields',
-    async (m) => {
-      await client.request(url(), m, { a: 'b' }, { passHeader: true });
-      expect(server.received[0].body).toBe('');
-    },
-  );
+  it('sends no body with a get, even when given fields', async () => {
+    await client.request(url(), 'get', { a: 'b' }, { passHeader: true });
+    expect(server.received[0].body).toBe('');
+  });
 
   it('takes the token type from the protected store', async () => {
     await device.protectedStore.write(SharedPreferenceHelper.accessTokenType, 'Token');

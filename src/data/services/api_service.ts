@@ -15,7 +15,7 @@ import {
 import { ResponseModel } from '../model/global/response_model/response_model';
 import { decodeBody, ReplyFormatError } from './reply_decoding';
 
-export type RequestMethod = 'get' | 'post' | 'delete' | 'update';
+export type RequestMethod = 'get' | 'post';
 
 export interface RequestOptions {
   passHeader?: boolean;
@@ -75,7 +75,7 @@ export class ApiClient {
 
   async request(
     url: string,
-    method: RequestMethod | string,
+    method: RequestMethod,
     params?: Record<string, string> | null,
     { passHeader = false, isOnlyAcceptType = false }: RequestOptions = {},
   ): Promise<ResponseModel> {
@@ -94,10 +94,6 @@ export class ApiClient {
           headers.set('Accept', jsonAccept);
           if (!isOnlyAcceptType) headers.set('Authorization', this.authorization());
         }
-      } else if (method === 'delete') {
-        httpMethod = 'DELETE';
-      } else if (method === 'update') {
-        httpMethod = 'PATCH';
       } else if (passHeader) {
         await this.initToken();
         headers.set('Accept', jsonAccept);
