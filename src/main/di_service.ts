@@ -7,6 +7,7 @@ import { SplashController } from '../data/controller/splash/splash_controller';
 import { GeneralSettingRepo } from '../data/repo/auth/general_setting_repo';
 import { SplashRepo } from '../data/repo/splash/splash_repo';
 import { ApiClient } from '../data/services/api_service';
+import { GeneralSettingsStore } from '../data/services/general_settings_store';
 import { platform } from '../platform/platform';
 
 /**
@@ -18,6 +19,7 @@ export async function init(): Promise<Record<string, TranslationTable>> {
   await preferences.open();
   registry.lazyPut(SharedPreferences, () => preferences as unknown as SharedPreferences);
   registry.lazyPut(ApiClient, () => new ApiClient(preferences));
+  registry.lazyPut(GeneralSettingsStore, () => new GeneralSettingsStore(preferences));
   registry.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)));
   registry.lazyPut(SplashRepo, () => new SplashRepo(registry.find(ApiClient)));
   registry.lazyPut(LocalizationController, () => new LocalizationController(preferences));
@@ -27,6 +29,7 @@ export async function init(): Promise<Record<string, TranslationTable>> {
       new SplashController(
         registry.find(GeneralSettingRepo),
         registry.find(LocalizationController),
+        registry.find(GeneralSettingsStore),
       ),
   );
   registry.lazyPut(ThemeController, () => new ThemeController(preferences));

@@ -11,10 +11,6 @@ import {
 } from '../model/authorization/AuthorizationResponseModel';
 import { ResponseModel } from '../model/global/response_model/response_model';
 import { GlobalUser } from '../model/user/user';
-import {
-  GeneralSetting,
-  GeneralSettingsResponseModel,
-} from '../model/general_setting/GeneralSettingsResponseModel';
 import { ApiClient, type RequestMethod } from './api_service';
 import { closedPortUrl, startLocalServer, type LocalServer } from './local_test_server.mjs';
 
@@ -489,66 +485,4 @@ it('writes nothing to the log, whatever the outcome', async () => {
   } finally {
     for (const spy of spies) spy.mockRestore();
   }
-});
-
-describe('settings cache', () => {
-  const settings = (general_setting: object | null, extra: object = {}) =>
-    GeneralSettingsResponseModel.fromJson(
-      parseJson(JSON.stringify({ status: 'success', data: { general_setting, ...extra } })),
-    );
-
-  it('reads defaults when nothing, or something unreadable, is cached', async () => {
-    const readers = () => [
-      client.getPasswordStrengthStatus(),
-      client.isSocialAnyOfSocialLoginOptionEnable(),
-      client.getSocialCredentialsRedirectUrl(),
-      client.getGeneralSettingsConfigData().toJson(),
-    ];
-    const empty = [true, false, '', new GeneralSetting().toJson()];
-    expect(readers()).toEqual(empty);
-    for (const damaged of ['not json', '[1]', '{"data":{"general_setting":{"id":"x"}}}']) {
-      await device.preferences.setString(SharedPreferenceHelper.generalSettingKey, damaged);
-      expect(readers()).toEqual(empty);
-    }
-  });
-
-  it.each([
-    [{ secure_password: '0' }, false],
-    [{ secure_password: 0 }, false],
-    [{ secure_password: '1' }, true],
-    [{}, true],
-  ])('password strength with %j is %s', async (general, strong) => {
-    await client.storeGeneralSetting(settings(general));
-    expect(client.getPasswordStrengthStatus()).toBe(strong);
-  });
-
-  it.each([
-    [{ google_login: '1' }, true],
-    [{ linkedin_login: 1 }, true],
-    [{ facebook_login: '1', google_login: '0' }, true],
-    [{ google_login: '0', linkedin_login: '0', facebook_login: '0' }, false],
-    [{}, false],
-  ])('social sign-in offered with %j is %s', async (general, offered) => {
-    await client.storeGeneralSetting(settings(general));
-    expect(client.isSocialAnyOfSocialLoginOptionEnable()).toBe(offered);
-  });
-
-  it('keeps the whole reply, replacing what was cached before', async () => {
-    await client.storeGeneralSetting(
-      settings({ site_name: 'Old' }, { social_login_redirect: 'a' }),
-    );
-    await client.storeGeneralSetting(
-      settings(
-        { id: 1, site_name: 'Quidora', cur_text: 'USD' },
-        { social_login_redirect: 'https://q.example/auth' },
-      ),
-    );
-
-    expect(client.getSocialCredentialsRedirectUrl()).toBe('https://q.example/auth');
-    expect(client.getGeneralSettingsConfigData()).toMatchObject({
-      id: 1,
-      site_name: 'Quidora',
-      cur_text: 'USD',
-    });
-  });
 });

@@ -20,6 +20,7 @@ import { ProfileCompleteController } from './profile_complete_controller';
 import { RegistrationController } from './registration_controller';
 import { SmsVerificationController } from './sms_verification_controller';
 import { TwoFactorController } from './two_factor_controller';
+import { GeneralSettingsStore } from '../../services/general_settings_store';
 
 let device: MemoryPlatform;
 let api: FakeApiClient;
@@ -105,6 +106,7 @@ describe('the next step after each account step', () => {
     const controller = new RegistrationController(
       new RegistrationRepo(api),
       new GeneralSettingRepo(api),
+      new GeneralSettingsStore(device.preferences),
     );
     await controller.checkAndGotoNextStep(
       RegistrationResponseModel.fromJson(
@@ -127,6 +129,7 @@ describe('the next step after each account step', () => {
     const controller = new RegistrationController(
       new RegistrationRepo(api),
       new GeneralSettingRepo(api),
+      new GeneralSettingsStore(device.preferences),
     );
     await controller.checkAndGotoNextStep(new RegistrationResponseModel(undefined, 'success'));
     expect(names()).toEqual(replaced(R.profileCompleteScreen));

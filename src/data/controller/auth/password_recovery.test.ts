@@ -10,6 +10,7 @@ import { ResponseModel } from '../../model/global/response_model/response_model'
 import { LoginRepo } from '../../repo/auth/login_repo';
 import { ForgetPasswordController } from './forget_password_controller';
 import { ResetPasswordController } from './reset_password_controller';
+import { GeneralSettingsStore } from '../../services/general_settings_store';
 
 const ok = (body: unknown) => new ResponseModel(200, 'Success', JSON.stringify(body));
 const noConnection = new ResponseModel(503, 'No Internet Connection', '');
@@ -20,6 +21,7 @@ let api: FakeApiClient;
 let repo: LoginRepo;
 let bars: { errorList?: string[]; successList?: string[]; isError?: boolean }[];
 const names = () => Nav.stack.map((entry) => entry.name);
+const settings = () => new GeneralSettingsStore(device.preferences);
 
 beforeEach(() => {
   device = memoryPlatform();
@@ -115,7 +117,7 @@ describe('ForgetPasswordController', () => {
 
 describe('ResetPasswordController', () => {
   const make = () => {
-    const controller = new ResetPasswordController(repo, 'e@x.y', '424242');
+    const controller = new ResetPasswordController(repo, 'e@x.y', '424242', settings());
     controller.passwordController.text = 'Abc#123';
     return controller;
   };
@@ -175,7 +177,7 @@ describe('ResetPasswordController', () => {
         }),
       );
     }
-    const controller = new ResetPasswordController(repo, 'e@x.y', '1');
+    const controller = new ResetPasswordController(repo, 'e@x.y', '1', settings());
     expect(controller.validatPassword(password)).toBe(message);
   });
 });

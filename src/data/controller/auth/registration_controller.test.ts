@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper as R } from '../../../core/route/route';
 import type { FakeApiClient } from '../../../test/fake_api_client';
+import type { MemoryPlatform } from '../../../platform/platform';
 import { freshApp, jsonReply, restoreSpiesAfterEach } from '../../../test/fresh_app';
 import { spyMessageBar } from '../../../test/message_bar_spy';
 import { ResponseModel } from '../../model/global/response_model/response_model';
@@ -9,8 +10,10 @@ import { DeviceTokenRegistrar } from '../../repo/auth/device_token_registrar';
 import { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import { RegistrationRepo } from '../../repo/auth/registration_repo';
 import { mustAgreeText, RegistrationController } from './registration_controller';
+import { GeneralSettingsStore } from '../../services/general_settings_store';
 
 let api: FakeApiClient;
+let device: MemoryPlatform;
 let bar: ReturnType<typeof spyMessageBar>;
 let controller: RegistrationController;
 
@@ -32,10 +35,14 @@ function fill(password = 'Ab1%cd') {
 restoreSpiesAfterEach();
 
 beforeEach(() => {
-  ({ api } = freshApp(R.signupScreen));
+  ({ api, device } = freshApp(R.signupScreen));
   bar = spyMessageBar();
   vi.spyOn(DeviceTokenRegistrar.prototype, 'registerDevice').mockImplementation(async () => {});
-  controller = new RegistrationController(new RegistrationRepo(api), new GeneralSettingRepo(api));
+  controller = new RegistrationController(
+    new RegistrationRepo(api),
+    new GeneralSettingRepo(api),
+    new GeneralSettingsStore(device.preferences),
+  );
 });
 
 describe('site settings', () => {

@@ -18,6 +18,7 @@ import { decodeReply } from '../../model/global/reply_envelope';
 import { replyTexts, shownTexts, somethingWentWrong } from '../common/read_reply';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '../../repo/auth/registration_repo';
+import type { GeneralSettingsStore } from '../../services/general_settings_store';
 import { storedUserId } from './user_record_state';
 
 export const mustAgreeText = 'Please agree with our privacy & policies';
@@ -30,6 +31,7 @@ function showError(errorList: string[]): void {
 export class RegistrationController extends Controller {
   readonly registrationRepo: RegistrationRepo;
   readonly generalSettingRepo: GeneralSettingRepo;
+  readonly settings: GeneralSettingsStore;
 
   readonly fNameController = new TextEditingController();
   readonly lNameController = new TextEditingController();
@@ -47,10 +49,15 @@ export class RegistrationController extends Controller {
   readonly validationList: ErrorModel[] = emptyPasswordChecklist();
   generalSettingsModel = new GeneralSettingsResponseModel();
 
-  constructor(registrationRepo: RegistrationRepo, generalSettingRepo: GeneralSettingRepo) {
+  constructor(
+    registrationRepo: RegistrationRepo,
+    generalSettingRepo: GeneralSettingRepo,
+    settings: GeneralSettingsStore,
+  ) {
     super();
     this.registrationRepo = registrationRepo;
     this.generalSettingRepo = generalSettingRepo;
+    this.settings = settings;
   }
 
   /** Fetches the site settings afresh; until they arrive the form applies neither rule. */
@@ -72,7 +79,7 @@ export class RegistrationController extends Controller {
       return;
     }
     this.generalSettingsModel = model;
-    await this.registrationRepo.apiClient.storeGeneralSetting(model).catch(() => {});
+    await this.settings.storeGeneralSetting(model).catch(() => {});
     const setting = model.data?.general_setting;
     this.needAgree = (setting?.agree ?? 'null') !== '0';
     this.checkPasswordStrength = (setting?.secure_password ?? 'null') !== '0';

@@ -2,6 +2,7 @@ import { Controller } from '../../../core/di_service/controller';
 import type { ErrorModel } from '../../model/auth/sign_up_model/error_model';
 import { replyTexts } from '../common/read_reply';
 import type { LoginRepo } from '../../repo/auth/login_repo';
+import type { GeneralSettingsStore } from '../../services/general_settings_store';
 import {
   emptyPasswordChecklist,
   updatePasswordChecklist,
@@ -24,12 +25,12 @@ export class ResetPasswordController extends Controller {
   readonly validationList: ErrorModel[] = emptyPasswordChecklist();
   hasPasswordFocus = false;
 
-  constructor(loginRepo: LoginRepo, email: string, code: string) {
+  constructor(loginRepo: LoginRepo, email: string, code: string, settings: GeneralSettingsStore) {
     super();
     this.loginRepo = loginRepo;
     this.email = email;
     this.code = code;
-    this.checkPasswordStrength = loginRepo.apiClient.getPasswordStrengthStatus();
+    this.checkPasswordStrength = settings.getPasswordStrengthStatus();
   }
 
   changePasswordFocus(hasFocus: boolean): void {

@@ -9,6 +9,7 @@ import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { SocialLoginRepo } from '../../repo/auth/social_login_repo';
 import { SocialLoginController, loginFailed } from './social_login_controller';
+import { GeneralSettingsStore } from '../../services/general_settings_store';
 
 const REDIRECT_BASE = 'https://service.example/user/social-login/callback';
 const REDIRECT = `${REDIRECT_BASE}/linkedin`;
@@ -52,7 +53,7 @@ beforeEach(() => {
     }),
   );
   repo = new SocialLoginRepo(api);
-  controller = new SocialLoginController(repo);
+  controller = new SocialLoginController(repo, new GeneralSettingsStore(device.preferences));
   errors = [];
   vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation((options) => {
     if (options.isError) errors.push(options.errorList ?? []);

@@ -5,6 +5,7 @@ import { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';
 import { decodeReply } from '../../model/global/reply_envelope';
 import { replyTexts } from '../common/read_reply';
 import type { SocialLoginRepo } from '../../repo/auth/social_login_repo';
+import type { GeneralSettingsStore } from '../../services/general_settings_store';
 import { LinkedInConfig } from '../../services/linkedin/linkedin_config';
 import { checkUserStatusAndGoToNextStep } from './check_user_status';
 import { showError } from './code_step_controller';
@@ -19,22 +20,23 @@ function failureText(error: unknown): string {
 /** The Google and LinkedIn buttons of the login screen and where their sign-ins lead. */
 export class SocialLoginController extends Controller {
   readonly socialLoginRepo: SocialLoginRepo;
+  readonly settings: GeneralSettingsStore;
   isGoogleLoading = false;
   isLinkedinLoading = false;
 
-  constructor(socialLoginRepo: SocialLoginRepo) {
+  constructor(socialLoginRepo: SocialLoginRepo, settings: GeneralSettingsStore) {
     super();
     this.socialLoginRepo = socialLoginRepo;
+    this.settings = settings;
   }
 
   /** Whether the site switches the provider on; "all": whether any of them is on. */
   checkSocialAuthActiveOrNot(provider: string): boolean {
-    const apiClient = this.socialLoginRepo.apiClient;
-    const settings = apiClient.getGeneralSettingsConfigData();
+    const settings = this.settings.getGeneralSettingsConfigData();
     if (provider === 'google') return settings.google_login === '1';
     if (provider === 'facebook') return settings.facebook_login === '1';
     if (provider === 'linkedin') return settings.linkedin_login === '1';
-    return apiClient.isSocialAnyOfSocialLoginOptionEnable();
+    return this.settings.isSocialAnyOfSocialLoginOptionEnable();
   }
 
   async signInWithGoogle(): Promise<void> {
@@ -61,7 +63,7 @@ export class SocialLoginController extends Controller {
     this.isLinkedinLoading = true;
     this.update();
     try {
-      const redirect = `${this.socialLoginRepo.apiClient.getSocialCredentialsRedirectUrl()}/linkedin`;
+      const redirect = `${this.settings.getSocialCredentialsRedirectUrl()}/linkedin`;
       const config = new LinkedInConfig({
         clientId: AppConfig.linkedIn.clientId,
         clientSecret: AppConfig.linkedIn.clientSecret,

@@ -17,6 +17,7 @@ import { ApiClient } from '../../services/api_service';
 import { LocalizationController } from '../localization/localization_controller';
 import { SplashController } from './splash_controller';
 import { FakeApiClient } from '../../../test/fake_api_client';
+import { GeneralSettingsStore } from '../../services/general_settings_store';
 
 /** A device whose preference writes fail. */
 class FailingStore extends MemoryKeyValueStore {
@@ -35,7 +36,11 @@ function reply(body: object | string, status = 200, message = 'Success'): Respon
 function made(saved: Record<string, StoredValue> = {}, store = new MemoryKeyValueStore(saved)) {
   const api = new FakeApiClient(store);
   const localization = new LocalizationController(store);
-  const controller = new SplashController(new GeneralSettingRepo(api), localization);
+  const controller = new SplashController(
+    new GeneralSettingRepo(api),
+    localization,
+    new GeneralSettingsStore(store),
+  );
   return { api, store, localization, controller };
 }
 
@@ -264,6 +269,7 @@ function started({ remembered, pin, launch = null, settings = reply(siteSettings
   const controller = new SplashController(
     new GeneralSettingRepo(api),
     new LocalizationController(store),
+    new GeneralSettingsStore(store),
   );
   void Nav.open(RouteHelper.splashScreen);
   const stopWatching = controller.watchRoute(Nav.stack[0].key);

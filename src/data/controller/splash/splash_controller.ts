@@ -11,6 +11,7 @@ import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/GeneralSettingsResponseModel';
 import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
+import type { GeneralSettingsStore } from '../../services/general_settings_store';
 import type { LocalizationController } from '../localization/localization_controller';
 
 /** How long the logo shows after the site settings have arrived. */
@@ -42,6 +43,7 @@ type SettingsOutcome =
 export class SplashController extends Controller {
   readonly repo: GeneralSettingRepo;
   readonly localizationController: LocalizationController;
+  readonly settings: GeneralSettingsStore;
   noInternet = false;
   /** Raised while a start runs; a retry tapped meanwhile is ignored. */
   isLoading = false;
@@ -57,10 +59,15 @@ export class SplashController extends Controller {
   /** The route the splash is shown under, while its screen watches it. */
   private routeKey: string | null = null;
 
-  constructor(repo: GeneralSettingRepo, localizationController: LocalizationController) {
+  constructor(
+    repo: GeneralSettingRepo,
+    localizationController: LocalizationController,
+    settings: GeneralSettingsStore,
+  ) {
     super();
     this.repo = repo;
     this.localizationController = localizationController;
+    this.settings = settings;
   }
 
   /** The whole first navigation; also the no-internet view's retry. Never throws. */
@@ -251,7 +258,7 @@ export class SplashController extends Controller {
   /** A settings cache that cannot be written leaves the readers on their defaults; go on. */
   private async cache(model: GeneralSettingsResponseModel): Promise<void> {
     try {
-      await this.repo.apiClient.storeGeneralSetting(model);
+      await this.settings.storeGeneralSetting(model);
     } catch {
       // Nothing to tell the user: sign-in works with the default settings.
     }

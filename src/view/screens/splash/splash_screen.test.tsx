@@ -16,6 +16,7 @@ import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platf
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { SplashScreen } from './splash_screen';
+import { GeneralSettingsStore } from '../../../data/services/general_settings_store';
 
 const settingsUrl = `${AppConfig.serviceBaseUrl}api/general-setting`;
 const offline = new ResponseModel(503, 'No Internet Connection', '');
@@ -63,6 +64,7 @@ function startUp() {
       new SplashController(
         registry.find(GeneralSettingRepo),
         registry.find(LocalizationController),
+        new GeneralSettingsStore(store),
       ),
   );
 }

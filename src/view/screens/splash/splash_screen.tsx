@@ -6,6 +6,7 @@ import { LocalizationController } from '../../../data/controller/localization/lo
 import { SplashController } from '../../../data/controller/splash/splash_controller';
 import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
 import { ApiClient } from '../../../data/services/api_service';
+import { GeneralSettingsStore } from '../../../data/services/general_settings_store';
 import { assetUrl } from '../../components/image/asset_url';
 import { NoDataOrInternetScreen } from '../../components/no_data/no_data_or_internet_screen';
 import { removeBootSplash } from './boot_splash';
@@ -19,8 +20,12 @@ export function SplashScreen() {
     LocalizationController,
     () => new LocalizationController(SharedPreferences.find()),
   );
+  const settings = useRegister(
+    GeneralSettingsStore,
+    () => new GeneralSettingsStore(SharedPreferences.find()),
+  );
   const controller = useController(
-    useRegister(SplashController, () => new SplashController(repo, localization)),
+    useRegister(SplashController, () => new SplashController(repo, localization, settings)),
   );
   const routeKey = useRouteScope()?.key ?? null;
   const logo = useRef<HTMLImageElement>(null);

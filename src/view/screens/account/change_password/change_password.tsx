@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../../../core/route/route_definition';
 import { ChangePasswordController } from '../../../../data/controller/account/change_password_controller';
 import { ChangePasswordRepo } from '../../../../data/repo/account/change_password_repo';
 import { ApiClient } from '../../../../data/services/api_service';
+import { GeneralSettingsStore } from '../../../../data/services/general_settings_store';
 import {
   emptyPasswordChecklist,
   updatePasswordChecklist,
@@ -23,6 +24,10 @@ import styles from './change_password.module.css';
 export function ChangePasswordScreen(_props: ScreenProps) {
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(ChangePasswordRepo, () => new ChangePasswordRepo(apiClient));
+  const settings = useRegister(
+    GeneralSettingsStore,
+    () => new GeneralSettingsStore(SharedPreferences.find()),
+  );
   const controller = useController(
     useRegister(ChangePasswordController, () => new ChangePasswordController(repo)),
   );
@@ -30,7 +35,7 @@ export function ChangePasswordScreen(_props: ScreenProps) {
   // accepts here. It stays while there is text, so leaving the field moves nothing under a tap.
   const [rules] = useState(() => emptyPasswordChecklist());
   const focus = useFocusNodes('current', 'password', 'confirmation');
-  const showRules = apiClient.getPasswordStrengthStatus();
+  const showRules = settings.getPasswordStrengthStatus();
 
   useEffect(() => {
     controller.clearData();

@@ -8,6 +8,7 @@ import { RegistrationController } from '../../../../data/controller/auth/registr
 import { GeneralSettingRepo } from '../../../../data/repo/auth/general_setting_repo';
 import { RegistrationRepo } from '../../../../data/repo/auth/registration_repo';
 import { ApiClient } from '../../../../data/services/api_service';
+import { GeneralSettingsStore } from '../../../../data/services/general_settings_store';
 import { CustomBackSupportAppBar } from '../../../components/app_bar/custom_back_support_app_bar';
 import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
 import { WillPopWidget } from '../../../components/will_pop_widget/will_pop_widget';
@@ -28,8 +29,15 @@ export function RegistrationScreen(_props: ScreenProps) {
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const settingRepo = useRegister(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
   const repo = useRegister(RegistrationRepo, () => new RegistrationRepo(apiClient));
+  const settings = useRegister(
+    GeneralSettingsStore,
+    () => new GeneralSettingsStore(SharedPreferences.find()),
+  );
   const controller = useController(
-    useRegister(RegistrationController, () => new RegistrationController(repo, settingRepo)),
+    useRegister(
+      RegistrationController,
+      () => new RegistrationController(repo, settingRepo, settings),
+    ),
   );
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { ResetPasswordController } from '../../../../../data/controller/auth/res
 import { leaveRecovery } from '../../../../../data/controller/auth/leave_recovery';
 import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
 import { ApiClient } from '../../../../../data/services/api_service';
+import { GeneralSettingsStore } from '../../../../../data/services/general_settings_store';
 import { CustomBackSupportAppBar } from '../../../../components/app_bar/custom_back_support_app_bar';
 import { RoundedButton } from '../../../../components/buttons/rounded_button';
 import { RoundedLoadingBtn } from '../../../../components/buttons/rounded_loading_btn';
@@ -32,8 +33,15 @@ export function ResetPasswordScreen(_props: ScreenProps) {
   const [email, code] = emailAndCode(useRouteArgument());
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient));
+  const settings = useRegister(
+    GeneralSettingsStore,
+    () => new GeneralSettingsStore(SharedPreferences.find()),
+  );
   const controller = useController(
-    useRegister(ResetPasswordController, () => new ResetPasswordController(repo, email, code)),
+    useRegister(
+      ResetPasswordController,
+      () => new ResetPasswordController(repo, email, code, settings),
+    ),
   );
   const [form] = useState(() => new FormController());
 

@@ -4,6 +4,7 @@ import { tr } from '../../../../../core/utils/messages';
 import { SocialLoginController } from '../../../../../data/controller/auth/social_login_controller';
 import { SocialLoginRepo } from '../../../../../data/repo/auth/social_login_repo';
 import { ApiClient } from '../../../../../data/services/api_service';
+import { GeneralSettingsStore } from '../../../../../data/services/general_settings_store';
 import { CustomOutlinedBtn } from '../../../../components/buttons/custom_outlined_btn';
 import styles from './social_login_section.module.css';
 
@@ -14,8 +15,12 @@ import styles from './social_login_section.module.css';
 export function SocialLoginSection() {
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(SocialLoginRepo, () => new SocialLoginRepo(apiClient));
+  const settings = useRegister(
+    GeneralSettingsStore,
+    () => new GeneralSettingsStore(SharedPreferences.find()),
+  );
   const controller = useController(
-    useRegister(SocialLoginController, () => new SocialLoginController(repo)),
+    useRegister(SocialLoginController, () => new SocialLoginController(repo, settings)),
   );
   if (!controller.checkSocialAuthActiveOrNot('all')) return null;
   return (
