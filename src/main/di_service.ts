@@ -30,6 +30,7 @@ export async function init(): Promise<Record<string, TranslationTable>> {
         registry.find(GeneralSettingRepo),
         registry.find(LocalizationController),
         registry.find(GeneralSettingsStore),
+        preferences,
       ),
   );
   registry.lazyPut(ThemeController, () => new ThemeController(preferences));

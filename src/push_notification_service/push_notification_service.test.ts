@@ -35,7 +35,11 @@ function showTrade(uid: string): RunningTradeDetailsController {
   void Nav.open(RouteHelper.tradeDetailsScreen, uid);
   const controller = registry.put(
     RunningTradeDetailsController,
-    () => new RunningTradeDetailsController(new TradeDetailsRepo(registry.find(ApiClient))),
+    () =>
+      new RunningTradeDetailsController(
+        new TradeDetailsRepo(registry.find(ApiClient)),
+        device.preferences,
+      ),
     top().key,
   );
   controller.tradeUid = uid;

@@ -88,8 +88,8 @@ export class PushNotificationService {
   /** Opens, over the current route, the screen a tapped push names. */
   static async checkAndRedirect(remark: string, value: string): Promise<void> {
     const apiClient = registry.put(ApiClient, () => new ApiClient(SharedPreferences.find()));
-    const splashRepo = registry.put(SplashRepo, () => new SplashRepo(apiClient));
-    const preferences = splashRepo.apiClient.sharedPreferences;
+    registry.put(SplashRepo, () => new SplashRepo(apiClient));
+    const preferences = SharedPreferences.find();
     await preferences.setBool(SharedPreferenceHelper.hasNewNotificationKey, true);
 
     if (preferences.getBool(SharedPreferenceHelper.rememberMeKey) !== true) {

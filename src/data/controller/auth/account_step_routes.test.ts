@@ -79,7 +79,7 @@ describe('the next step after each account step', () => {
       await withPin(pin);
       api.reply = reply('success', user as Record<string, string> | null);
       if (variant === 'profile') {
-        const controller = new ProfileCompleteController(new ProfileRepo(api));
+        const controller = new ProfileCompleteController(new ProfileRepo(api), device.preferences);
         controller.userNameController.text = 'ann';
         await controller.updateProfile();
       } else if (variant === 'email') {
@@ -107,6 +107,7 @@ describe('the next step after each account step', () => {
       new RegistrationRepo(api),
       new GeneralSettingRepo(api),
       new GeneralSettingsStore(device.preferences),
+      device.preferences,
     );
     await controller.checkAndGotoNextStep(
       RegistrationResponseModel.fromJson(
@@ -130,6 +131,7 @@ describe('the next step after each account step', () => {
       new RegistrationRepo(api),
       new GeneralSettingRepo(api),
       new GeneralSettingsStore(device.preferences),
+      device.preferences,
     );
     await controller.checkAndGotoNextStep(new RegistrationResponseModel(undefined, 'success'));
     expect(names()).toEqual(replaced(R.profileCompleteScreen));
@@ -142,7 +144,7 @@ describe('the next step after each account step', () => {
   it('profile completion keeps the identity the service now holds', async () => {
     await withPin('1234');
     api.reply = reply('success', { ...done, username: 'ann', email: 'a@x.test', mobile: '55' });
-    const controller = new ProfileCompleteController(new ProfileRepo(api));
+    const controller = new ProfileCompleteController(new ProfileRepo(api), device.preferences);
     controller.userNameController.text = 'ann';
     await controller.updateProfile();
     await vi.waitFor(() => expect(names()).toEqual(replaced(R.dashboardScreen)));

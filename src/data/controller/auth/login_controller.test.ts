@@ -77,7 +77,10 @@ beforeEach(() => {
   void Nav.clear(RouteHelper.splashScreen);
   void Nav.open(RouteHelper.loginScreen);
   bar = vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
-  controller = new LoginController(new LoginRepo(new ApiClient(device.preferences)));
+  controller = new LoginController(
+    new LoginRepo(new ApiClient(device.preferences)),
+    device.preferences,
+  );
   controller.emailController.text = 'ann';
   controller.passwordController.text = 'secret';
 });

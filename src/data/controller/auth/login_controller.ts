@@ -10,6 +10,7 @@ import { TextEditingController } from '../../../core/text_form_field/text_editin
 import { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';
 import type { GlobalUser } from '../../model/user/user';
 import type { LoginRepo } from '../../repo/auth/login_repo';
+import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 const loginFailed = 'user login failed , Please try again';
 
@@ -45,14 +46,16 @@ async function nextStepOf(user: GlobalUser | undefined): Promise<string> {
 /** The sign-in screen: its two fields, "Remember Me", and where a sign-in leads. */
 export class LoginController extends Controller {
   readonly loginRepo: LoginRepo;
+  readonly sharedPreferences: KeyValueStore;
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   isLoading = false;
   remember = false;
 
-  constructor(loginRepo: LoginRepo) {
+  constructor(loginRepo: LoginRepo, sharedPreferences: KeyValueStore) {
     super();
     this.loginRepo = loginRepo;
+    this.sharedPreferences = sharedPreferences;
   }
 
   changeRememberMe(): void {
@@ -138,7 +141,7 @@ export class LoginController extends Controller {
    * store only; a type the service left out is removed, so requests fall back to "Bearer".
    */
   private async storeSignedInState(model: LoginResponseModel, accessToken: string): Promise<void> {
-    const preferences = this.loginRepo.sharedPreferences;
+    const preferences = this.sharedPreferences;
     const store = platform().protectedStore;
     const user = model.data?.user;
     await preferences.setBool(SharedPreferenceHelper.rememberMeKey, this.remember);

@@ -24,9 +24,10 @@ const list = [
 restoreSpiesAfterEach();
 
 beforeEach(() => {
-  ({ api } = freshApp(R.profileCompleteScreen));
+  const fresh = freshApp(R.profileCompleteScreen);
+  api = fresh.api;
   bar = spyMessageBar();
-  controller = new ProfileCompleteController(new ProfileRepo(api));
+  controller = new ProfileCompleteController(new ProfileRepo(api), fresh.device.preferences);
 });
 
 describe('the country list', () => {

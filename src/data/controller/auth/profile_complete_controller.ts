@@ -12,6 +12,7 @@ import type { GlobalUser } from '../../model/user/user';
 import type { ProfileRepo } from '../../repo/profile/profile_repo';
 import { routeAfterPinTest } from './pin_test';
 import { storeUserRecord } from './user_record_state';
+import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 export const usernameRequired = 'Please enter username';
 export const mobileRequired = 'Please enter mobile number';
@@ -34,6 +35,7 @@ async function nextStepOf(user: GlobalUser | undefined): Promise<string> {
 /** Profile completion: user name, mobile number with its country, and the address. */
 export class ProfileCompleteController extends Controller {
   readonly profileRepo: ProfileRepo;
+  readonly sharedPreferences: KeyValueStore;
 
   readonly userNameController = new TextEditingController();
   readonly mobileNoController = new TextEditingController();
@@ -52,9 +54,10 @@ export class ProfileCompleteController extends Controller {
   /** The country list is on its way. */
   isCountryLoading = false;
 
-  constructor(profileRepo: ProfileRepo) {
+  constructor(profileRepo: ProfileRepo, sharedPreferences: KeyValueStore) {
     super();
     this.profileRepo = profileRepo;
+    this.sharedPreferences = sharedPreferences;
   }
 
   /** Loads the countries and chooses the United States when the list has it. */
@@ -155,7 +158,7 @@ export class ProfileCompleteController extends Controller {
 
   /** Keeps the user's identity and opens the next step; the dashboard reports the push token. */
   async checkAndGotoNextStep(user: GlobalUser | undefined): Promise<void> {
-    await storeUserRecord(this.profileRepo.apiClient.sharedPreferences, user);
+    await storeUserRecord(this.sharedPreferences, user);
     const next = await nextStepOf(user);
     if (next === RouteHelper.dashboardScreen) await this.profileRepo.sendUserToken();
     void Nav.replace(next);

@@ -42,6 +42,7 @@ beforeEach(() => {
     new RegistrationRepo(api),
     new GeneralSettingRepo(api),
     new GeneralSettingsStore(device.preferences),
+    device.preferences,
   );
 });
 

@@ -20,6 +20,7 @@ import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '../../repo/auth/registration_repo';
 import type { GeneralSettingsStore } from '../../services/general_settings_store';
 import { storedUserId } from './user_record_state';
+import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 export const mustAgreeText = 'Please agree with our privacy & policies';
 
@@ -30,6 +31,7 @@ function showError(errorList: string[]): void {
 /** The sign-up form: its fields, the site's password and agreement rules, and where it leads. */
 export class RegistrationController extends Controller {
   readonly registrationRepo: RegistrationRepo;
+  readonly sharedPreferences: KeyValueStore;
   readonly generalSettingRepo: GeneralSettingRepo;
   readonly settings: GeneralSettingsStore;
 
@@ -53,11 +55,13 @@ export class RegistrationController extends Controller {
     registrationRepo: RegistrationRepo,
     generalSettingRepo: GeneralSettingRepo,
     settings: GeneralSettingsStore,
+    sharedPreferences: KeyValueStore,
   ) {
     super();
     this.registrationRepo = registrationRepo;
     this.generalSettingRepo = generalSettingRepo;
     this.settings = settings;
+    this.sharedPreferences = sharedPreferences;
   }
 
   /** Fetches the site settings afresh; until they arrive the form applies neither rule. */
@@ -185,7 +189,7 @@ export class RegistrationController extends Controller {
 
   /** A new account always completes its profile first; "remember me" is left as it was. */
   async checkAndGotoNextStep(model: RegistrationResponseModel): Promise<void> {
-    const preferences = this.registrationRepo.apiClient.sharedPreferences;
+    const preferences = this.sharedPreferences;
     const store = platform().protectedStore;
     const data = model.data;
     const user = data?.user;

@@ -42,8 +42,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function made(userName = 'me') {
-  const api = new FakeApiClient(new MemoryKeyValueStore({ [Keys.userNameKey]: userName }));
-  return { api, controller: new ClientProfileController(new ClientProfileRepo(api)) };
+  const prefs = new MemoryKeyValueStore({ [Keys.userNameKey]: userName });
+  const api = new FakeApiClient(prefs);
+  return { api, controller: new ClientProfileController(new ClientProfileRepo(api), prefs) };
 }
 
 const pages = (api: FakeApiClient) => api.urls.map((url) => new URL(url).searchParams.get('page'));

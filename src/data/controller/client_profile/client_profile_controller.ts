@@ -12,6 +12,7 @@ import { GlobalUser } from '../../model/user/user';
 import type { ClientProfileRepo } from '../../repo/client_profile/client_profile_repo';
 import { readSuccessReply, somethingWentWrong } from '../common/read_reply';
 import { openTradeUnlessOwn } from '../marketplace/open_trade';
+import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 /** A verification mark of the details card. */
 export interface VerificationIcon {
@@ -29,6 +30,7 @@ function showError(errorList: string[]): void {
  */
 export class ClientProfileController extends Controller {
   readonly clientProfileRepo: ClientProfileRepo;
+  readonly sharedPreferences: KeyValueStore;
   /** The first page is being loaded. */
   isLoading = true;
   username = '';
@@ -42,9 +44,10 @@ export class ClientProfileController extends Controller {
   readonly buyAds: PagedList<BuyAds, string>;
   readonly sellAds: PagedList<BuyAds, string>;
 
-  constructor(clientProfileRepo: ClientProfileRepo) {
+  constructor(clientProfileRepo: ClientProfileRepo, sharedPreferences: KeyValueStore) {
     super();
     this.clientProfileRepo = clientProfileRepo;
+    this.sharedPreferences = sharedPreferences;
     const options = (list: (data: PublicProfileData | undefined) => TabPage) => ({
       fetchPage: (page: number, username: string) => this.fetchTabPage(page, username, list),
       onChange: () => this.update(),
@@ -130,11 +133,7 @@ export class ClientProfileController extends Controller {
 
   /** The trader's advertisement: the trade screen, unless the trader is the signed-in user. */
   openAdvertisement(ad: BuyAds): void {
-    openTradeUnlessOwn(
-      this.clientProfileRepo.apiClient.sharedPreferences,
-      ad.id,
-      ad.user_username ?? this.user.username,
-    );
+    openTradeUnlessOwn(this.sharedPreferences, ad.id, ad.user_username ?? this.user.username);
   }
 
   private async fetchTabPage(

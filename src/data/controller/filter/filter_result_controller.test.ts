@@ -32,8 +32,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function made() {
-  const api = new FakeApiClient(new MemoryKeyValueStore({ [Keys.userNameKey]: 'me' }));
-  return { api, controller: new FilterResultController(new FilterRepo(api)) };
+  const prefs = new MemoryKeyValueStore({ [Keys.userNameKey]: 'me' });
+  const api = new FakeApiClient(prefs);
+  return { api, controller: new FilterResultController(new FilterRepo(api), prefs) };
 }
 
 describe('FilterResultController', () => {

@@ -12,15 +12,18 @@ import type { FilterRepo } from '../../repo/filter/filter_repo';
 import { readSuccessReply } from '../common/read_reply';
 import { openTradeUnlessOwn } from '../marketplace/open_trade';
 import { searchValuesOf, type SearchArgument } from './search_argument';
+import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 /** The advertisements matching the filter's search values, page by page. */
 export class FilterResultController extends Controller {
   readonly filterRepo: FilterRepo;
+  readonly sharedPreferences: KeyValueStore;
   readonly advertisements: PagedList<Ads, SearchValues>;
 
-  constructor(filterRepo: FilterRepo) {
+  constructor(filterRepo: FilterRepo, sharedPreferences: KeyValueStore) {
     super();
     this.filterRepo = filterRepo;
+    this.sharedPreferences = sharedPreferences;
     this.advertisements = new PagedList<Ads, SearchValues>({
       fetchPage: (page, values) => this.fetchPage(page, values),
       onChange: () => this.update(),
@@ -59,7 +62,7 @@ export class FilterResultController extends Controller {
   }
 
   openAdvertisement(ad: Ads): void {
-    openTradeUnlessOwn(this.filterRepo.apiClient.sharedPreferences, ad.id, ad.user_username);
+    openTradeUnlessOwn(this.sharedPreferences, ad.id, ad.user_username);
   }
 
   openProfile(ad: Ads): void {

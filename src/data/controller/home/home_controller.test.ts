@@ -50,7 +50,7 @@ function made(preferences: Record<string, boolean | string> = {}) {
   device.preferences = new MemoryKeyValueStore(preferences);
   setPlatform(device);
   const api = new FakeApiClient(device.preferences);
-  return { api, controller: new HomeController(new HomeRepo(api)) };
+  return { api, controller: new HomeController(new HomeRepo(api), device.preferences) };
 }
 
 beforeEach(() => {

@@ -12,12 +12,14 @@ import {
 import { GlobalUser } from '../../model/user/user';
 import type { HomeRepo } from '../../repo/home/home_repo';
 import { readSuccessReply, somethingWentWrong } from '../common/read_reply';
+import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 const copiedText = 'Referral link copied';
 
 /** The dashboard: one request fills the header, wallets, counts, advertisements and referral. */
 export class HomeController extends Controller {
   readonly homeRepo: HomeRepo;
+  readonly sharedPreferences: KeyValueStore;
   isLoading = true;
   walletList: Wallets[] = [];
   adsList: Ads[] = [];
@@ -40,9 +42,10 @@ export class HomeController extends Controller {
   loadFailed = false;
   private hasLoaded = false;
 
-  constructor(homeRepo: HomeRepo) {
+  constructor(homeRepo: HomeRepo, sharedPreferences: KeyValueStore) {
     super();
     this.homeRepo = homeRepo;
+    this.sharedPreferences = sharedPreferences;
   }
 
   async initData(): Promise<void> {
@@ -110,7 +113,7 @@ export class HomeController extends Controller {
   }
 
   setNewNotification(): void {
-    const prefs = this.homeRepo.apiClient.sharedPreferences;
+    const prefs = this.sharedPreferences;
     this.hasNewNotification = prefs.getBool(SharedPreferenceHelper.hasNewNotificationKey) ?? false;
   }
 
@@ -118,10 +121,7 @@ export class HomeController extends Controller {
     this.hasNewNotification = false;
     this.update();
     try {
-      await this.homeRepo.apiClient.sharedPreferences.setBool(
-        SharedPreferenceHelper.hasNewNotificationKey,
-        false,
-      );
+      await this.sharedPreferences.setBool(SharedPreferenceHelper.hasNewNotificationKey, false);
     } catch {
       // The bell is already off; the next start reads the flag again.
     }

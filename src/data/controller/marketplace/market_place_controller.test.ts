@@ -54,7 +54,7 @@ let bar: ReturnType<typeof vi.spyOn>;
 function made(userName = 'me') {
   const prefs = new MemoryKeyValueStore({ [Keys.userNameKey]: userName });
   const api = new MarketApi(prefs);
-  return { api, controller: new MarketPlaceController(new MarketplaceRepo(api)) };
+  return { api, controller: new MarketPlaceController(new MarketplaceRepo(api), prefs) };
 }
 
 const search = (pageNo: string, cryptoId: string, type: string) => ({

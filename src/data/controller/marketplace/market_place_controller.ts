@@ -17,6 +17,7 @@ import type {
 } from '../../repo/marketplace/marketplace_repo';
 import { readSuccessReply, somethingWentWrong } from '../common/read_reply';
 import { openTradeUnlessOwn } from './open_trade';
+import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 /** What one search asks for; every page of a search uses the choices of its page 1. */
 export interface MarketFilters {
@@ -31,6 +32,7 @@ function showError(errorList: string[]): void {
 /** The marketplace: buy or sell advertisements of one cryptocurrency, page by page. */
 export class MarketPlaceController extends Controller {
   readonly marketplaceRepo: MarketplaceRepo;
+  readonly sharedPreferences: KeyValueStore;
   /** The cryptocurrency list is loading. */
   isLoading = true;
   cryptoList: Cryptos[] = [];
@@ -41,9 +43,10 @@ export class MarketPlaceController extends Controller {
   selectedCryptoId = -1;
   readonly advertisements: PagedList<Ads, MarketFilters>;
 
-  constructor(marketplaceRepo: MarketplaceRepo) {
+  constructor(marketplaceRepo: MarketplaceRepo, sharedPreferences: KeyValueStore) {
     super();
     this.marketplaceRepo = marketplaceRepo;
+    this.sharedPreferences = sharedPreferences;
     this.advertisements = new PagedList<Ads, MarketFilters>({
       fetchPage: (page, filters) => this.fetchPage(page, filters),
       onChange: () => this.update(),
@@ -135,7 +138,7 @@ export class MarketPlaceController extends Controller {
 
   /** A tap on a row: the trade screen on another user's advertisement. */
   openAdvertisement(ad: Ads): void {
-    openTradeUnlessOwn(this.marketplaceRepo.apiClient.sharedPreferences, ad.id, ad.user_username);
+    openTradeUnlessOwn(this.sharedPreferences, ad.id, ad.user_username);
   }
 
   openProfile(ad: Ads): void {

@@ -11,6 +11,7 @@ import { MainLanguageResponseModel } from '../../model/language/main_language_re
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
 import { somethingWentWrong } from '../common/read_reply';
+import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 /** Every language switch ends in this country, whatever the language. */
 const switchedCountryCode = 'US';
@@ -63,6 +64,7 @@ function showError(errorList: string[]): void {
 /** The language screen: the languages the service offers and the switch to one of them. */
 export class MyLanguageController extends Controller {
   readonly repo: GeneralSettingRepo;
+  readonly sharedPreferences: KeyValueStore;
   readonly localizationController: LocalizationController;
   isLoading = true;
   /** The service's language image folder; its address has two slashes after the host's "/". */
@@ -72,10 +74,15 @@ export class MyLanguageController extends Controller {
   /** -1 when the saved language is not among those offered. */
   selectedIndex = 0;
 
-  constructor(repo: GeneralSettingRepo, localizationController: LocalizationController) {
+  constructor(
+    repo: GeneralSettingRepo,
+    localizationController: LocalizationController,
+    sharedPreferences: KeyValueStore,
+  ) {
     super();
     this.repo = repo;
     this.localizationController = localizationController;
+    this.sharedPreferences = sharedPreferences;
   }
 
   /** Builds the list from the reply the app stored last; sends nothing. */
@@ -84,7 +91,7 @@ export class MyLanguageController extends Controller {
     this.isLoading = true;
     this.update();
 
-    const prefs = this.repo.apiClient.sharedPreferences;
+    const prefs = this.sharedPreferences;
     const data = readStoredReply(prefs.getString(SharedPreferenceHelper.languageListKey)).data;
     const folder = folderPath(data?.image_path ?? '');
     this.languageImagePath = folder === null ? '' : `${AppConfig.serviceBaseUrl}/${folder}`;
@@ -159,7 +166,7 @@ export class MyLanguageController extends Controller {
     body: string,
     table: TranslationTable,
   ): Promise<boolean> {
-    const prefs = this.repo.apiClient.sharedPreferences;
+    const prefs = this.sharedPreferences;
     try {
       await prefs.setString(SharedPreferenceHelper.languageListKey, body);
     } catch {

@@ -43,7 +43,7 @@ const pages = () => api.urls.map((url) => new URL(url).searchParams.get('page'))
 beforeEach(() => {
   prefs = new MemoryKeyValueStore({ [SharedPreferenceHelper.hasNewNotificationKey]: true });
   api = new PagedApi(prefs);
-  controller = new NotificationsController(new NotificationRepo(api));
+  controller = new NotificationsController(new NotificationRepo(api), prefs);
   bar = vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -8,6 +8,7 @@ import {
 } from '../../model/notification/NotificationResponseModel';
 import type { NotificationRepo } from '../../repo/notification/notification_repo';
 import { showReplyError } from '../common/read_reply';
+import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 /** This list also ends on a next-page address of "NULL", in any letter case. */
 function hasNextPage(url: string | undefined): boolean {
@@ -17,13 +18,15 @@ function hasNextPage(url: string | undefined): boolean {
 /** The user's past notifications, page by page; opening them marks the bell read. */
 export class NotificationsController extends Controller {
   readonly notificationRepo: NotificationRepo;
+  readonly sharedPreferences: KeyValueStore;
   /** `next_page_url` of the last page the service answered. */
   nextPageUrl?: string;
   readonly list: PagedList<NotificationData>;
 
-  constructor(notificationRepo: NotificationRepo) {
+  constructor(notificationRepo: NotificationRepo, sharedPreferences: KeyValueStore) {
     super();
     this.notificationRepo = notificationRepo;
+    this.sharedPreferences = sharedPreferences;
     this.list = new PagedList<NotificationData>({
       fetchPage: (page) => this.fetchPage(page),
       onChange: () => this.update(),
@@ -64,10 +67,7 @@ export class NotificationsController extends Controller {
 
   /** Marks every notification read: the bell and the dashboard header stop showing the mark. */
   async clearActiveNotificationInfo(): Promise<void> {
-    await this.notificationRepo.apiClient.sharedPreferences.setBool(
-      SharedPreferenceHelper.hasNewNotificationKey,
-      false,
-    );
+    await this.sharedPreferences.setBool(SharedPreferenceHelper.hasNewNotificationKey, false);
   }
 
   private async fetchPage(page: number): Promise<PageOutcome<NotificationData>> {

@@ -38,7 +38,7 @@ beforeEach(() => {
   ({ device, api } = freshApp());
   api.uploadsAsCalls = true;
   bar = spyMessageBar();
-  controller = new ProfileController(new ProfileRepo(api));
+  controller = new ProfileController(new ProfileRepo(api), device.preferences);
 });
 
 describe('loadProfileInfo', () => {

@@ -9,6 +9,7 @@ import { replyTexts } from '../common/read_reply';
 import { ProfileResponseModel } from '../../model/profile/ProfileResponseModel';
 import { UserPostModel } from '../../model/profile/user_post_model';
 import type { ProfileRepo } from '../../repo/profile/profile_repo';
+import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 function showError(errorList: string[]): void {
   CustomSnackbar.showCustomSnackbar({ errorList, isError: true, successList: [] });
@@ -17,6 +18,7 @@ function showError(errorList: string[]): void {
 /** The signed-in user's profile: its fields, its picture, and the two-factor flag. */
 export class ProfileController extends Controller {
   readonly profileRepo: ProfileRepo;
+  readonly sharedPreferences: KeyValueStore;
   model = new ProfileResponseModel();
   isLoading = false;
 
@@ -34,9 +36,10 @@ export class ProfileController extends Controller {
   imageFile: PickedFile | null = null;
   isTwoFactorEnabled = false;
 
-  constructor(profileRepo: ProfileRepo) {
+  constructor(profileRepo: ProfileRepo, sharedPreferences: KeyValueStore) {
     super();
     this.profileRepo = profileRepo;
+    this.sharedPreferences = sharedPreferences;
   }
 
   async loadProfileInfo(): Promise<void> {
@@ -68,7 +71,7 @@ export class ProfileController extends Controller {
     this.cityController.text = user?.city ?? '';
     this.imageName = user?.image ?? '';
     this.isTwoFactorEnabled = user?.ts === '1';
-    await this.profileRepo.apiClient.sharedPreferences
+    await this.sharedPreferences
       .setString(SharedPreferenceHelper.userNameKey, user?.username ?? '')
       .catch(() => {});
   }

@@ -40,6 +40,7 @@ function made(saved: Record<string, StoredValue> = {}, store = new MemoryKeyValu
     new GeneralSettingRepo(api),
     localization,
     new GeneralSettingsStore(store),
+    store,
   );
   return { api, store, localization, controller };
 }
@@ -270,6 +271,7 @@ function started({ remembered, pin, launch = null, settings = reply(siteSettings
     new GeneralSettingRepo(api),
     new LocalizationController(store),
     new GeneralSettingsStore(store),
+    store,
   );
   void Nav.open(RouteHelper.splashScreen);
   const stopWatching = controller.watchRoute(Nav.stack[0].key);

@@ -13,6 +13,7 @@ import { MainLanguageResponseModel } from '../../model/language/main_language_re
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { GeneralSettingsStore } from '../../services/general_settings_store';
 import type { LocalizationController } from '../localization/localization_controller';
+import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 /** How long the logo shows after the site settings have arrived. */
 const SPLASH_DELAY_MS = 3000;
@@ -42,6 +43,7 @@ type SettingsOutcome =
  */
 export class SplashController extends Controller {
   readonly repo: GeneralSettingRepo;
+  readonly sharedPreferences: KeyValueStore;
   readonly localizationController: LocalizationController;
   readonly settings: GeneralSettingsStore;
   noInternet = false;
@@ -63,11 +65,13 @@ export class SplashController extends Controller {
     repo: GeneralSettingRepo,
     localizationController: LocalizationController,
     settings: GeneralSettingsStore,
+    sharedPreferences: KeyValueStore,
   ) {
     super();
     this.repo = repo;
     this.localizationController = localizationController;
     this.settings = settings;
+    this.sharedPreferences = sharedPreferences;
   }
 
   /** The whole first navigation; also the no-internet view's retry. Never throws. */
@@ -152,7 +156,7 @@ export class SplashController extends Controller {
         showError(model.message?.error ?? ['something went wrong']);
         return;
       }
-      await this.repo.apiClient.sharedPreferences.setString(
+      await this.sharedPreferences.setString(
         SharedPreferenceHelper.languageListKey,
         response.responseJson,
       );
@@ -212,10 +216,7 @@ export class SplashController extends Controller {
     const data = message?.data;
     if (!data || Object.keys(data).length === 0) return false;
 
-    await this.repo.apiClient.sharedPreferences.setBool(
-      SharedPreferenceHelper.hasNewNotificationKey,
-      true,
-    );
+    await this.sharedPreferences.setBool(SharedPreferenceHelper.hasNewNotificationKey, true);
     const uid = tradeUidFromClickUrl(data['click_url']);
     if (remembered && uid !== '') {
       const lockFirst = await this.pinDue();
@@ -275,9 +276,7 @@ export class SplashController extends Controller {
   }
 
   private isRemembered(): boolean {
-    return (
-      this.repo.apiClient.sharedPreferences.getBool(SharedPreferenceHelper.rememberMeKey) ?? false
-    );
+    return this.sharedPreferences.getBool(SharedPreferenceHelper.rememberMeKey) ?? false;
   }
 
   /**

@@ -32,8 +32,9 @@ let bar: MockInstance<typeof CustomSnackbar.showCustomSnackbar>;
 let open: MockInstance<typeof Nav.open>;
 
 async function loaded(data: Record<string, unknown> = {}) {
-  const api = new DeferredApiClient(new MemoryKeyValueStore({ [Keys.userIdKey]: '1' }));
-  const controller = new MakeATradeController(new TradeRepo(api));
+  const prefs = new MemoryKeyValueStore({ [Keys.userIdKey]: '1' });
+  const api = new DeferredApiClient(prefs);
+  const controller = new MakeATradeController(new TradeRepo(api), prefs);
   const load = controller.start(7);
   await api.respond(tradePage(data));
   await load;
@@ -95,7 +96,7 @@ describe('the trade page', () => {
 
   it('shows the no-internet view on 503 and loads again on retry', async () => {
     const api = new DeferredApiClient();
-    const controller = new MakeATradeController(new TradeRepo(api));
+    const controller = new MakeATradeController(new TradeRepo(api), new MemoryKeyValueStore());
     void controller.start(7);
     await api.respond({}, { status: 503, message: 'No Internet Connection' });
     expect(controller.noInternet).toBe(true);

@@ -20,6 +20,7 @@ import { TradeStoreResponseModel } from '../../model/trade/TradeStoreResponseMod
 import type { TradeRepo } from '../../repo/trade/trade_repo';
 import { readSuccessReply } from '../common/read_reply';
 import { linkFromPay, linkFromReceive, readAmount, type LinkedAmount } from './linked_amounts';
+import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 const NO_INTERNET = 503;
 
@@ -47,6 +48,7 @@ function actionReply(value: JsonValue): { status: string; message?: Message } {
 /** The trade page of one advertisement: the amount form, its terms and its feedback. */
 export class MakeATradeController extends Controller {
   readonly tradeRepo: TradeRepo;
+  readonly sharedPreferences: KeyValueStore;
   adId = -1;
   rate = '';
   avgSpeed = '';
@@ -76,9 +78,10 @@ export class MakeATradeController extends Controller {
   private reviewSheet: ReviewSheet | null = null;
   private reviewInFlight = false;
 
-  constructor(tradeRepo: TradeRepo) {
+  constructor(tradeRepo: TradeRepo, sharedPreferences: KeyValueStore) {
     super();
     this.tradeRepo = tradeRepo;
+    this.sharedPreferences = sharedPreferences;
     this.reviews = new PagedList<AllReviews, number>({
       fetchPage: (page, adId) => this.fetchPage(page, adId),
       onChange: () => this.update(),
@@ -194,9 +197,7 @@ export class MakeATradeController extends Controller {
 
   /** A feedback the signed-in user wrote. */
   isOwnReview(review: AllReviews): boolean {
-    const own = this.tradeRepo.apiClient.sharedPreferences.getString(
-      SharedPreferenceHelper.userIdKey,
-    );
+    const own = this.sharedPreferences.getString(SharedPreferenceHelper.userIdKey);
     return own !== null && review.user_id === own;
   }
 

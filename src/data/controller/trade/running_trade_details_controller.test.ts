@@ -81,7 +81,7 @@ beforeEach(async () => {
   registry.reset();
   api = new FakeApiClient(device.preferences);
   await device.preferences.setString(SharedPreferenceHelper.userIdKey, '1');
-  controller = new RunningTradeDetailsController(new TradeDetailsRepo(api));
+  controller = new RunningTradeDetailsController(new TradeDetailsRepo(api), device.preferences);
   bar = vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
 });
 

@@ -14,6 +14,7 @@ import { FileChooserModel } from '../../model/trade/file_chooser_model';
 import { type Chats, TradeDetailsResponseModel } from '../../model/trade/TradeDetailsResponseModel';
 import type { TradeAction, TradeDetailsRepo } from '../../repo/trade/trade_details_repo';
 import { somethingWentWrong } from '../common/read_reply';
+import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 /** Who the viewer is in the trade: only the two parties may act on it. */
 export type TradeRole = 'buyer' | 'seller' | 'observer';
@@ -108,6 +109,7 @@ function minutesOf(value: string | undefined): number {
  */
 export class RunningTradeDetailsController extends Controller implements TradeState {
   readonly repo: TradeDetailsRepo;
+  readonly sharedPreferences: KeyValueStore;
   /** The uid of the trade on screen; the empty text until a room hands it over. */
   tradeNumber = '';
   platform = 'android';
@@ -143,9 +145,10 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
   /** Counts loads; a reply of an older load than the latest is dropped. */
   private loadGeneration = 0;
 
-  constructor(repo: TradeDetailsRepo) {
+  constructor(repo: TradeDetailsRepo, sharedPreferences: KeyValueStore) {
     super();
     this.repo = repo;
+    this.sharedPreferences = sharedPreferences;
   }
 
   /** The foundation's name for `tradeNumber`. */
@@ -271,9 +274,7 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
   }
 
   private setRole(): void {
-    const userId = this.repo.apiClient.sharedPreferences.getString(
-      SharedPreferenceHelper.userIdKey,
-    );
+    const userId = this.sharedPreferences.getString(SharedPreferenceHelper.userIdKey);
     const trade = this.trade;
     this.isBuyer = (trade?.buyer_id ?? null) === userId;
     if (trade !== undefined && userId !== null && trade.buyer_id === userId) this.role = 'buyer';
@@ -431,9 +432,7 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
 
   /** The viewer's id, "-1" when none is stored. */
   viewerId(): string {
-    return (
-      this.repo.apiClient.sharedPreferences.getString(SharedPreferenceHelper.userIdKey) ?? '-1'
-    );
+    return this.sharedPreferences.getString(SharedPreferenceHelper.userIdKey) ?? '-1';
   }
 
   async pickFile(): Promise<void> {

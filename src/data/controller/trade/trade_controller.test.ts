@@ -31,10 +31,9 @@ const page = (
 let bar: MockInstance<typeof CustomSnackbar.showCustomSnackbar>;
 
 function made(userId: string | null = '1') {
-  const api = new DeferredApiClient(
-    new MemoryKeyValueStore(userId === null ? {} : { [Keys.userIdKey]: userId }),
-  );
-  return { api, controller: new TradeController(new TradeRepo(api)) };
+  const prefs = new MemoryKeyValueStore(userId === null ? {} : { [Keys.userIdKey]: userId });
+  const api = new DeferredApiClient(prefs);
+  return { api, controller: new TradeController(new TradeRepo(api), prefs) };
 }
 
 const uids = (rows: readonly TradeData[]) => rows.map((row) => row.uid);

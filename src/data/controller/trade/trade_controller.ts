@@ -11,6 +11,7 @@ import { TextEditingController } from '../../../core/text_form_field/text_editin
 import { TradeResponseModel, type TradeData } from '../../model/trade/TradeResponseModel';
 import type { TradeRepo } from '../../repo/trade/trade_repo';
 import { readSuccessReply } from '../common/read_reply';
+import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 /** The pause after the last keystroke before a search goes out. */
 export const SEARCH_DELAY_MS = 500;
@@ -36,6 +37,7 @@ const STATUS_COLOR: Record<string, string> = {
 /** The "Trade" tab: the user's running and completed trades, searched by counterparty. */
 export class TradeController extends Controller {
   readonly tradeRepo: TradeRepo;
+  readonly sharedPreferences: KeyValueStore;
   isRunningTab = true;
   /** The search sent to the service: trimmed and lower-cased. */
   searchText = '';
@@ -46,9 +48,10 @@ export class TradeController extends Controller {
   readonly completedTrades: PagedList<TradeData, string>;
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(tradeRepo: TradeRepo) {
+  constructor(tradeRepo: TradeRepo, sharedPreferences: KeyValueStore) {
     super();
     this.tradeRepo = tradeRepo;
+    this.sharedPreferences = sharedPreferences;
     this.runningTrades = this.makeList('running');
     this.completedTrades = this.makeList('completed');
   }
@@ -157,9 +160,7 @@ export class TradeController extends Controller {
   }
 
   private viewerId(): string {
-    return (
-      this.tradeRepo.apiClient.sharedPreferences.getString(SharedPreferenceHelper.userIdKey) ?? '-1'
-    );
+    return this.sharedPreferences.getString(SharedPreferenceHelper.userIdKey) ?? '-1';
   }
 
   private isViewerBuyer(row: TradeData): boolean {

@@ -48,7 +48,7 @@ export function ClientProfileScreen(_props: ScreenProps) {
   const repo = useRegister(ClientProfileRepo, () => new ClientProfileRepo(apiClient));
   // Each profile screen has a controller of its own: a profile opened from another profile
   // shows its own trader, and going back finds the first one as it was.
-  const [owned] = useState(() => new ClientProfileController(repo));
+  const [owned] = useState(() => new ClientProfileController(repo, SharedPreferences.find()));
   const controller = useController(owned);
 
   useEffect(() => {

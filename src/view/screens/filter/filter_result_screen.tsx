@@ -19,7 +19,10 @@ export function FilterResultScreen(_props: ScreenProps) {
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(FilterRepo, () => new FilterRepo(apiClient));
   const controller = useController(
-    useRegister(FilterResultController, () => new FilterResultController(repo)),
+    useRegister(
+      FilterResultController,
+      () => new FilterResultController(repo, SharedPreferences.find()),
+    ),
   );
 
   // The route's argument is kept for pull-to-refresh, which searches again from page 1.

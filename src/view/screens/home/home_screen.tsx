@@ -25,7 +25,9 @@ import styles from './home_screen.module.css';
 export function HomeScreen(_props: ScreenProps) {
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(HomeRepo, () => new HomeRepo(apiClient));
-  const controller = useController(useRegister(HomeController, () => new HomeController(repo)));
+  const controller = useController(
+    useRegister(HomeController, () => new HomeController(repo, SharedPreferences.find())),
+  );
   const scrollerRef = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(scrollerRef, () => controller.initData());
 

@@ -23,7 +23,10 @@ export function LanguageScreen(_props: ScreenProps) {
     () => new LocalizationController(SharedPreferences.find()),
   );
   const controller = useController(
-    useRegister(MyLanguageController, () => new MyLanguageController(repo, localization)),
+    useRegister(
+      MyLanguageController,
+      () => new MyLanguageController(repo, localization, SharedPreferences.find()),
+    ),
   );
 
   useEffect(() => {

@@ -32,7 +32,10 @@ export function MarketPlaceScreen(_props: ScreenProps) {
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(MarketplaceRepo, () => new MarketplaceRepo(apiClient));
   const controller = useController(
-    useRegister(MarketPlaceController, () => new MarketPlaceController(repo)),
+    useRegister(
+      MarketPlaceController,
+      () => new MarketPlaceController(repo, SharedPreferences.find()),
+    ),
   );
 
   useEffect(() => {

@@ -19,7 +19,10 @@ export function NotificationScreen(_props: ScreenProps) {
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(NotificationRepo, () => new NotificationRepo(apiClient));
   const controller = useController(
-    useRegister(NotificationsController, () => new NotificationsController(repo)),
+    useRegister(
+      NotificationsController,
+      () => new NotificationsController(repo, SharedPreferences.find()),
+    ),
   );
 
   useEffect(() => {

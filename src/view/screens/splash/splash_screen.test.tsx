@@ -65,6 +65,7 @@ function startUp() {
         registry.find(GeneralSettingRepo),
         registry.find(LocalizationController),
         new GeneralSettingsStore(store),
+        store,
       ),
   );
 }

@@ -25,7 +25,10 @@ export function SplashScreen() {
     () => new GeneralSettingsStore(SharedPreferences.find()),
   );
   const controller = useController(
-    useRegister(SplashController, () => new SplashController(repo, localization, settings)),
+    useRegister(
+      SplashController,
+      () => new SplashController(repo, localization, settings, SharedPreferences.find()),
+    ),
   );
   const routeKey = useRouteScope()?.key ?? null;
   const logo = useRef<HTMLImageElement>(null);

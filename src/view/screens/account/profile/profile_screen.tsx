@@ -35,7 +35,7 @@ export function ProfileScreen(_props: ScreenProps) {
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(ProfileRepo, () => new ProfileRepo(apiClient));
   const controller = useController(
-    useRegister(ProfileController, () => new ProfileController(repo)),
+    useRegister(ProfileController, () => new ProfileController(repo, SharedPreferences.find())),
   );
   const focus = useFocusNodes('firstName', 'lastName', 'address', 'state', 'zipCode', 'city');
 

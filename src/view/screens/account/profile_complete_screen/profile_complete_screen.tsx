@@ -16,7 +16,7 @@ export function ProfileCompleteScreen(_props: ScreenProps) {
   const repo = useRegister(ProfileRepo, () => new ProfileRepo(apiClient));
   const controller = useRegister(
     ProfileCompleteController,
-    () => new ProfileCompleteController(repo),
+    () => new ProfileCompleteController(repo, SharedPreferences.find()),
   );
 
   useEffect(() => {

@@ -39,7 +39,9 @@ function dropFocus(event: PointerEvent<HTMLElement>): void {
 export function LoginScreen(_props: ScreenProps) {
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient));
-  const controller = useController(useRegister(LoginController, () => new LoginController(repo)));
+  const controller = useController(
+    useRegister(LoginController, () => new LoginController(repo, SharedPreferences.find())),
+  );
   const [form] = useState(() => new FormController());
   const focus = useFocusNodes('email', 'password');
 

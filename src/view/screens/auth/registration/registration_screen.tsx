@@ -36,7 +36,7 @@ export function RegistrationScreen(_props: ScreenProps) {
   const controller = useController(
     useRegister(
       RegistrationController,
-      () => new RegistrationController(repo, settingRepo, settings),
+      () => new RegistrationController(repo, settingRepo, settings, SharedPreferences.find()),
     ),
   );
 

@@ -25,7 +25,9 @@ const TABS = [
 export function TradeScreen(_props: ScreenProps) {
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(TradeRepo, () => new TradeRepo(apiClient));
-  const controller = useController(useRegister(TradeController, () => new TradeController(repo)));
+  const controller = useController(
+    useRegister(TradeController, () => new TradeController(repo, SharedPreferences.find())),
+  );
 
   useEffect(() => {
     if (!controller.selectedTrades.isStarted) void controller.checkAndLoadData();

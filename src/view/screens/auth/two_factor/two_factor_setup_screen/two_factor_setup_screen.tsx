@@ -22,7 +22,10 @@ export function TwoFactorSetupScreen(_props: ScreenProps) {
   );
   const profileRepo = useRegister(ProfileRepo, () => new ProfileRepo(apiClient));
   const profile = useController(
-    useRegister(ProfileController, () => new ProfileController(profileRepo)),
+    useRegister(
+      ProfileController,
+      () => new ProfileController(profileRepo, SharedPreferences.find()),
+    ),
   );
 
   useEffect(() => {

@@ -28,7 +28,10 @@ export function MakeATradeScreen({ argument }: ScreenProps) {
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(TradeRepo, () => new TradeRepo(apiClient));
   const controller = useController(
-    useRegister(MakeATradeController, () => new MakeATradeController(repo)),
+    useRegister(
+      MakeATradeController,
+      () => new MakeATradeController(repo, SharedPreferences.find()),
+    ),
   );
 
   useEffect(() => {

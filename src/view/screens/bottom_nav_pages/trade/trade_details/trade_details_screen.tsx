@@ -24,7 +24,10 @@ export function TradeDetailsScreen(_props: ScreenProps) {
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
   const repo = useRegister(TradeDetailsRepo, () => new TradeDetailsRepo(apiClient));
   const controller = useController(
-    useRegister(RunningTradeDetailsController, () => new RunningTradeDetailsController(repo)),
+    useRegister(
+      RunningTradeDetailsController,
+      () => new RunningTradeDetailsController(repo, SharedPreferences.find()),
+    ),
   );
   useController(Nav);
   const onTop = Nav.current?.key === scope?.key;

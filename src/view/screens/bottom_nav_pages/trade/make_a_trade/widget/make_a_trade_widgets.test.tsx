@@ -13,8 +13,9 @@ import { ReviewRow } from './review_row';
 let controller: MakeATradeController;
 
 beforeEach(() => {
-  setPlatform(memoryPlatform());
-  controller = new MakeATradeController(new TradeRepo(new FakeApiClient()));
+  const device = memoryPlatform();
+  setPlatform(device);
+  controller = new MakeATradeController(new TradeRepo(new FakeApiClient()), device.preferences);
   controller.rate = '30000';
   controller.maxLimit = '500.00';
   controller.ad = new Ad({ min: '100', fiat: new Fiat({ code: 'USD' }) });

@@ -23,7 +23,7 @@ beforeEach(() => {
   void device.preferences.setString(SharedPreferenceHelper.userIdKey, '1');
   controller = registry.put(
     RunningTradeDetailsController,
-    () => new RunningTradeDetailsController(new TradeDetailsRepo(api)),
+    () => new RunningTradeDetailsController(new TradeDetailsRepo(api), device.preferences),
   );
 });
 
