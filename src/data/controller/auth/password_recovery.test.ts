@@ -31,7 +31,7 @@ beforeEach(() => {
   void Nav.clear(RouteHelper.loginScreen);
   void Nav.open(RouteHelper.forgetPasswordScreen);
   api = new FakeApiClient(device.preferences);
-  repo = new LoginRepo(api);
+  repo = new LoginRepo(api, device.preferences);
   bars = [];
   vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation((options) => {
     bars.push(options);

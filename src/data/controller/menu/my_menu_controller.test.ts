@@ -50,7 +50,7 @@ function made(secrets: Record<string, string> = signedInSecrets) {
   device.protectedStore = new MemoryProtectedStore(secrets);
   setPlatform(device);
   const api = new FakeApiClient(device.preferences);
-  const controller = new MyMenuController(new MenuRepo(api));
+  const controller = new MyMenuController(new MenuRepo(api, device.preferences));
   return { api, controller };
 }
 

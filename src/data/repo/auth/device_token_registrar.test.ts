@@ -24,7 +24,7 @@ beforeEach(async () => {
   setPlatform(device);
   registry.reset();
   api = new RecordingApiClient(device.preferences);
-  repo = new LoginRepo(api);
+  repo = new LoginRepo(api, device.preferences);
   await device.protectedStore.write(Keys.accessTokenKey, 'tok-1');
 });
 
@@ -95,7 +95,7 @@ describe('a refreshed token', () => {
   it('is posted once and kept, however many sign-ins came before', async () => {
     for (let i = 0; i < 3; i++) {
       // Each sign-in screen makes a repository of its own.
-      await new LoginRepo(api).sendUserToken();
+      await new LoginRepo(api, device.preferences).sendUserToken();
       await settle();
     }
     api.calls.length = 0;

@@ -7,7 +7,8 @@ import type { ApiClient } from '../../services/api_service';
 /**
  * Tells the service where to send this device's pushes: the current token at every sign-in, and
  * any new token the messaging client hands over later. One per run, so however many times the
- * user signs in, a refreshed token is posted once.
+ * user signs in, a refreshed token is posted once. The token last reported is kept in the
+ * device's preference store, beside the push client it comes from.
  */
 export class DeviceTokenRegistrar {
   readonly apiClient: ApiClient;
@@ -65,9 +66,7 @@ export class DeviceTokenRegistrar {
   }
 
   private async tokenRefreshed(token: string): Promise<void> {
-    const reported = this.apiClient.sharedPreferences.getString(
-      SharedPreferenceHelper.fcmDeviceKey,
-    );
+    const reported = platform().preferences.getString(SharedPreferenceHelper.fcmDeviceKey);
     if (token === (reported ?? '')) return;
     // Signed out, the post would be refused and send the user back to sign-in; the next
     // sign-in reports the token anyway.
@@ -87,7 +86,7 @@ export class DeviceTokenRegistrar {
 
   private async remember(token: string): Promise<void> {
     try {
-      await this.apiClient.sharedPreferences.setString(SharedPreferenceHelper.fcmDeviceKey, token);
+      await platform().preferences.setString(SharedPreferenceHelper.fcmDeviceKey, token);
     } catch {
       // Only costs one more post of the same token later.
     }

@@ -20,9 +20,9 @@ export class LoginRepo {
   readonly apiClient: ApiClient;
   readonly sharedPreferences: KeyValueStore;
 
-  constructor(apiClient: ApiClient) {
+  constructor(apiClient: ApiClient, sharedPreferences: KeyValueStore) {
     this.apiClient = apiClient;
-    this.sharedPreferences = apiClient.sharedPreferences;
+    this.sharedPreferences = sharedPreferences;
   }
 
   /** `username` is a user name or an e-mail address, sent as typed; no token goes with it. */

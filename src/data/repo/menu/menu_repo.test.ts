@@ -78,7 +78,7 @@ function made() {
   device.protectedStore = new MemoryProtectedStore(secrets);
   setPlatform(device);
   const api = new ApiClient(device.preferences);
-  return { api, repo: new MenuRepo(api) };
+  return { api, repo: new MenuRepo(api, device.preferences) };
 }
 
 beforeEach(() => {

@@ -2,14 +2,17 @@ import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_h
 import { AppConfig } from '../../../core/utils/app_config';
 import { platform } from '../../../platform/platform';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 import type { ApiClient } from '../../services/api_service';
 
 /** Sign-out and account deletion, and forgetting who was signed in. */
 export class MenuRepo {
   readonly apiClient: ApiClient;
+  readonly sharedPreferences: KeyValueStore;
 
-  constructor(apiClient: ApiClient) {
+  constructor(apiClient: ApiClient, sharedPreferences: KeyValueStore) {
     this.apiClient = apiClient;
+    this.sharedPreferences = sharedPreferences;
   }
 
   /** Tells the service, then forgets the sign-in whatever it answered. */
@@ -36,7 +39,7 @@ export class MenuRepo {
    * raised afterwards.
    */
   async clearSharedPrefData(): Promise<void> {
-    const prefs = this.apiClient.sharedPreferences;
+    const prefs = this.sharedPreferences;
     const store = platform().protectedStore;
     await settleAll([
       () => prefs.setString(SharedPreferenceHelper.userNameKey, ''),
@@ -60,7 +63,7 @@ export class MenuRepo {
       () => store.write(SharedPreferenceHelper.accessTokenType, ''),
       () => store.write(SharedPreferenceHelper.screenLockPinKey, ''),
       () => store.write(SharedPreferenceHelper.pinAttemptsKey, ''),
-      () => this.apiClient.sharedPreferences.setBool(SharedPreferenceHelper.rememberMeKey, false),
+      () => this.sharedPreferences.setBool(SharedPreferenceHelper.rememberMeKey, false),
     ]);
     await this.forgetGatewayToken();
   }

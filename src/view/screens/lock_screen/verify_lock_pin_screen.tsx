@@ -15,7 +15,7 @@ import { WrongPinCounter } from './wrong_pin_counter';
 /** Shown over the app after a minute without a touch: the stored PIN, or sign out. */
 export function VerifyLockPinScreen() {
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
-  const repo = useRegister(MenuRepo, () => new MenuRepo(apiClient));
+  const repo = useRegister(MenuRepo, () => new MenuRepo(apiClient, SharedPreferences.find()));
   const controller = useController(useRegister(MyMenuController, () => new MyMenuController(repo)));
 
   // What earlier checks left: the pad shows only once it is known, so a restart locks no less.

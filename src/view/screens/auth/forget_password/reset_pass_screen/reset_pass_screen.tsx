@@ -32,7 +32,7 @@ export function ResetPasswordScreen(_props: ScreenProps) {
   useIgnoreSystemBack();
   const [email, code] = emailAndCode(useRouteArgument());
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
-  const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient));
+  const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient, SharedPreferences.find()));
   const settings = useRegister(
     GeneralSettingsStore,
     () => new GeneralSettingsStore(SharedPreferences.find()),

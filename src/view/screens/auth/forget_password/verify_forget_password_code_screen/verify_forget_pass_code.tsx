@@ -18,7 +18,7 @@ export function VerifyForgetPassScreen(_props: ScreenProps) {
   useIgnoreSystemBack();
   const argument = useRouteArgument();
   const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
-  const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient));
+  const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient, SharedPreferences.find()));
   const controller = useController(
     useRegister(ForgetPasswordController, () => new ForgetPasswordController(repo)),
   );
