@@ -107,14 +107,14 @@ describe('call forms', () => {
     device.protectedStore.values.clear();
     await client.request(url(), 'get', null, { passHeader: true });
 
-    expect([client.tokenType, client.token]).toEqual(['Bearer', '']);
+    expect([client.session.tokenType, client.session.token]).toEqual(['Bearer', '']);
     // The value built is "Bearer " + ""; fetch drops the trailing blank of a header value.
     expect(server.received[0].headers['authorization']).toBe('Bearer');
   });
 
   it('does not read the token for a request without headers', async () => {
     await client.request(url(), 'get');
-    expect([client.tokenType, client.token]).toEqual(['', '']);
+    expect([client.session.tokenType, client.session.token]).toEqual(['', '']);
   });
 });
 

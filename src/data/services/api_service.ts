@@ -9,6 +9,7 @@ import { platform } from '../../platform/platform';
 import type { KeyValueStore } from '../../platform/preferences/key_value_store';
 import { AuthorizationResponseModel } from '../model/authorization/AuthorizationResponseModel';
 import { ResponseModel } from '../model/global/response_model/response_model';
+import { ApiSession } from './api_session';
 import { decodeBody, ReplyFormatError } from './reply_decoding';
 
 export type RequestMethod = 'get' | 'post';
@@ -60,13 +61,14 @@ const jsonAccept = 'application/json';
  */
 export class ApiClient {
   readonly sharedPreferences: KeyValueStore;
-  token = '';
-  tokenType = '';
+  /** The token that goes with requests that carry headers, uploads and downloads. */
+  readonly session: ApiSession;
   /** How long a request may take, reply body included, before it counts as no connection. */
   timeoutMs = 60_000;
 
-  constructor(sharedPreferences: KeyValueStore) {
+  constructor(sharedPreferences: KeyValueStore, session: ApiSession = new ApiSession()) {
     this.sharedPreferences = sharedPreferences;
+    this.session = session;
   }
 
   async request(
@@ -86,14 +88,14 @@ export class ApiClient {
         httpMethod = 'POST';
         if (params) body = new URLSearchParams(Object.entries(params));
         if (passHeader) {
-          await this.initToken();
+          await this.session.initToken();
           headers.set('Accept', jsonAccept);
-          if (!isOnlyAcceptType) headers.set('Authorization', this.authorization());
+          if (!isOnlyAcceptType) headers.set('Authorization', this.session.authorization());
         }
       } else if (passHeader) {
-        await this.initToken();
+        await this.session.initToken();
         headers.set('Accept', jsonAccept);
-        headers.set('Authorization', this.authorization());
+        headers.set('Authorization', this.session.authorization());
       }
 
       const reply = await this.send(address, { method: httpMethod, headers, body });
@@ -121,9 +123,12 @@ export class ApiClient {
     try {
       const address = parseAddress(url);
       if (address === null) return somethingWentWrong();
-      await this.initToken();
+      await this.session.initToken();
       const headers = new Headers({
-        Authorization: authorization === 'bearer' ? `Bearer ${this.token}` : this.authorization(),
+        Authorization:
+          authorization === 'bearer'
+            ? `Bearer ${this.session.token}`
+            : this.session.authorization(),
       });
       if (acceptJson) headers.set('Accept', jsonAccept);
       const body = new FormData();
@@ -155,9 +160,9 @@ export class ApiClient {
     try {
       const address = parseAddress(url);
       if (address === null) return failed(499, 'Something Went Wrong');
-      await this.initToken();
+      await this.session.initToken();
       const own = new URL(address).origin === new URL(AppConfig.serviceBaseUrl).origin;
-      const credentials = new Headers({ Authorization: `Bearer ${this.token}` });
+      const credentials = new Headers({ Authorization: `Bearer ${this.session.token}` });
       if (contentType !== undefined) credentials.set('content-type', contentType);
       let reply = await this.fetchFile(address, own ? credentials : null);
       if (reply === 'redirect') reply = await this.fetchFile(address, null);
@@ -189,20 +194,6 @@ export class ApiClient {
     }
   }
 
-  /** Reloads the token from the protected store; uploads call this before reading `token`. */
-  async initToken(): Promise<void> {
-    const store = platform().protectedStore;
-    const stored = await store.read(SharedPreferenceHelper.accessTokenKey).catch((): string => '');
-    if (stored === null) {
-      this.token = '';
-      this.tokenType = 'Bearer';
-      return;
-    }
-    this.token = stored;
-    const type = await store.read(SharedPreferenceHelper.accessTokenType).catch((): null => null);
-    this.tokenType = type ?? 'Bearer';
-  }
-
   /**
    * The next step after a reply says the account is unverified; no KYC step here. A user who
    * has passed every step still needs a PIN before reaching the dashboard.
@@ -222,10 +213,6 @@ export class ApiClient {
     } else {
       void Nav.replace(RouteHelper.createPinScreen);
     }
-  }
-
-  private authorization(): string {
-    return `${this.tokenType} ${this.token}`;
   }
 
   /**

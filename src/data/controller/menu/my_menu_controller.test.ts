@@ -117,7 +117,7 @@ describe('what leaving the account clears and keeps', () => {
       [Keys.screenLockPinKey]: '',
       [Keys.pinAttemptsKey]: '',
     });
-    expect(api.token).toBe('');
+    expect(api.session.token).toBe('');
     expect(Nav.stack.map((r) => r.name)).toEqual([RouteHelper.loginScreen]);
   });
 });

@@ -153,7 +153,7 @@ describe('logout forgets the sign-in whatever the service answers', () => {
       [Keys.screenLockPinKey]: '2468',
     });
     // The gateway's own copy of the token goes too.
-    expect(api.token).toBe('');
+    expect(api.session.token).toBe('');
   });
 
   it('the next request carries no old token', async () => {

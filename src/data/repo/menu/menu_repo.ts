@@ -70,7 +70,7 @@ export class MenuRepo {
 
   /** The gateway keeps a copy of the token between requests; it follows the store. */
   private async forgetGatewayToken(): Promise<void> {
-    await this.apiClient.initToken();
+    await this.apiClient.session.initToken();
   }
 }
 
