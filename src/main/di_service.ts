@@ -7,8 +7,10 @@ import { SplashController } from '../data/controller/splash/splash_controller';
 import { GeneralSettingRepo } from '../data/repo/auth/general_setting_repo';
 import { SplashRepo } from '../data/repo/splash/splash_repo';
 import { ApiClient } from '../data/services/api_service';
+import { ApiSession } from '../data/services/api_session';
 import { GeneralSettingsStore } from '../data/services/general_settings_store';
 import { platform } from '../platform/platform';
+import { ReplyRouter } from './reply_router';
 
 /**
  * Opens the preferences and registers the app-wide instances, each created on first use, so
@@ -18,7 +20,8 @@ export async function init(): Promise<Record<string, TranslationTable>> {
   const preferences = platform().preferences;
   await preferences.open();
   registry.lazyPut(SharedPreferences, () => preferences as unknown as SharedPreferences);
-  registry.lazyPut(ApiClient, () => new ApiClient(preferences));
+  // The gateway reports remarks and 401s to the app, which decides where the user goes.
+  registry.lazyPut(ApiClient, () => new ApiClient(new ApiSession(), new ReplyRouter(preferences)));
   registry.lazyPut(GeneralSettingsStore, () => new GeneralSettingsStore(preferences));
   registry.lazyPut(GeneralSettingRepo, () => new GeneralSettingRepo(registry.find(ApiClient)));
   registry.lazyPut(SplashRepo, () => new SplashRepo(registry.find(ApiClient)));

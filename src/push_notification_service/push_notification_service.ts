@@ -87,7 +87,7 @@ export class PushNotificationService {
 
   /** Opens, over the current route, the screen a tapped push names. */
   static async checkAndRedirect(remark: string, value: string): Promise<void> {
-    const apiClient = registry.put(ApiClient, () => new ApiClient(SharedPreferences.find()));
+    const apiClient = registry.put(ApiClient, () => new ApiClient());
     registry.put(SplashRepo, () => new SplashRepo(apiClient));
     const preferences = SharedPreferences.find();
     await preferences.setBool(SharedPreferenceHelper.hasNewNotificationKey, true);

@@ -7,8 +7,6 @@ import {
   type UploadOptions,
   type UploadPart,
 } from '../data/services/api_service';
-import { MemoryKeyValueStore } from '../platform/preferences/memory_key_value_store';
-import type { KeyValueStore } from '../platform/preferences/key_value_store';
 
 export interface SentUpload {
   url: string;
@@ -61,10 +59,6 @@ export class FakeApiClient extends ApiClient {
   uploadsAsCalls = false;
   readonly publicDownloads: string[] = [];
   publicDownloadReply: FileDownload = { ok: true, blob: new Blob(['file']) };
-
-  constructor(sharedPreferences: KeyValueStore = new MemoryKeyValueStore()) {
-    super(sharedPreferences);
-  }
 
   get urls(): string[] {
     return this.calls.map((call) => call.url);

@@ -16,7 +16,7 @@ export function freshApp(...routes: string[]): { device: MemoryPlatform; api: Fa
   registry.reset();
   Nav.reset();
   routes.forEach((route, index) => void (index === 0 ? Nav.clear(route) : Nav.open(route)));
-  return { device, api: new FakeApiClient(device.preferences) };
+  return { device, api: new FakeApiClient() };
 }
 
 /** A 200 reply with `body` as its JSON. */

@@ -2,17 +2,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { registry } from '../../core/di_service/registry';
 import { parseJson } from '../../core/helper/json_value';
 import { SharedPreferenceHelper } from '../../core/helper/shared_preference_helper';
-import { Nav } from '../../core/route/navigator';
-import { RouteHelper } from '../../core/route/route';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../platform/platform';
-import {
-  AuthorizationData,
-  AuthorizationResponseModel,
-} from '../model/authorization/AuthorizationResponseModel';
+import { AuthorizationResponseModel } from '../model/authorization/AuthorizationResponseModel';
 import { ResponseModel } from '../model/global/response_model/response_model';
-import { GlobalUser } from '../model/user/user';
 import { ApiClient, type RequestMethod } from './api_service';
+import { ApiSession } from './api_session';
 import { closedPortUrl, startLocalServer, type LocalServer } from './local_test_server.mjs';
+import type { ReplyObserver } from './reply_observer';
 
 let server: LocalServer;
 let device: MemoryPlatform;
@@ -28,27 +24,18 @@ afterAll(async () => {
 beforeEach(() => {
   device = memoryPlatform();
   setPlatform(device);
-  Nav.reset();
   registry.reset();
   server.reset();
-  client = new ApiClient(device.preferences);
+  client = new ApiClient();
 });
 
 const url = (path = 'api/test') => `${server.baseUrl}${path}`;
 const ok = (json: unknown) => server.reply({ body: JSON.stringify(json) });
-const routeNames = () => Nav.stack.map((entry) => entry.name);
-const storedToken = () => device.protectedStore.values.get(SharedPreferenceHelper.accessTokenKey);
-const rememberMe = () => device.preferences.getBool(SharedPreferenceHelper.rememberMeKey);
 
 async function signedIn(): Promise<void> {
   await device.protectedStore.write(SharedPreferenceHelper.accessTokenKey, 'tok-123');
   await device.protectedStore.write(SharedPreferenceHelper.accessTokenType, 'Bearer');
   await device.preferences.setBool(SharedPreferenceHelper.rememberMeKey, true);
-}
-
-function onDashboardThenWallet(): void {
-  void Nav.clear(RouteHelper.dashboardScreen);
-  void Nav.open(RouteHelper.walletScreen);
 }
 
 describe('call forms', () => {
@@ -296,101 +283,60 @@ describe('replies that must not hold the gateway up', () => {
   );
 });
 
-describe('401', () => {
-  it('clears the stack to the sign-in route and forgets "remember me", keeping the token', async () => {
-    await signedIn();
-    onDashboardThenWallet();
-    server.reply({ status: 401, body: '{"remark":"unauthenticated"}' });
-
-    const result = await client.request(url(), 'get', null, { passHeader: true });
-
-    expect(result.statusCode).toBe(401);
-    expect(routeNames()).toEqual([RouteHelper.loginScreen]);
-    expect(rememberMe()).toBe(false);
-    expect(storedToken()).toBe('tok-123');
-  });
-});
-
-describe('remarks', () => {
-  const unverifiedUser = { id: 3, profile_complete: '1', ev: '1', sv: '1', tv: '0' };
+describe('reply observer', () => {
+  class Recorder implements ReplyObserver {
+    readonly seen: string[] = [];
+    async onSuccess(reply: AuthorizationResponseModel): Promise<void> {
+      this.seen.push(`success ${reply.remark}`);
+    }
+    async onUnauthorized(): Promise<void> {
+      this.seen.push('unauthorized');
+    }
+  }
 
   it.each([
-    [
-      'profile_incomplete',
-      {},
-      [RouteHelper.dashboardScreen, RouteHelper.walletScreen, RouteHelper.profileCompleteScreen],
-    ],
-    ['kyc_verification', {}, [RouteHelper.dashboardScreen, RouteHelper.kycScreen]],
-    [
-      'unverified',
-      { user: unverifiedUser },
-      [RouteHelper.dashboardScreen, RouteHelper.twoFactorScreen],
-    ],
-    ['unverified', {}, [RouteHelper.dashboardScreen, RouteHelper.verifyEmailScreen]],
-    ['unauthenticated', {}, [RouteHelper.loginScreen]],
-    ['Unauthenticated', {}, [RouteHelper.dashboardScreen, RouteHelper.walletScreen]],
-    ['KYC_VERIFICATION', {}, [RouteHelper.dashboardScreen, RouteHelper.walletScreen]],
-    [
-      'Unverified',
-      { user: unverifiedUser },
-      [RouteHelper.dashboardScreen, RouteHelper.walletScreen],
-    ],
-    ['login_success', {}, [RouteHelper.dashboardScreen, RouteHelper.walletScreen]],
-  ])('remark %s with data %j leads to %j', async (remark, data, stack) => {
-    await signedIn();
-    onDashboardThenWallet();
-    const body = JSON.stringify({ remark, status: 'success', data });
-    server.reply({ body });
-
-    const result = await client.request(url(), 'post', { a: '1' }, { passHeader: true });
-
-    expect(result).toEqual({ statusCode: 200, message: 'Success', responseJson: body });
-    expect(routeNames()).toEqual(stack);
-    const signedOut = remark === 'unauthenticated';
-    expect(rememberMe()).toBe(!signedOut);
-    expect(storedToken()).toBe(signedOut ? '' : 'tok-123');
+    [200, '{"remark":"kyc_verification","status":"success"}', ['success kyc_verification']],
+    [401, '{"remark":"unauthenticated"}', ['unauthorized']],
+    [500, '{"remark":"kyc_verification"}', []],
+    [404, '{"remark":"unauthenticated"}', []],
+    [200, 'not json', []],
+    [200, '[{"remark":"kyc_verification"}]', []],
+  ])('HTTP %i with %s is reported as %j', async (status, body, seen) => {
+    const observer = new Recorder();
+    client = new ApiClient(new ApiSession(), observer);
+    server.reply({ status, body });
+    await client.request(url(), 'get');
+    expect(observer.seen).toEqual(seen);
   });
 
-  const verified = { profile_complete: '1', ev: '1', sv: '1', tv: '1' };
-  it.each([
-    [{ profile_complete: '0', ev: '0' }, undefined, RouteHelper.profileCompleteScreen],
-    [{ profile_complete: '1', ev: '0' }, '1234', RouteHelper.verifyEmailScreen],
-    [{ ev: '1', sv: '0', tv: '0' }, '1234', RouteHelper.verifySmsScreen],
-    [{ ev: '1', sv: '1' }, undefined, RouteHelper.twoFactorScreen],
-    // A KYC flag plays no part here.
-    [{ ...verified, kv: '0' }, '1234', RouteHelper.dashboardScreen],
-    [verified, '1234', RouteHelper.dashboardScreen],
-    [verified, undefined, RouteHelper.createPinScreen],
-    [verified, '', RouteHelper.createPinScreen],
-    [verified, 'null', RouteHelper.createPinScreen],
-    [null, '1234', RouteHelper.verifyEmailScreen],
-  ])(
-    'next step for user %j with stored PIN %j replaces the current route with %s',
-    async (user, pin, next) => {
-      if (pin !== undefined) {
-        await device.protectedStore.write(SharedPreferenceHelper.screenLockPinKey, pin);
-      }
-      onDashboardThenWallet();
-      const model = AuthorizationResponseModel.fromJson(
-        parseJson(JSON.stringify({ data: user === null ? {} : { user } })),
-      );
-      await client.checkAndGotoNextStep(model);
-      expect(routeNames()).toEqual([RouteHelper.dashboardScreen, next]);
-    },
-  );
+  it('answers only once the observer is done, and as 499 when it fails', async () => {
+    let finish: () => void = () => {};
+    let fail = false;
+    client = new ApiClient(new ApiSession(), {
+      onSuccess: () => new Promise<void>((resolve) => (finish = resolve)),
+      onUnauthorized: async () => {
+        if (fail) throw new Error('disk full');
+      },
+    });
+    server.reply({ body: '{"remark":"unverified"}' });
+    let answered = false;
+    const pending = client.request(url(), 'get').then((result) => {
+      answered = true;
+      return result;
+    });
+    await vi.waitFor(() => expect(server.received).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    finish();
+    expect((await pending).statusCode).toBe(200);
 
-  it('a verified user whose PIN cannot be read is asked to choose one', async () => {
-    device.protectedStore.read = () => Promise.reject(new Error('keystore locked'));
-    onDashboardThenWallet();
-    await client.checkAndGotoNextStep(
-      new AuthorizationResponseModel(
-        undefined,
-        undefined,
-        undefined,
-        new AuthorizationData('', new GlobalUser(verified)),
-      ),
-    );
-    expect(routeNames()).toEqual([RouteHelper.dashboardScreen, RouteHelper.createPinScreen]);
+    fail = true;
+    server.reply({ status: 401, body: '{}' });
+    expect(await client.request(url(), 'get')).toEqual({
+      statusCode: 499,
+      message: 'Something Went Wrong',
+      responseJson: '',
+    });
   });
 });
 

@@ -1,16 +1,11 @@
 import { parseJson } from '../../core/helper/json_value';
-import { hasLockPin } from '../../core/helper/lock_pin';
-import { SharedPreferenceHelper } from '../../core/helper/shared_preference_helper';
-import { Nav } from '../../core/route/navigator';
 import { AppConfig } from '../../core/utils/app_config';
-import { RouteHelper } from '../../core/route/route';
 import { MyHttpOverrides } from './my_http_overrides';
-import { platform } from '../../platform/platform';
-import type { KeyValueStore } from '../../platform/preferences/key_value_store';
 import { AuthorizationResponseModel } from '../model/authorization/AuthorizationResponseModel';
 import { ResponseModel } from '../model/global/response_model/response_model';
 import { ApiSession } from './api_session';
 import { decodeBody, ReplyFormatError } from './reply_decoding';
+import type { ReplyObserver } from './reply_observer';
 
 export type RequestMethod = 'get' | 'post';
 
@@ -56,19 +51,20 @@ class NoConnection extends Error {}
 const jsonAccept = 'application/json';
 
 /**
- * The app's one request gateway. Every outcome becomes a `ResponseModel`; a successful reply may
- * also move the user on (remarks), and a 401 sends them back to sign-in.
+ * The app's one request gateway: it talks HTTP and nothing else. Every outcome becomes a
+ * `ResponseModel`; a 200 and a 401 are also reported to the observer the app gave it, which
+ * decides where the user goes.
  */
 export class ApiClient {
-  readonly sharedPreferences: KeyValueStore;
   /** The token that goes with requests that carry headers, uploads and downloads. */
   readonly session: ApiSession;
+  readonly observer: ReplyObserver | null;
   /** How long a request may take, reply body included, before it counts as no connection. */
   timeoutMs = 60_000;
 
-  constructor(sharedPreferences: KeyValueStore, session: ApiSession = new ApiSession()) {
-    this.sharedPreferences = sharedPreferences;
+  constructor(session: ApiSession = new ApiSession(), observer: ReplyObserver | null = null) {
     this.session = session;
+    this.observer = observer;
   }
 
   async request(
@@ -195,27 +191,6 @@ export class ApiClient {
   }
 
   /**
-   * The next step after a reply says the account is unverified; no KYC step here. A user who
-   * has passed every step still needs a PIN before reaching the dashboard.
-   */
-  async checkAndGotoNextStep(model: AuthorizationResponseModel): Promise<void> {
-    const user = model.data?.user;
-    if (user?.profile_complete === '0') {
-      void Nav.replace(RouteHelper.profileCompleteScreen);
-    } else if (user?.ev !== '1') {
-      void Nav.replace(RouteHelper.verifyEmailScreen);
-    } else if (user.sv !== '1') {
-      void Nav.replace(RouteHelper.verifySmsScreen);
-    } else if (user.tv !== '1') {
-      void Nav.replace(RouteHelper.twoFactorScreen);
-    } else if (await hasLockPin()) {
-      void Nav.replace(RouteHelper.dashboardScreen);
-    } else {
-      void Nav.replace(RouteHelper.createPinScreen);
-    }
-  }
-
-  /**
    * Sends and reads the whole body under one time limit. A request that carries the token
    * follows no redirect, so the token never reaches wherever a reply points: the redirect is
    * the answer, and `answer` turns it into a failure.
@@ -307,8 +282,7 @@ export class ApiClient {
       case 200:
         return this.answerSuccess(text);
       case 401:
-        await this.sharedPreferences.setBool(SharedPreferenceHelper.rememberMeKey, false);
-        void Nav.clear(RouteHelper.loginScreen);
+        await this.observer?.onUnauthorized();
         return new ResponseModel(401, 'Unauthorized', text);
       case 500:
         return new ResponseModel(500, 'Server Error', text);
@@ -326,28 +300,8 @@ export class ApiClient {
     }
     // Throws on a reply of the wrong shape; `request` turns that into "Something Went Wrong".
     const model = AuthorizationResponseModel.fromJson(json);
-    await this.followRemark(model);
+    await this.observer?.onSuccess(model);
     return new ResponseModel(200, 'Success', text);
-  }
-
-  /** App-wide remarks; the caller still gets the reply and handles it on the route it left. */
-  private async followRemark(model: AuthorizationResponseModel): Promise<void> {
-    switch (model.remark) {
-      case 'profile_incomplete':
-        void Nav.open(RouteHelper.profileCompleteScreen);
-        break;
-      case 'unauthenticated':
-        await this.sharedPreferences.setBool(SharedPreferenceHelper.rememberMeKey, false);
-        await platform().protectedStore.write(SharedPreferenceHelper.accessTokenKey, '');
-        void Nav.clear(RouteHelper.loginScreen);
-        break;
-      case 'kyc_verification':
-        void Nav.replace(RouteHelper.kycScreen);
-        break;
-      case 'unverified':
-        await this.checkAndGotoNextStep(model);
-        break;
-    }
   }
 }
 

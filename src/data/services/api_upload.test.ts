@@ -24,7 +24,7 @@ beforeEach(async () => {
   Nav.reset();
   registry.reset();
   server.reset();
-  client = new ApiClient(device.preferences);
+  client = new ApiClient();
   await device.protectedStore.write(SharedPreferenceHelper.accessTokenKey, 'tok-1');
   await device.protectedStore.write(SharedPreferenceHelper.accessTokenType, 'Bearer');
 });

@@ -20,7 +20,7 @@ const store = new MemoryKeyValueStore(
     : {},
 );
 registry.put(SharedPreferences, () => store as unknown as SharedPreferences);
-registry.put(ApiClient, () => new ApiClient(store));
+registry.put(ApiClient, () => new ApiClient());
 
 export default function Login() {
   useEffect(() => {

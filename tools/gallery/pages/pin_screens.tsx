@@ -13,7 +13,7 @@ device.protectedStore.values.set('screen-lock-pin', '2580');
 setPlatform(device);
 const store = new MemoryKeyValueStore();
 registry.put(SharedPreferences, () => store as unknown as SharedPreferences);
-registry.put(ApiClient, () => new ApiClient(store));
+registry.put(ApiClient, () => new ApiClient());
 
 const state = new URLSearchParams(location.search).get('state') ?? 'create';
 const keys: Record<string, string> = { confirm: '4711', typed: '25', locked: '111111111111' };

@@ -78,7 +78,7 @@ beforeEach(() => {
   void Nav.open(RouteHelper.loginScreen);
   bar = vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
   controller = new LoginController(
-    new LoginRepo(new ApiClient(device.preferences), device.preferences),
+    new LoginRepo(new ApiClient(), device.preferences),
     device.preferences,
   );
   controller.emailController.text = 'ann';

@@ -30,7 +30,7 @@ beforeEach(() => {
   Nav.reset();
   void Nav.clear(RouteHelper.loginScreen);
   void Nav.open(RouteHelper.forgetPasswordScreen);
-  api = new FakeApiClient(device.preferences);
+  api = new FakeApiClient();
   repo = new LoginRepo(api, device.preferences);
   bars = [];
   vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation((options) => {

@@ -40,7 +40,7 @@ beforeEach(() => {
   registry.reset();
   Nav.reset();
   void Nav.clear(RouteHelper.loginScreen);
-  api = new FakeApiClient(device.preferences);
+  api = new FakeApiClient();
   void device.preferences.setString(
     Keys.generalSettingKey,
     JSON.stringify({

@@ -43,7 +43,7 @@ afterEach(() => vi.restoreAllMocks());
 
 function made(userName = 'me') {
   const prefs = new MemoryKeyValueStore({ [Keys.userNameKey]: userName });
-  const api = new FakeApiClient(prefs);
+  const api = new FakeApiClient();
   return { api, controller: new ClientProfileController(new ClientProfileRepo(api), prefs) };
 }
 

@@ -33,7 +33,7 @@ afterEach(() => vi.restoreAllMocks());
 
 function made() {
   const prefs = new MemoryKeyValueStore({ [Keys.userNameKey]: 'me' });
-  const api = new FakeApiClient(prefs);
+  const api = new FakeApiClient();
   return { api, controller: new FilterResultController(new FilterRepo(api), prefs) };
 }
 

@@ -49,7 +49,7 @@ function made(preferences: Record<string, boolean | string> = {}) {
   device = memoryPlatform();
   device.preferences = new MemoryKeyValueStore(preferences);
   setPlatform(device);
-  const api = new FakeApiClient(device.preferences);
+  const api = new FakeApiClient();
   return { api, controller: new HomeController(new HomeRepo(api), device.preferences) };
 }
 

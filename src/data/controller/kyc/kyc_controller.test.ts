@@ -35,7 +35,7 @@ let bars: { errorList?: string[]; successList?: string[]; isError?: boolean }[];
 beforeEach(() => {
   device = memoryPlatform();
   setPlatform(device);
-  api = new FakeApiClient(device.preferences);
+  api = new FakeApiClient();
   controller = new KycController(new KycRepo(api));
   bars = [];
   vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation((options) => {

@@ -53,7 +53,7 @@ let bar: ReturnType<typeof vi.spyOn>;
 
 function made(userName = 'me') {
   const prefs = new MemoryKeyValueStore({ [Keys.userNameKey]: userName });
-  const api = new MarketApi(prefs);
+  const api = new MarketApi();
   return { api, controller: new MarketPlaceController(new MarketplaceRepo(api), prefs) };
 }
 

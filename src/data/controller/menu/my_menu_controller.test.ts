@@ -49,7 +49,7 @@ function made(secrets: Record<string, string> = signedInSecrets) {
   device.preferences = new MemoryKeyValueStore(signedIn);
   device.protectedStore = new MemoryProtectedStore(secrets);
   setPlatform(device);
-  const api = new FakeApiClient(device.preferences);
+  const api = new FakeApiClient();
   const controller = new MyMenuController(new MenuRepo(api, device.preferences));
   return { api, controller };
 }

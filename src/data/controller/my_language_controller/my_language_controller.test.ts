@@ -57,7 +57,7 @@ function reply(body: unknown, status = 200, message = 'Success'): ResponseModel 
 }
 
 function made(saved: Record<string, StoredValue> = {}, store = new MemoryKeyValueStore(saved)) {
-  const api = new FakeApiClient(store);
+  const api = new FakeApiClient();
   const localization = new LocalizationController(store);
   const controller = new MyLanguageController(new GeneralSettingRepo(api), localization, store);
   return { api, store, localization, controller };

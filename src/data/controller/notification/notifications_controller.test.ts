@@ -42,7 +42,7 @@ const pages = () => api.urls.map((url) => new URL(url).searchParams.get('page'))
 
 beforeEach(() => {
   prefs = new MemoryKeyValueStore({ [SharedPreferenceHelper.hasNewNotificationKey]: true });
-  api = new PagedApi(prefs);
+  api = new PagedApi();
   controller = new NotificationsController(new NotificationRepo(api), prefs);
   bar = vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
 });

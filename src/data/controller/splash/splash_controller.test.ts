@@ -34,7 +34,7 @@ function reply(body: object | string, status = 200, message = 'Success'): Respon
 }
 
 function made(saved: Record<string, StoredValue> = {}, store = new MemoryKeyValueStore(saved)) {
-  const api = new FakeApiClient(store);
+  const api = new FakeApiClient();
   const localization = new LocalizationController(store);
   const controller = new SplashController(
     new GeneralSettingRepo(api),
@@ -264,7 +264,7 @@ function started({ remembered, pin, launch = null, settings = reply(siteSettings
   const store = new MemoryKeyValueStore(
     remembered === undefined ? {} : { [SharedPreferenceHelper.rememberMeKey]: remembered },
   );
-  const api = new RoutedApiClient(store);
+  const api = new RoutedApiClient();
   api.serve(languagePath, languageOk);
   api.serve(settingsPath, settings);
   const controller = new SplashController(

@@ -27,7 +27,7 @@ beforeEach(() => {
   setPlatform(device);
   Nav.reset();
   registry.reset();
-  api = new FakeApiClient(device.preferences);
+  api = new FakeApiClient();
   controller = new NewTicketController(new SupportTicketRepo(api));
   bar = vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
 });

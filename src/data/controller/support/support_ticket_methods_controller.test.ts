@@ -31,7 +31,7 @@ beforeEach(() => {
   device = memoryPlatform();
   setPlatform(device);
   Nav.reset();
-  api = new FakeApiClient(device.preferences);
+  api = new FakeApiClient();
   controller = new SupportTicketMethodsController(new SupportTicketRepo(api));
   bar = vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
 });

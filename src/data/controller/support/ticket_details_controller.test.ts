@@ -33,7 +33,7 @@ beforeEach(() => {
   setPlatform(device);
   Nav.reset();
   registry.reset();
-  api = new FakeApiClient(device.preferences);
+  api = new FakeApiClient();
   controller = new TicketDetailsController(new SupportTicketRepo(api), 'T-1');
   bar = vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
 });

@@ -33,7 +33,7 @@ let open: MockInstance<typeof Nav.open>;
 
 async function loaded(data: Record<string, unknown> = {}) {
   const prefs = new MemoryKeyValueStore({ [Keys.userIdKey]: '1' });
-  const api = new DeferredApiClient(prefs);
+  const api = new DeferredApiClient();
   const controller = new MakeATradeController(new TradeRepo(api), prefs);
   const load = controller.start(7);
   await api.respond(tradePage(data));

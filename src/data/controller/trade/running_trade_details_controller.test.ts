@@ -79,7 +79,7 @@ beforeEach(async () => {
   setPlatform(device);
   Nav.reset();
   registry.reset();
-  api = new FakeApiClient(device.preferences);
+  api = new FakeApiClient();
   await device.preferences.setString(SharedPreferenceHelper.userIdKey, '1');
   controller = new RunningTradeDetailsController(new TradeDetailsRepo(api), device.preferences);
   bar = vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});

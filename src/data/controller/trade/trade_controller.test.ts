@@ -32,7 +32,7 @@ let bar: MockInstance<typeof CustomSnackbar.showCustomSnackbar>;
 
 function made(userId: string | null = '1') {
   const prefs = new MemoryKeyValueStore(userId === null ? {} : { [Keys.userIdKey]: userId });
-  const api = new DeferredApiClient(prefs);
+  const api = new DeferredApiClient();
   return { api, controller: new TradeController(new TradeRepo(api), prefs) };
 }
 

@@ -23,7 +23,7 @@ beforeEach(async () => {
   device = memoryPlatform();
   setPlatform(device);
   registry.reset();
-  api = new RecordingApiClient(device.preferences);
+  api = new RecordingApiClient();
   repo = new LoginRepo(api, device.preferences);
   await device.protectedStore.write(Keys.accessTokenKey, 'tok-1');
 });

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../../core/utils/app_config';
-import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { GeneralSettingRepo } from './general_setting_repo';
 import { FakeApiClient } from '../../../test/fake_api_client';
 
 function made() {
-  const api = new FakeApiClient(new MemoryKeyValueStore());
+  const api = new FakeApiClient();
   return { api, repo: new GeneralSettingRepo(api) };
 }
 

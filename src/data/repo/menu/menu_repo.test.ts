@@ -77,7 +77,7 @@ function made() {
   device.preferences = new MemoryKeyValueStore(signedIn);
   device.protectedStore = new MemoryProtectedStore(secrets);
   setPlatform(device);
-  const api = new ApiClient(device.preferences);
+  const api = new ApiClient();
   return { api, repo: new MenuRepo(api, device.preferences) };
 }
 

@@ -28,7 +28,7 @@ beforeEach(async () => {
   server.reset();
   vi.spyOn(AppConfig, 'serviceBaseUrl', 'get').mockReturnValue(server.baseUrl);
   await device.protectedStore.write(SharedPreferenceHelper.accessTokenKey, 'tok-1');
-  repo = new ProfileRepo(new ApiClient(device.preferences));
+  repo = new ProfileRepo(new ApiClient());
 });
 
 const update = (image: UserPostModel['image']) =>

@@ -57,7 +57,7 @@ export function CustomAppBar({
   fromAuth = false,
   isShowExitDialog = false,
 }: Props) {
-  useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  useRegister(ApiClient, () => new ApiClient());
   // Read once per bar: a push that arrives while the bar is shown appears on the next screen.
   const [hasNewNotification, setHasNewNotification] = useState(readUnreadFlag);
   const onBrand = bgColor.toUpperCase() === MyColor.primaryColor;

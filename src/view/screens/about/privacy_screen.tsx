@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { AnnotatedWidget } from '../../../core/utils/annotated_region_widget';
@@ -15,7 +14,7 @@ import styles from './privacy_screen.module.css';
 
 /** The service's policy pages, one tab each; readable before sign-in too. */
 export function PrivacyScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(PrivacyRepo, () => new PrivacyRepo(apiClient));
   const controller = useController(
     useRegister(PrivacyController, () => new PrivacyController(repo)),

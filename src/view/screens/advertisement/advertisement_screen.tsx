@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
@@ -19,7 +18,7 @@ import { showUnpublishedSheet } from './widget/unpublished_sheet';
 
 /** The user's own advertisements with their total, page by page. */
 export function AdvertisementScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(AdvertisementRepo, () => new AdvertisementRepo(apiClient));
   const controller = useController(
     useRegister(AdvertisementController, () => new AdvertisementController(repo)),

@@ -46,7 +46,7 @@ beforeEach(() => {
   device.preferences = prefs;
   setPlatform(device);
   registry.put(SharedPreferences, () => prefs as unknown as SharedPreferences);
-  api = new ProfileApi(prefs);
+  api = new ProfileApi();
   registry.put(ApiClient, () => api);
   vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
 });

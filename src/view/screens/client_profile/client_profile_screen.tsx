@@ -44,7 +44,7 @@ function LocationIcon() {
 export function ClientProfileScreen(_props: ScreenProps) {
   const argument = useRouteArgument();
   const username = typeof argument === 'string' ? argument : '';
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(ClientProfileRepo, () => new ClientProfileRepo(apiClient));
   // Each profile screen has a controller of its own: a profile opened from another profile
   // shows its own trader, and going back finds the first one as it was.

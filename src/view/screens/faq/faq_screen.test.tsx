@@ -32,7 +32,7 @@ beforeEach(() => {
   const device = memoryPlatform();
   setPlatform(device);
   registry.put(SharedPreferences, () => device.preferences as unknown as SharedPreferences);
-  api = new FakeApiClient(device.preferences);
+  api = new FakeApiClient();
   api.reply = new Promise((resolve) => (answer = resolve));
   registry.put(ApiClient, () => api);
   vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});

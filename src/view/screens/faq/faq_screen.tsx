@@ -15,7 +15,7 @@ import styles from './faq_screen.module.css';
 
 /** The service's frequently asked questions, one answer open at a time. */
 export function FaqScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   useRegister(ThemeController, () => new ThemeController(SharedPreferences.find()));
   const repo = useRegister(FaqRepo, () => new FaqRepo(apiClient));
   const controller = useController(useRegister(FaqController, () => new FaqController(repo)));

@@ -16,7 +16,7 @@ import styles from './filter_screen.module.css';
 /** The advertisements the filter's seven search values find, page by page. */
 export function FilterResultScreen(_props: ScreenProps) {
   const argument = useRouteArgument();
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(FilterRepo, () => new FilterRepo(apiClient));
   const controller = useController(
     useRegister(

@@ -1,5 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { MyColor } from '../../../core/utils/my_color';
@@ -18,7 +17,7 @@ import styles from './filter_screen.module.css';
 
 /** More criteria than the marketplace's own choosers; "Filter Now" opens the results. */
 export function FilterScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(FilterRepo, () => new FilterRepo(apiClient));
   const controller = useController(useRegister(FilterController, () => new FilterController(repo)));
 

@@ -55,7 +55,7 @@ beforeEach(() => {
   device.preferences = prefs;
   setPlatform(device);
   registry.put(SharedPreferences, () => prefs as unknown as SharedPreferences);
-  api = new FakeApiClient(prefs);
+  api = new FakeApiClient();
   registry.put(ApiClient, () => api);
   vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
 });

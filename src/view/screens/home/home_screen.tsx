@@ -23,7 +23,7 @@ import styles from './home_screen.module.css';
 
 /** The first tab: who is signed in, wallets, counts, latest advertisements and referral link. */
 export function HomeScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(HomeRepo, () => new HomeRepo(apiClient));
   const controller = useController(
     useRegister(HomeController, () => new HomeController(repo, SharedPreferences.find())),

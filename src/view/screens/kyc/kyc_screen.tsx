@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { hasLockPin } from '../../../core/helper/lock_pin';
 import { Nav } from '../../../core/route/navigator';
@@ -31,7 +30,7 @@ async function backToHome(): Promise<void> {
 
 /** The identity form the service defines, or the notice that replaces it. */
 export function KycScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(KycRepo, () => new KycRepo(apiClient));
   const controller = useController(useRegister(KycController, () => new KycController(repo)));
 

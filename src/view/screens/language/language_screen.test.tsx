@@ -42,7 +42,7 @@ const before = { keys: messages.keys, locale: messages.locale };
 
 function shown(saved: Record<string, StoredValue>) {
   const store = new MemoryKeyValueStore(saved);
-  const api = new FakeApiClient(store);
+  const api = new FakeApiClient();
   registry.put(SharedPreferences, () => store as unknown as SharedPreferences);
   registry.put(ApiClient, () => api);
   registry.put(LocalizationController, () => new LocalizationController(store));

@@ -16,7 +16,7 @@ import styles from './language_screen.module.css';
 
 /** The languages the service offers; "Confirm" switches the app to the chosen one. */
 export function LanguageScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
   const localization = useRegister(
     LocalizationController,

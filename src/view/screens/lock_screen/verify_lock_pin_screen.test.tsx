@@ -92,7 +92,7 @@ function startRun() {
   Overlay.reset();
   registry.reset();
   const store = device.preferences as MemoryKeyValueStore;
-  api = new FakeApiClient(store);
+  api = new FakeApiClient();
   registry.put(SharedPreferences, () => store as unknown as SharedPreferences);
   registry.put(ApiClient, () => api);
 }

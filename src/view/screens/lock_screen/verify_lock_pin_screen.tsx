@@ -14,7 +14,7 @@ import { WrongPinCounter } from './wrong_pin_counter';
 
 /** Shown over the app after a minute without a touch: the stored PIN, or sign out. */
 export function VerifyLockPinScreen() {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(MenuRepo, () => new MenuRepo(apiClient, SharedPreferences.find()));
   const controller = useController(useRegister(MyMenuController, () => new MyMenuController(repo)));
 

@@ -29,7 +29,7 @@ function FilterIcon() {
 
 /** The third tab: other users' advertisements of one type and cryptocurrency, page by page. */
 export function MarketPlaceScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(MarketplaceRepo, () => new MarketplaceRepo(apiClient));
   const controller = useController(
     useRegister(

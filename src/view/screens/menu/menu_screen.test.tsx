@@ -93,7 +93,7 @@ beforeEach(() => {
   device.protectedStore = new MemoryProtectedStore({ [Keys.accessTokenKey]: 'tok-123' });
   setPlatform(device);
   registry.put(SharedPreferences, () => device.preferences as unknown as SharedPreferences);
-  api = new FakeApiClient(device.preferences);
+  api = new FakeApiClient();
   registry.put(ApiClient, () => api);
   vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
 });

@@ -96,7 +96,7 @@ const cards: readonly (readonly MenuEntry[])[] = [
 
 /** The fifth tab: the account's screens, sign-out and account deletion. */
 export function MenuScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(MenuRepo, () => new MenuRepo(apiClient, SharedPreferences.find()));
   const controller = useController(useRegister(MyMenuController, () => new MyMenuController(repo)));
 

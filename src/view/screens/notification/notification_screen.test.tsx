@@ -71,7 +71,7 @@ beforeEach(() => {
   device.preferences = prefs;
   setPlatform(device);
   registry.put(SharedPreferences, () => prefs as unknown as SharedPreferences);
-  api = new FakeApiClient(prefs);
+  api = new FakeApiClient();
   api.reply = new Promise((resolve) => (answer = resolve));
   registry.put(ApiClient, () => api);
   vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});

@@ -16,7 +16,7 @@ import styles from './notification_screen.module.css';
 
 /** The user's past notifications; opening the list marks them all read. */
 export function NotificationScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(NotificationRepo, () => new NotificationRepo(apiClient));
   const controller = useController(
     useRegister(

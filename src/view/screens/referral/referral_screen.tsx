@@ -1,4 +1,3 @@
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { tr } from '../../../core/utils/messages';
@@ -12,7 +11,7 @@ import styles from './referral_screen.module.css';
 
 /** The user's referral commissions and referred users, one tab each. */
 export function ReferralScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(ReferralRepo, () => new ReferralRepo(apiClient));
   const controller = useController(
     useRegister(ReferralController, () => new ReferralController(repo)),

@@ -53,7 +53,7 @@ let api: FakeApiClient;
 /** What start-up registers before the first route shows. */
 function startUp() {
   const store = new MemoryKeyValueStore();
-  api = new FakeApiClient(store);
+  api = new FakeApiClient();
   registry.put(SharedPreferences, () => store as unknown as SharedPreferences);
   registry.put(ApiClient, () => api);
   registry.put(GeneralSettingRepo, () => new GeneralSettingRepo(api));

@@ -14,7 +14,7 @@ import styles from './splash_screen.module.css';
 
 /** The first route: the logo while the app finds out where to go, or the offline view. */
 export function SplashScreen() {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
   const localization = useRegister(
     LocalizationController,

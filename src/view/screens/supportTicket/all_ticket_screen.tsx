@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
@@ -17,7 +16,7 @@ import styles from './support_ticket.module.css';
 
 /** The user's support tickets, page by page, with the button that opens a new one. */
 export function AllTicketScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(SupportTicketRepo, () => new SupportTicketRepo(apiClient));
   const controller = useController(
     useRegister(SupportController, () => new SupportController(repo)),

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { NewTicketController } from '../../../data/controller/support/new_ticket_controller';
@@ -16,7 +15,7 @@ import styles from './support_ticket.module.css';
 
 /** The form that opens a support ticket. */
 export function NewTicketScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(SupportTicketRepo, () => new SupportTicketRepo(apiClient));
   const controller = useController(
     useRegister(NewTicketController, () => new NewTicketController(repo)),

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { SupportTicketMethodsController } from '../../../data/controller/support/support_ticket_methods_controller';
@@ -13,7 +12,7 @@ import styles from './support_ticket.module.css';
 
 /** "Contact Us": one banner per support channel. */
 export function SupportTicketMethodsList(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(SupportTicketRepo, () => new SupportTicketRepo(apiClient));
   const controller = useController(
     useRegister(SupportTicketMethodsController, () => new SupportTicketMethodsController(repo)),

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { useRouteArgument } from '../../../core/route/route_scope';
 import type { ScreenProps } from '../../../core/route/route_definition';
@@ -27,7 +26,7 @@ function ticketNumberOf(argument: unknown): string {
 
 /** One ticket: its header with the close control, the reply box and the conversation. */
 export function TicketDetailsScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(SupportTicketRepo, () => new SupportTicketRepo(apiClient));
   const argument = useRouteArgument();
   const controller = useController(

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { useRouteArgument } from '../../../core/route/route_scope';
@@ -24,7 +23,7 @@ export function readCryptoIdText(argument: unknown): number {
 /** The transactions of one wallet, without filters. */
 export function SingleWalletTransactionScreen(_props: ScreenProps) {
   const cryptoId = readCryptoIdText(useRouteArgument());
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(TransactionRepo, () => new TransactionRepo(apiClient));
   const controller = useController(
     useRegister(SingleTransactionController, () => new SingleTransactionController(repo)),

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { CustomValueConverter } from '../../../core/helper/string_format_helper';
 import type { ScreenProps } from '../../../core/route/route_definition';
@@ -23,7 +22,7 @@ import styles from './transaction_screen.module.css';
 
 /** Every transaction of the user, with the type, remark, cryptocurrency and TrxID filters. */
 export function TransactionScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(TransactionRepo, () => new TransactionRepo(apiClient));
   const controller = useController(
     useRegister(TransactionController, () => new TransactionController(repo)),

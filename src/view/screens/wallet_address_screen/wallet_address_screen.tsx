@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { readCryptoRouteArgument } from '../../../core/route/crypto_route_argument';
 import type { ScreenProps } from '../../../core/route/route_definition';
@@ -20,7 +19,7 @@ import styles from './wallet_address_screen.module.css';
 /** The deposit addresses of one cryptocurrency, with copying and generating. */
 export function WalletAddressScreen(_props: ScreenProps) {
   const [cryptoId, code] = readCryptoRouteArgument(useRouteArgument(), 0);
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(WalletRepo, () => new WalletRepo(apiClient));
   const controller = useController(
     useRegister(WalletAddressController, () => new WalletAddressController(repo)),

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { DateConverter } from '../../../core/helper/date_converter';
 import { NONE_EXPANDED, nextExpandIndex } from '../../../core/helper/expand_index';
@@ -28,7 +27,7 @@ import styles from './withdraw_screen.module.css';
 export function PreviousWithdrawScreen(_props: ScreenProps) {
   const argument = useRouteArgument();
   const cryptoId = typeof argument === 'number' && Number.isInteger(argument) ? argument : 0;
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(WithdrawRepo, () => new WithdrawRepo(apiClient));
   const controller = useController(
     useRegister(PreviousWithdrawController, () => new PreviousWithdrawController(repo)),

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../core/di_service/use_controller';
 import { DecimalText } from '../../../core/helper/decimal_text';
 import { Nav } from '../../../core/route/navigator';
@@ -24,7 +23,7 @@ import styles from './withdraw_screen.module.css';
 /** The withdrawal form of one cryptocurrency. */
 export function WithdrawScreen(_props: ScreenProps) {
   const [cryptoId, routeCode] = readCryptoRouteArgument(useRouteArgument(), -1);
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(WithdrawRepo, () => new WithdrawRepo(apiClient));
   const controller = useController(
     useRegister(WithdrawController, () => new WithdrawController(repo)),

@@ -22,7 +22,7 @@ import styles from './change_password.module.css';
 
 /** The signed-in user's new password: current, new and confirmation. */
 export function ChangePasswordScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(ChangePasswordRepo, () => new ChangePasswordRepo(apiClient));
   const settings = useRegister(
     GeneralSettingsStore,

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { DepositController } from '../../../../data/controller/deposit/deposit_controller';
@@ -10,7 +9,7 @@ import { DepositHistoryListItem } from './widget/deposit_history_list_item';
 
 /** The user's deposits, with a TrxID search and a cryptocurrency filter. */
 export function DepositHistoryScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(DepositRepo, () => new DepositRepo(apiClient));
   const controller = useController(
     useRegister(DepositController, () => new DepositController(repo)),

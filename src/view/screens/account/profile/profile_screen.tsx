@@ -32,7 +32,7 @@ function PinIcon() {
 
 /** The signed-in user's picture, name and country, and the editable profile. */
 export function ProfileScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(ProfileRepo, () => new ProfileRepo(apiClient));
   const controller = useController(
     useRegister(ProfileController, () => new ProfileController(repo, SharedPreferences.find())),

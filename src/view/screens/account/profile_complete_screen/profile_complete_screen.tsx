@@ -12,7 +12,7 @@ import styles from './profile_complete_screen.module.css';
 
 /** Before anything else a new account gives its user name, mobile number and country. */
 export function ProfileCompleteScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(ProfileRepo, () => new ProfileRepo(apiClient));
   const controller = useRegister(
     ProfileCompleteController,

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { tr } from '../../../../core/utils/messages';
@@ -18,7 +17,7 @@ import { CustomRow } from '../../../components/row/custom_row';
 
 /** The user's withdrawal requests, with a TrxID search and a cryptocurrency filter. */
 export function WithdrawHistoryScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(WithdrawRepo, () => new WithdrawRepo(apiClient));
   const controller = useController(
     useRegister(WithdrawHistoryController, () => new WithdrawHistoryController(repo)),

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { tr } from '../../../../core/utils/messages';
@@ -35,7 +34,7 @@ const look: FormLook = {
 
 /** Where the user publishes a new buy or sell advertisement. */
 export function NewAdvertisementScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(AdvertisementRepo, () => new AdvertisementRepo(apiClient));
   const controller = useController(
     useRegister(NewAdvertisementController, () => new NewAdvertisementController(repo)),

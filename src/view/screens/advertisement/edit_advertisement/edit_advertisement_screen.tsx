@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { useRouteArgument } from '../../../../core/route/route_scope';
@@ -35,7 +34,7 @@ const look: FormLook = {
 /** Where the user changes one of their advertisements, starting from what is stored. */
 export function EditAdvertisementScreen(_props: ScreenProps) {
   const argument = useRouteArgument();
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(AdvertisementRepo, () => new AdvertisementRepo(apiClient));
   const controller = useController(
     useRegister(EditAdvertisementController, () => new EditAdvertisementController(repo)),

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { useRouteArgument } from '../../../../core/route/route_scope';
@@ -15,7 +14,7 @@ import { ReviewCard } from './widget/review_card';
 
 /** The reviews trading partners left on one of the user's advertisements. */
 export function AdvertisementReviewScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(AdvertisementRepo, () => new AdvertisementRepo(apiClient));
   const controller = useController(
     useRegister(AdvertisementReviewController, () => new AdvertisementReviewController(repo)),

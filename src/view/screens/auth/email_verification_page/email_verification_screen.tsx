@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { EmailVerificationController } from '../../../../data/controller/auth/email_verification_controller';
@@ -33,7 +32,7 @@ export function PinCodeVerificationScreen({ controller }: BodyProps) {
 
 /** The e-mail address step after sign-in. */
 export function EmailVerificationScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   useRegister(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
   const repo = useRegister(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo(apiClient));
   const controller = useController(

@@ -52,7 +52,7 @@ function show(settings?: Record<string, string>) {
         }
       : {},
   );
-  api = new HeldApiClient(preferences);
+  api = new HeldApiClient();
   registry.put(SharedPreferences, () => preferences as unknown as SharedPreferences);
   registry.put(ApiClient, () => api);
   render(

@@ -37,7 +37,7 @@ function dropFocus(event: PointerEvent<HTMLElement>): void {
 
 /** The front door: sign in with a user name or e-mail address and a password. */
 export function LoginScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient, SharedPreferences.find()));
   const controller = useController(
     useRegister(LoginController, () => new LoginController(repo, SharedPreferences.find())),

@@ -26,7 +26,7 @@ function dropFocus(event: PointerEvent<HTMLElement>): void {
 
 /** Sign-up: a new account with name, e-mail address and password. */
 export function RegistrationScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const settingRepo = useRegister(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
   const repo = useRegister(RegistrationRepo, () => new RegistrationRepo(apiClient));
   const settings = useRegister(

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { SmsVerificationController } from '../../../../data/controller/auth/sms_verification_controller';
@@ -33,7 +32,7 @@ export function SmsPinVerificationBody({ controller }: BodyProps) {
 
 /** The mobile number step after sign-in. */
 export function SmsVerificationScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo(apiClient));
   const controller = useController(
     useRegister(SmsVerificationController, () => new SmsVerificationController(repo)),

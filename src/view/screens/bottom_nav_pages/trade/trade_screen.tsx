@@ -23,7 +23,7 @@ const TABS = [
 
 /** The fourth tab: the user's running and completed trades, searched by counterparty. */
 export function TradeScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(TradeRepo, () => new TradeRepo(apiClient));
   const controller = useController(
     useRegister(TradeController, () => new TradeController(repo, SharedPreferences.find())),

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../../core/di_service/use_controller';
 import { RouteHelper } from '../../../../core/route/route';
 import type { ScreenProps } from '../../../../core/route/route_definition';
@@ -16,7 +15,7 @@ import styles from './wallet_screen.module.css';
 
 /** The wallet tab: one card per wallet of the user. */
 export function WalletScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(WalletRepo, () => new WalletRepo(apiClient));
   const controller = useController(useRegister(WalletController, () => new WalletController(repo)));
 

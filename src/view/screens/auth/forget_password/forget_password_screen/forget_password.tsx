@@ -18,7 +18,7 @@ import { HeadingTextWidget } from './heading_text_widget';
 
 /** Recovery, first step: the e-mail address or user name of the account. */
 export function ForgetPasswordScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient, SharedPreferences.find()));
   const controller = useController(
     useRegister(ForgetPasswordController, () => new ForgetPasswordController(repo)),

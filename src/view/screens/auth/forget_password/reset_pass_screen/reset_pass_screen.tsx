@@ -31,7 +31,7 @@ function emailAndCode(argument: unknown): [string, string] {
 export function ResetPasswordScreen(_props: ScreenProps) {
   useIgnoreSystemBack();
   const [email, code] = emailAndCode(useRouteArgument());
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient, SharedPreferences.find()));
   const settings = useRegister(
     GeneralSettingsStore,

@@ -17,7 +17,7 @@ import styles from '../recovery_page.module.css';
 export function VerifyForgetPassScreen(_props: ScreenProps) {
   useIgnoreSystemBack();
   const argument = useRouteArgument();
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient, SharedPreferences.find()));
   const controller = useController(
     useRegister(ForgetPasswordController, () => new ForgetPasswordController(repo)),

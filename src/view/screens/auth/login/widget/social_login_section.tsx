@@ -13,7 +13,7 @@ import styles from './social_login_section.module.css';
  * cached settings saying nothing, nothing shows. Facebook only counts towards showing "OR".
  */
 export function SocialLoginSection() {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(SocialLoginRepo, () => new SocialLoginRepo(apiClient));
   const settings = useRegister(
     GeneralSettingsStore,

@@ -1,4 +1,3 @@
-import { SharedPreferences } from '../../../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../../../core/route/route_definition';
 import { TwoFactorController } from '../../../../../data/controller/auth/two_factor_controller';
@@ -9,7 +8,7 @@ import { CodeStepPage } from '../../widget/code_step_page';
 
 /** The authenticator code step after sign-in; nothing is sent until "Verify". */
 export function TwoFactorVerificationScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(TwoFactorRepo, () => new TwoFactorRepo(apiClient));
   const controller = useController(
     useRegister(TwoFactorController, () => new TwoFactorController(repo)),

@@ -15,7 +15,7 @@ import styles from './two_factor_setup_screen.module.css';
 
 /** Switches two-factor authentication on (QR code and set-up key) or off, with a code. */
 export function TwoFactorSetupScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const twoFactorRepo = useRegister(TwoFactorRepo, () => new TwoFactorRepo(apiClient));
   const controller = useController(
     useRegister(TwoFactorController, () => new TwoFactorController(twoFactorRepo)),

@@ -25,7 +25,7 @@ function advertisementId(argument: unknown): number {
 
 /** Opening a trade on another user's advertisement, with that advertisement's feedback below. */
 export function MakeATradeScreen({ argument }: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(TradeRepo, () => new TradeRepo(apiClient));
   const controller = useController(
     useRegister(

@@ -21,7 +21,7 @@ export function TradeDetailsScreen(_props: ScreenProps) {
   const argument = useRouteArgument<unknown>();
   const uid = typeof argument === 'string' ? argument : String(argument ?? '');
   const scope = useRouteScope();
-  const apiClient = useRegister(ApiClient, () => new ApiClient(SharedPreferences.find()));
+  const apiClient = useRegister(ApiClient, () => new ApiClient());
   const repo = useRegister(TradeDetailsRepo, () => new TradeDetailsRepo(apiClient));
   const controller = useController(
     useRegister(

@@ -19,7 +19,7 @@ beforeEach(() => {
   setPlatform(device);
   registry.reset();
   vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
-  const api = new FakeApiClient(device.preferences);
+  const api = new FakeApiClient();
   void device.preferences.setString(SharedPreferenceHelper.userIdKey, '1');
   controller = registry.put(
     RunningTradeDetailsController,
