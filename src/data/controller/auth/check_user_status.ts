@@ -30,6 +30,8 @@ export async function checkUserStatusAndGoToNextStep(
   if (accessToken !== '') {
     await protectedStore.write(SharedPreferenceHelper.accessTokenKey, accessToken);
     await protectedStore.write(SharedPreferenceHelper.accessTokenType, tokenType);
+    // A fresh sign-in: wrong PINs of an earlier session no longer count.
+    await protectedStore.delete(SharedPreferenceHelper.pinAttemptsKey);
   }
   // The device's push token goes with the new sign-in, so only once it is stored.
   await afterStored?.();

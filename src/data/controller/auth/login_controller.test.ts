@@ -183,6 +183,16 @@ describe('the signed-in state', () => {
     expect(controller.remember).toBe(false);
   });
 
+  it('a sign-in with the password forgets the wrong PINs of the session before', async () => {
+    await device.protectedStore.write(
+      Keys.pinAttemptsKey,
+      '{"inARow":9,"pad":{"wrongEntries":0,"lockedUntil":null}}',
+    );
+    service.login = { status: 200, body: signInReply({ id: 5, ...passed }) };
+    await signIn();
+    expect(secrets()).not.toHaveProperty(Keys.pinAttemptsKey);
+  });
+
   it('an unticked box is written as false; missing user texts become empty', async () => {
     service.login = { status: 200, body: signInReply({ id: 5, ...passed }) };
     await signIn();

@@ -150,6 +150,8 @@ export class LoginController extends Controller {
       user === undefined ? '-1' : String(user.id ?? 'null'),
     );
     await store.write(SharedPreferenceHelper.accessTokenKey, accessToken);
+    // The password proved who this is: wrong PINs of an earlier session no longer count.
+    await store.delete(SharedPreferenceHelper.pinAttemptsKey);
     const tokenType = usableTokenType(model.data?.token_type);
     if (tokenType === null) await store.delete(SharedPreferenceHelper.accessTokenType);
     else await store.write(SharedPreferenceHelper.accessTokenType, tokenType);
