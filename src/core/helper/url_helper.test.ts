@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { encodePath, encodePathSegment, pictureUrl, servicePictureUrl } from './url_helper';
+import {
+  encodePath,
+  encodePathSegment,
+  folderPictureUrl,
+  pictureUrl,
+  servicePictureUrl,
+} from './url_helper';
 
 describe('encodePathSegment', () => {
   const base = 'https://service.test/api/trade/details/';
@@ -95,5 +101,34 @@ describe('servicePictureUrl', () => {
 
   it('encodes a segment the same way as the rest of the app', () => {
     expect(servicePictureUrl(base, 'f', 'x y')).toBe(`${base}f/${encodePathSegment('x y')}`);
+  });
+});
+
+describe('a picture address from a reply file name', () => {
+  const folder = 'https://service.test/assets/crypto/';
+  const builders = [
+    [
+      'servicePictureUrl',
+      (file: string) => servicePictureUrl('https://service.test/', 'assets/crypto', file),
+    ],
+    ['folderPictureUrl', (file: string) => folderPictureUrl(folder, file)],
+  ] as const;
+
+  describe.each(builders)('%s', (_name, build) => {
+    it.each([
+      ['..', ''],
+      ['.', ''],
+      ['', ''],
+      ['a/../b', ''],
+      ['%2e%2e', ''],
+      ['x?y', `${folder}x%3Fy`],
+      ['a b', `${folder}a%20b`],
+    ])('%j gives %j', (file, expected) => {
+      expect(build(file)).toBe(expected);
+    });
+  });
+
+  it('keeps a folder address that is not a web address out', () => {
+    expect(folderPictureUrl('javascript:alert(1)//', 'a.png')).toBe('');
   });
 });

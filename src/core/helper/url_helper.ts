@@ -52,6 +52,18 @@ export function pictureUrl(address: string | null | undefined): string {
 }
 
 /**
+ * A picture in a folder whose address is already made (it ends in "/"): that address and the file
+ * name from a reply as one encoded segment. The empty text when the file name is absent or cannot
+ * be one segment, so the picture shows its placeholder.
+ */
+export function folderPictureUrl(folderAddress: string, file: string | null | undefined): string {
+  if (!file) return '';
+  const segment = encodePathSegment(file);
+  if (segment === null) return '';
+  return pictureUrl(`${folderAddress}${segment}`);
+}
+
+/**
  * A picture of the service: base address, the reply's folder, "/" and the file name as one
  * encoded segment. The empty text when the file name is absent or cannot be one segment.
  */
@@ -60,8 +72,5 @@ export function servicePictureUrl(
   folder: string | null | undefined,
   file: string | null | undefined,
 ): string {
-  if (!file) return '';
-  const segment = encodePathSegment(file);
-  if (segment === null) return '';
-  return pictureUrl(`${baseUrl}${folder ?? ''}/${segment}`);
+  return folderPictureUrl(`${baseUrl}${folder ?? ''}/`, file);
 }
