@@ -39,6 +39,20 @@ function page(addresses: string[], next: string | null, total = addresses.length
 const shown = () => controller.addressList.map((a) => a.wallet_address);
 
 describe('WalletAddressController', () => {
+  it.each([
+    ['my coin#1.svg', 'assets/crypto/my%20coin%231.svg'],
+    ['..', ''],
+    ['', ''],
+  ])('the picture named %j is at %j', async (image, address) => {
+    api.reply = successReply({
+      crypto_wallet_addresses: { data: [], next_page_url: null },
+      crypto: { id: 1, image },
+      crypto_image_path: 'assets/crypto',
+    });
+    await controller.initData(7);
+    expect(controller.imageUrl).toBe(address);
+  });
+
   it('loads page 1 of the cryptocurrency, then the next page at the end', async () => {
     api.reply = page(['a1', 'a2'], 'https://x.test/api/single/wallet/7?page=2', 3);
     await controller.initData(7);

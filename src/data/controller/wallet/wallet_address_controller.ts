@@ -1,5 +1,6 @@
 import { Controller } from '../../../core/di_service/controller';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
+import { encodePathSegment } from '../../../core/helper/url_helper';
 import { platform } from '../../../platform/platform';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ReplyEnvelope } from '../../model/global/reply_envelope';
@@ -109,7 +110,9 @@ export class WalletAddressController extends Controller {
     const data = outcome.model.data;
     if (page === 1) {
       this.totalAddress = data?.total_address_count ?? '0';
-      this.imageUrl = `${data?.crypto_image_path ?? ''}/${data?.crypto?.image ?? ''}`;
+      // A picture name that cannot be one path segment leaves no address: the placeholder shows.
+      const name = encodePathSegment(data?.crypto?.image ?? '');
+      this.imageUrl = name === null ? '' : `${data?.crypto_image_path ?? ''}/${name}`;
     }
     const addressPage = data?.crypto_wallet_addresses;
     return {

@@ -1,6 +1,7 @@
 import { Controller } from '../../../core/di_service/controller';
 import { DecimalText } from '../../../core/helper/decimal_text';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
+import { servicePictureUrl } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
 import { PreviousWithdrawalsResponseModel } from '../../model/withdraw/PreviousWithdrawalsResponseModel';
 import type { WithdrawModel } from '../../model/withdraw/withdraw_model';
@@ -63,7 +64,11 @@ export class PreviousWithdrawController extends Controller {
     const records = data?.past_withdrawals.data ?? [];
     const first = records[0];
     if (first !== undefined) {
-      this.imageUrl = `${AppConfig.serviceBaseUrl}${data?.crypto_image_path ?? ''}/${first.crypto?.image ?? ''}`;
+      this.imageUrl = servicePictureUrl(
+        AppConfig.serviceBaseUrl,
+        data?.crypto_image_path,
+        first.crypto?.image,
+      );
       this.cryptoCode = first.crypto?.code ?? '';
     }
     return {

@@ -1,5 +1,6 @@
 import { Controller } from '../../../core/di_service/controller';
 import { DecimalText } from '../../../core/helper/decimal_text';
+import { servicePictureUrl } from '../../../core/helper/url_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { AppConfig } from '../../../core/utils/app_config';
@@ -70,7 +71,11 @@ export class WithdrawController extends Controller {
       this.limit = readAmount(data?.limit);
       this.crypto = data?.crypto ?? new Cryptos();
       this.chargeMessage = data?.charge_message ?? '-----';
-      this.imageUrl = `${AppConfig.serviceBaseUrl}${data?.crypto_image_path ?? ''}/${this.crypto.image ?? ''}`;
+      this.imageUrl = servicePictureUrl(
+        AppConfig.serviceBaseUrl,
+        data?.crypto_image_path,
+        this.crypto.image,
+      );
       // An amount typed before a retry is charged at the figures that just arrived.
       if (this.amountController.text !== '') {
         this.changeCharge(DecimalText.parse(this.amountController.text));

@@ -48,7 +48,7 @@ export function WalletAddressScreen(_props: ScreenProps) {
       />
     );
   } else {
-    const imageUrl = `${AppConfig.serviceBaseUrl}${controller.imageUrl}`;
+    const imageUrl = controller.imageUrl && `${AppConfig.serviceBaseUrl}${controller.imageUrl}`;
     body = (
       <div className={styles.body}>
         <div className={styles.header}>

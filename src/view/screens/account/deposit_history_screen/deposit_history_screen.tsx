@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { folderPictureUrl } from '../../../../core/helper/url_helper';
 import { useController, useRegister } from '../../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { DepositController } from '../../../../data/controller/deposit/deposit_controller';
@@ -31,7 +32,7 @@ export function DepositHistoryScreen(_props: ScreenProps) {
         <DepositHistoryListItem
           record={record}
           index={index}
-          imageUrl={`${controller.imagePath}${record.crypto?.image ?? ''}`}
+          imageUrl={folderPictureUrl(controller.imagePath, record.crypto?.image)}
           expandIndex={controller.expandIndex}
           onToggle={(tapped) => controller.changeExpandIndex(tapped)}
         />

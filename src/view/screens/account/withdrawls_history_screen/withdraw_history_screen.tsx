@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { folderPictureUrl } from '../../../../core/helper/url_helper';
 import { useController, useRegister } from '../../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { tr } from '../../../../core/utils/messages';
@@ -41,7 +42,7 @@ export function WithdrawHistoryScreen(_props: ScreenProps) {
         const rejected = record.status === WithdrawalStatus.rejected;
         return (
           <FundsListCard
-            imageUrl={`${controller.imagePath}${record.crypto?.image ?? ''}`}
+            imageUrl={folderPictureUrl(controller.imagePath, record.crypto?.image)}
             amountText={`${record.amount ?? '0.0'} ${code}`}
             trx={record.trx ?? ''}
             expanded={controller.expandIndex === index}

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { servicePictureUrl } from '../../../../core/helper/url_helper';
 import { AppConfig } from '../../../../core/utils/app_config';
 import type { ReferralController } from '../../../../data/controller/referral/referral_controller';
 import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
@@ -32,11 +33,11 @@ export function CommissionWidget({ controller }: Props) {
         <div className={styles.row}>
           <CommissionListItem
             record={record}
-            imageUrl={
-              record.crypto?.image
-                ? `${AppConfig.serviceBaseUrl}${controller.imagePath}/${record.crypto.image}`
-                : ''
-            }
+            imageUrl={servicePictureUrl(
+              AppConfig.serviceBaseUrl,
+              controller.imagePath,
+              record.crypto?.image,
+            )}
           />
         </div>
       )}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DateConverter } from '../../../../core/helper/date_converter';
+import { servicePictureUrl } from '../../../../core/helper/url_helper';
 import { AppConfig } from '../../../../core/utils/app_config';
 import type { Data } from '../../../../data/model/transactions/TransactionResponseModel';
 import { FundsListCard } from '../../../components/funds_card/funds_list_card';
@@ -19,9 +20,8 @@ interface Props {
 /** A transaction as both transaction lists show it: amount and TrxID, and its details open. */
 export function TransactionCardFrame({ record, imagePath, expanded, onToggle, balanceRow }: Props) {
   const code = record.crypto?.code ?? '';
-  const image = record.crypto?.image;
-  // Without a picture the address stays empty, so the circle shows its failure placeholder.
-  const imageUrl = image ? `${AppConfig.serviceBaseUrl}${imagePath}/${image}` : '';
+  // Without a usable picture name the address stays empty, so the circle shows its placeholder.
+  const imageUrl = servicePictureUrl(AppConfig.serviceBaseUrl, imagePath, record.crypto?.image);
   return (
     <FundsListCard
       imageUrl={imageUrl}

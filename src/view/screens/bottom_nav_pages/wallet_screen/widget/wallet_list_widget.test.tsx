@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Nav } from '../../../../../core/route/navigator';
+import { AppConfig } from '../../../../../core/utils/app_config';
 import { Cryptos } from '../../../../../data/model/crypto/CryptoCurrencyResponseModel';
 import { Wallets } from '../../../../../data/model/wallet/MainWalletResponseModel';
 import { WalletListWidget } from './wallet_list_widget';
@@ -12,7 +13,7 @@ beforeEach(() => {
 const btc = new Cryptos({ id: 1, name: 'Bitcoin', code: 'BTC', image: 'btc.svg' });
 
 function show(wallet: Wallets) {
-  render(<WalletListWidget wallet={wallet} imagePath="assets/crypto" charge="2 %" />);
+  return render(<WalletListWidget wallet={wallet} imagePath="assets/crypto" charge="2 %" />);
 }
 
 function openedBy(button: string) {
@@ -40,6 +41,24 @@ describe('WalletListWidget', () => {
   ])('%s with the id %j opens %j', (button, id, expected) => {
     show(new Wallets({ crypto_currency_id: id, crypto: btc }));
     expect(openedBy(button)).toEqual(expected);
+  });
+
+  it.each([
+    ['btc.svg', `${AppConfig.serviceBaseUrl}assets/crypto/btc.svg`],
+    ['b t#c.svg', `${AppConfig.serviceBaseUrl}assets/crypto/b%20t%23c.svg`],
+    ['..', null],
+    ['%2e%2e', null],
+    ['../../api/logout', null],
+    ['', null],
+  ])('the picture named %j loads %j over the placeholder', (image, address) => {
+    const { container } = show(new Wallets({ crypto: new Cryptos({ ...btc, image }) }));
+    const circle = container.querySelector('[data-image-state]');
+    const sources = [...(circle?.querySelectorAll('img') ?? [])].map((img) => img.src);
+    expect(sources).toEqual([
+      `${location.origin}/assets/images/place_holder.png`,
+      ...(address === null ? [] : [address]),
+    ]);
+    expect(circle?.getAttribute('data-image-state')).toBe(address === null ? 'failed' : 'loading');
   });
 
   it('opens the wallet’s transactions with the cryptocurrency id as text', () => {

@@ -1,4 +1,5 @@
 import { CustomValueConverter } from '../../../../../core/helper/string_format_helper';
+import { servicePictureUrl } from '../../../../../core/helper/url_helper';
 import { Nav } from '../../../../../core/route/navigator';
 import { RouteHelper } from '../../../../../core/route/route';
 import { AppConfig } from '../../../../../core/utils/app_config';
@@ -35,7 +36,7 @@ export function WalletListWidget({ wallet, imagePath, charge }: Props) {
     <div className={styles.card} data-testid="wallet-card">
       <div className={styles.head}>
         <CircleButtonWithIcon
-          image={`${AppConfig.serviceBaseUrl}${imagePath}/${crypto?.image ?? ''}`}
+          image={servicePictureUrl(AppConfig.serviceBaseUrl, imagePath, crypto?.image)}
           size={40}
           imageSize={28}
         />
