@@ -1,5 +1,5 @@
 import { textOrEmpty } from '../../../../../../core/helper/json_value';
-import { encodePath } from '../../../../../../core/helper/url_helper';
+import { encodePath, servicePictureUrl } from '../../../../../../core/helper/url_helper';
 import { AppConfig } from '../../../../../../core/utils/app_config';
 import { MyUtils } from '../../../../../../core/utils/util';
 import { CustomLoader } from '../../../../../components/custom_loader/custom_loader';
@@ -24,10 +24,14 @@ export function ChatItemWidget({ viewerId, chat, avatarKey }: Props) {
   const file = textOrEmpty(chat.file);
   const preview = encodePath(file);
   const base = AppConfig.serviceBaseUrl;
+  const favicon = encodePath(controller.faviconImagePath);
+  // A picture path or name that cannot be used leaves the avatar's placeholder.
   const avatar =
-    avatarKey === 'admin'
-      ? `${base}${controller.faviconImagePath}`
-      : `${base}${controller.userImagePath}/${avatarKey}`;
+    avatarKey !== 'admin'
+      ? servicePictureUrl(base, controller.userImagePath, avatarKey)
+      : favicon === null
+        ? ''
+        : `${base}${favicon}`;
   return (
     <div className={own ? `${styles.item} ${styles.own}` : styles.item} data-testid="chat-item">
       {!own && (

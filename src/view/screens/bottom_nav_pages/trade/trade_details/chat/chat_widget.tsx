@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { textOrEmpty } from '../../../../../../core/helper/json_value';
+import { servicePictureUrl } from '../../../../../../core/helper/url_helper';
 import { AppConfig } from '../../../../../../core/utils/app_config';
 import { tr } from '../../../../../../core/utils/messages';
 import type { Chats } from '../../../../../../data/model/trade/TradeDetailsResponseModel';
@@ -31,7 +32,11 @@ export function ChatWidget() {
     <div className={styles.chat} data-testid="chat-tab">
       <div className={styles.chatHeader}>
         <CircleImageWidget
-          image={`${AppConfig.serviceBaseUrl}${controller.userImagePath}/${counterparty?.image ?? ''}`}
+          image={servicePictureUrl(
+            AppConfig.serviceBaseUrl,
+            controller.userImagePath,
+            counterparty?.image,
+          )}
           width={40}
           height={40}
         />
