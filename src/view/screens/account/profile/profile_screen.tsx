@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
 import { useController, useRegister } from '../../../../core/di_service/use_controller';
+import { servicePictureUrl } from '../../../../core/helper/url_helper';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { AppConfig } from '../../../../core/utils/app_config';
 import { ProfileController } from '../../../../data/controller/profile/profile_controller';
@@ -18,6 +19,16 @@ import styles from './profile_screen.module.css';
 
 const editableFill = '#F9F9F9';
 const lockedFill = '#FEF5E6';
+const pictureFolder = 'assets/images/user/profile';
+
+/**
+ * The user's picture. A name that cannot be one path segment is treated as no name: the folder's
+ * own address, whose failed load shows the circle's placeholder.
+ */
+function profilePictureUrl(name: string): string {
+  const base = AppConfig.serviceBaseUrl;
+  return servicePictureUrl(base, pictureFolder, name) || `${base}${pictureFolder}/`;
+}
 
 function PinIcon() {
   return (
@@ -78,7 +89,7 @@ export function ProfileScreen(_props: ScreenProps) {
             <div className={styles.picture}>
               <ProfileWidget
                 isEdit
-                imagePath={`${AppConfig.serviceBaseUrl}assets/images/user/profile/${controller.imageName}`}
+                imagePath={profilePictureUrl(controller.imageName)}
                 pickImage={() => platform().filePicker.pickImage('gallery')}
                 onPicked={(file) => controller.pickImage(file)}
               />
