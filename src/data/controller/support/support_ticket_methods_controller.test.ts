@@ -14,14 +14,14 @@ let api: FakeApiClient;
 let controller: SupportTicketMethodsController;
 let bar: ReturnType<typeof vi.spyOn>;
 
-const methods = (status: string) =>
+const methods = (status: string, images = ['a.png']) =>
   new ResponseModel(
     200,
     'Success',
     JSON.stringify({
       status,
       data: {
-        methods: [{ id: 1, image: 'a.png', is_default: '1' }],
+        methods: images.map((image, id) => ({ id, image, is_default: '1' })),
         method_file_path: 'http://x/m',
       },
     }),
@@ -43,6 +43,18 @@ describe('SupportTicketMethodsController', () => {
     expect(api.urls[0]).toMatch(/\/support\/method$/);
     expect(controller.methodList.map((m) => controller.bannerUrl(m))).toEqual(['http://x/m/a.png']);
     expect(controller.isLoading).toBe(false);
+  });
+
+  it('takes each banner name as one segment of the banner folder', async () => {
+    api.reply = methods('Success', ['my banner.png', '..', '%2e%2e', 'a/../b.png', '']);
+    await controller.getSupportMethodsList();
+    expect(controller.methodList.map((m) => controller.bannerUrl(m))).toEqual([
+      'http://x/m/my%20banner.png',
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('a lower-case "success" is no success', async () => {

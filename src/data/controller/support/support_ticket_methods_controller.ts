@@ -1,4 +1,5 @@
 import { Controller } from '../../../core/di_service/controller';
+import { folderPictureUrl } from '../../../core/helper/url_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { MyUtils } from '../../../core/utils/util';
@@ -43,8 +44,9 @@ export class SupportTicketMethodsController extends Controller {
     }
   }
 
+  /** The banner's address; empty (the picture's failure icon) when its name cannot be used. */
   bannerUrl(method: SupportMethod): string {
-    return `${this.imagePath}/${method.image}`;
+    return folderPictureUrl(`${this.imagePath}/`, method.image);
   }
 
   /** The default channel is the app's own ticket list; the others open outside the app. */
