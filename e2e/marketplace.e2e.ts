@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pullToRefresh } from './support/paged_list';
 import { startOnDashboard, tapTab } from './support/signed_in';
 import { expectScreen, routeStack } from './support/routes';
 import { expect, test } from './support/test';
@@ -15,8 +16,10 @@ const bar = (page: Page) => page.getByTestId('message-bar');
 const chooser = (page: Page, shown: string) =>
   market(page).getByRole('button', { name: shown, exact: true });
 
-async function openMarket(page: Page): Promise<void> {
+/** The dashboard, then the Market tab; `before` runs on the dashboard, before the tap. */
+async function openMarket(page: Page, before?: () => Promise<void>): Promise<void> {
   await startOnDashboard(page);
+  await before?.();
   await tapTab(page, 'Market');
   await expectScreen(page, MARKET);
 }
@@ -123,6 +126,44 @@ test.describe('marketplace', () => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(20);
     expect((await searches(standin)).map((q) => q.page)).toEqual(['1', '2', '2']);
+  });
+
+  test('a cryptocurrency list that failed is asked again by a pull, and the chooser fills', async ({
+    page,
+    standin,
+  }) => {
+    await openMarket(page, () => standin.behave({ path: 'api/cryptos', status: 500 }));
+    await expect(bar(page)).toContainText('Server Error');
+    await expect(market(page).getByTestId('no-data')).toContainText('No Data Found');
+    await expect(chooser(page, 'Buy')).toBeVisible();
+
+    await pullToRefresh(list(page));
+    await expect(chooser(page, 'BTC')).toBeVisible();
+    await expect(rows(page)).toHaveCount(10);
+    await chooser(page, 'BTC').click();
+    await expect(sheet(page).getByRole('button', { name: 'USDT', exact: true })).toBeVisible();
+    expect(await standin.requests({ path: 'api/cryptos' })).toHaveLength(2);
+    expect(await searches(standin)).toEqual([query('1', '1', '1')]);
+  });
+
+  test('without a connection the list shows the no-internet view; its RETRY fills the chooser', async ({
+    page,
+    standin,
+  }) => {
+    // The browser asks again by itself after a dropped connection: dropped until the reset.
+    await openMarket(page, () => standin.behave({ path: 'api/cryptos', drop: true, times: 0 }));
+    const offline = market(page).getByTestId('no-internet');
+    await expect(offline).toContainText('No internet connection');
+    await expect(bar(page)).toContainText('No Internet Connection');
+    expect(await searches(standin)).toEqual([]);
+
+    await standin.reset();
+    await offline.getByRole('button', { name: 'RETRY' }).tap();
+    await expect(chooser(page, 'BTC')).toBeVisible();
+    await expect(rows(page)).toHaveCount(10);
+    await expect(offline).toHaveCount(0);
+    expect(await standin.requests({ path: 'api/cryptos' })).toHaveLength(1);
+    expect(await searches(standin)).toEqual([query('1', '1', '1')]);
   });
 
   test("one's own advertisement refuses a trade; another's opens the trade screen with its id", async ({

@@ -149,6 +149,8 @@ describe('MarketPlaceController searches', () => {
     await api.release(page([2]));
     await controller.refresh();
     expect(api.searches.map((q) => q.page)).toEqual(['1', '2', '1']);
+    // The cryptocurrency list in hand is not asked for again.
+    expect(api.urls.filter((url) => url.endsWith('api/cryptos'))).toHaveLength(1);
   });
 });
 
@@ -175,6 +177,46 @@ describe('MarketPlaceController cryptocurrency list', () => {
     controller.changeType('Sell');
     expect(controller.selectedType).toBe('Sell');
     expect(api.searches).toEqual([]);
+  });
+});
+
+describe('MarketPlaceController after a failed cryptocurrency list', () => {
+  const offline = new ResponseModel(503, 'No Internet Connection', '');
+  it.each([
+    ['a refusal', reply({ status: 'error' }), false, 'refresh'],
+    ['an empty list', cryptos([]), false, 'refresh'],
+    ['a server error', new ResponseModel(500, 'Server Error', ''), false, 'refresh'],
+    ['no connection', offline, true, 'refresh'],
+    ['no connection', offline, true, 'retry'],
+  ] as const)('%s: %s asks for the list again, then searches', async (_n, failed, noNet, way) => {
+    const { api, controller } = made();
+    api.cryptoReply = failed;
+    await controller.initData();
+    expect(controller.noInternet).toBe(noNet);
+    expect(api.searches).toEqual([]);
+
+    api.cryptoReply = cryptos([{ id: 6, code: 'ETH' }]);
+    const reloading = controller[way]();
+    // The placeholder shows while the list is on its way, the no-internet view no more.
+    expect([controller.isLoading, controller.noInternet]).toEqual([true, false]);
+    await reloading;
+    expect(api.urls.filter((url) => url.endsWith('api/cryptos'))).toHaveLength(2);
+    expect(controller.isLoading).toBe(false);
+    expect(controller.selectedCurrency).toBe('ETH');
+    expect(api.searches).toEqual([search('1', '6', '1')]);
+  });
+
+  it('a list that fails again leaves the screen ready for another try', async () => {
+    const { api, controller } = made();
+    api.cryptoReply = new ResponseModel(503, 'No Internet Connection', '');
+    await controller.initData();
+    api.cryptoReply = new ResponseModel(500, 'Server Error', '');
+    await controller.retry();
+    expect([controller.isLoading, controller.noInternet]).toEqual([false, false]);
+    expect(bar).toHaveBeenLastCalledWith({ errorList: ['Server Error'], isError: true });
+    api.cryptoReply = cryptos([{ id: 5, code: 'BTC' }]);
+    await controller.refresh();
+    expect(api.searches).toEqual([search('1', '5', '1')]);
   });
 });
 

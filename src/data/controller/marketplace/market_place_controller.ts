@@ -25,6 +25,8 @@ export interface MarketFilters {
   type: AdvertisementTypeCode;
 }
 
+const NO_INTERNET = 503;
+
 function showError(errorList: string[]): void {
   CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
 }
@@ -41,6 +43,8 @@ export class MarketPlaceController extends Controller {
   selectedType = 'Buy';
   selectedCurrency = '';
   selectedCryptoId = -1;
+  /** The cryptocurrency list did not come for want of a connection. */
+  noInternet = false;
   readonly advertisements: PagedList<Ads, MarketFilters>;
 
   constructor(marketplaceRepo: MarketplaceRepo, sharedPreferences: KeyValueStore) {
@@ -72,11 +76,13 @@ export class MarketPlaceController extends Controller {
 
   async loadAllCryptoCurrencies(): Promise<void> {
     this.isLoading = true;
+    this.noInternet = false;
     this.update();
     try {
       const response = await this.marketplaceRepo.getAllCryptoCurrencyList();
       const reading = readSuccessReply(response, CryptoCurrencyResponseModel.fromJson);
       if (!reading.ok) {
+        this.noInternet = reading.statusCode === NO_INTERNET;
         showError(reading.errors);
       } else {
         const list = reading.model.usableList();
@@ -119,9 +125,18 @@ export class MarketPlaceController extends Controller {
     return this.advertisements.loadNext();
   }
 
-  /** Pull-to-refresh: page 1 again; the indicator does not wait for it. */
+  /**
+   * Pull-to-refresh: page 1 again (the indicator does not wait for it); without a cryptocurrency
+   * list there is nothing to search for, so the list is asked for again first.
+   */
   async refresh(): Promise<void> {
+    if (this.cryptoList.length === 0) return this.loadAllCryptoCurrencies();
     this.filterData();
+  }
+
+  /** The no-internet view's "RETRY", with the device connected. */
+  retry(): Promise<void> {
+    return this.loadAllCryptoCurrencies();
   }
 
   changeType(entry: string): void {

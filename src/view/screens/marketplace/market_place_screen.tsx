@@ -12,6 +12,7 @@ import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomBottomSheet } from '../../components/bottom_sheet/custom_bottom_sheet';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
 import { FilterRowWidget } from '../../components/filter_row/filter_row_widget';
+import { NoDataOrInternetScreen } from '../../components/no_data/no_data_or_internet_screen';
 import { PagedListView } from '../../components/paged_list/paged_list_view';
 import { TradeShimmer } from '../../components/shimmer/trade_shimmer';
 import { WillPopWidget } from '../../components/will_pop_widget/will_pop_widget';
@@ -95,6 +96,11 @@ export function MarketPlaceScreen(_props: ScreenProps) {
         hasNext={list.hasNext}
         isLoading={list.isLoading}
         placeholder={<TradeShimmer />}
+        empty={
+          controller.noInternet ? (
+            <NoDataOrInternetScreen isNoInternet onRetry={() => void controller.retry()} />
+          ) : undefined
+        }
         onEndReached={() => void controller.loadTransaction()}
         onRefresh={() => controller.refresh()}
         estimatedRowHeight={150}
