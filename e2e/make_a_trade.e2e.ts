@@ -20,12 +20,17 @@ const scroller = (page: Page) => trade(page).getByTestId('make-a-trade-page');
 const sheet = (page: Page) => page.getByTestId('review-sheet');
 const bar = (page: Page) => page.getByTestId('message-bar');
 
-async function openTradePage(page: Page): Promise<void> {
+/** The dashboard, the marketplace, then the trade page of the advertisement AD_ID. */
+async function openTradeScreen(page: Page): Promise<void> {
   await startOnDashboard(page);
   await openTab(page, '/dashboard-screen', 'Market', MARKET);
   const row = page.locator(`[data-route="${MARKET}"] [data-ad-id="${AD_ID}"]`);
   await row.getByText('PayPal').click();
   await expectScreen(page, TRADE_PAGE);
+}
+
+async function openTradePage(page: Page): Promise<void> {
+  await openTradeScreen(page);
   await expect(trade(page).getByTestId('amount-card')).toBeVisible();
 }
 
@@ -138,18 +143,42 @@ test.describe('opening a trade', () => {
     standin,
   }) => {
     await standin.behave({ path: `api/trade/new/${AD_ID}`, drop: true, times: 0 });
-    await startOnDashboard(page);
-    await openTab(page, '/dashboard-screen', 'Market', MARKET);
-    await page
-      .locator(`[data-route="${MARKET}"] [data-ad-id="${AD_ID}"]`)
-      .getByText('PayPal')
-      .click();
-    await expectScreen(page, TRADE_PAGE);
+    await openTradeScreen(page);
     await expect(trade(page).getByTestId('no-internet')).toBeVisible();
     await expect(bar(page)).toContainText('No Internet Connection');
     await standin.reset();
     await trade(page).getByRole('button', { name: 'RETRY' }).click();
     await expect(trade(page).getByTestId('amount-card')).toBeVisible();
+  });
+});
+
+test.describe('a trade page that did not load', () => {
+  test('offers a retry instead of a form that could be sent; the retry shows the form', async ({
+    page,
+    standin,
+  }) => {
+    // The advertisement is gone at the first load and back for the retry.
+    await standin.behave({
+      path: `api/trade/new/${AD_ID}`,
+      body: {
+        remark: 'not_found',
+        status: 'error',
+        message: { error: ['Advertisement not found'] },
+        data: {},
+      },
+    });
+    await openTradeScreen(page);
+    await expect(trade(page).getByTestId('load-failed')).toContainText('No Data Found');
+    await expect(bar(page)).toContainText('Advertisement not found');
+    await expect(trade(page).getByRole('button', { name: 'Send Trade Request' })).toHaveCount(0);
+    await expect(trade(page).getByTestId('amount-card')).toHaveCount(0);
+    await expect(trade(page)).not.toContainText('Minutes');
+
+    await trade(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(trade(page).getByTestId('amount-card')).toBeVisible();
+    await expect(trade(page).getByRole('button', { name: 'Send Trade Request' })).toBeVisible();
+    await expect(trade(page).getByTestId('load-failed')).toHaveCount(0);
+    expect(await pages(standin)).toEqual(['1', '1']);
   });
 });
 

@@ -99,6 +99,24 @@ test.describe('profile and two-factor from the menu', () => {
     ).toBeVisible();
   });
 
+  test('a profile that did not load shows no form to update; its retry brings the form', async ({
+    page,
+    standin,
+  }) => {
+    await openMenu(page);
+    await standin.behave({ path: 'api/user-info', status: 500 });
+    await menuRow(page, 'Profile').tap();
+    await expectScreen(page, PROFILE);
+    const profile = screenOf(page, PROFILE);
+    await expect(profile.getByTestId('load-failed')).toContainText('No Data Found');
+    await expect(profile.getByRole('button', { name: 'Update Profile' })).toHaveCount(0);
+    await expect(profileFields(page)).toHaveCount(0);
+
+    await profile.getByRole('button', { name: 'Retry' }).tap();
+    await expect(profileFields(page).nth(0)).toHaveValue('Casey');
+    await expect(profile.getByRole('button', { name: 'Update Profile' })).toBeVisible();
+  });
+
   test('turns two-factor on with the set-up key, then off again', async ({ page, standin }) => {
     await openMenu(page);
     await menuRow(page, 'Two-Factor Authentication').tap();

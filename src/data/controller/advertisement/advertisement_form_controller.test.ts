@@ -119,6 +119,30 @@ describe('NewAdvertisementController loading', () => {
   });
 });
 
+describe('a load that brings no form data', () => {
+  const refused = json({ remark: 'x', status: 'error', message: { error: ['Not yours'] } });
+  it.each([
+    ['a refused load of the creation form', NewAdvertisementController, refused],
+    ['a refused load of the edit form', EditAdvertisementController, refused],
+    ['an edit form reply without its advertisement', EditAdvertisementController, ok(formData)],
+  ] as const)('%s offers a retry, never an empty form', async (_, Make, reply) => {
+    const { api, controller } = made<AdvertisementFormController>(Make);
+    api.reply = reply;
+    if (controller instanceof EditAdvertisementController) await controller.loadFor(5);
+    else await controller.initData();
+    expect([controller.isLoading, controller.noInternet, controller.loadFailed]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+
+    api.reply = ok({ ...formData, ad: storedAd });
+    await controller.retry();
+    expect([controller.isLoading, controller.loadFailed]).toEqual([false, false]);
+    expect(controller.selectedCrypto.id).toBeDefined();
+  });
+});
+
 describe('the form state', () => {
   it('returns the fiat currency to "Select One" on every change of payment method', async () => {
     const { controller } = await loadedNew();

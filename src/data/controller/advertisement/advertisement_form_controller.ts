@@ -38,7 +38,7 @@ export abstract class AdvertisementFormController extends Controller {
   adLimitMessage = '';
   /** The form data could not be had for want of a connection. */
   noInternet = false;
-  /** The form data could not be had for another reason. */
+  /** The form data could not be had for another reason (the form is not shown without it). */
   loadFailed = false;
 
   readonly trxTypeList = ['Buy', 'Sell'] as const;
@@ -112,6 +112,8 @@ export abstract class AdvertisementFormController extends Controller {
     } else if (model.status?.toLowerCase() === 'success') {
       this.applyFormData(model.data);
     } else {
+      // A refused load has no choices to offer: a retry, not an empty form.
+      this.loadFailed = true;
       showReplyError(model.message?.error);
     }
     this.isLoading = false;

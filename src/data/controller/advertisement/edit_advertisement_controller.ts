@@ -39,7 +39,12 @@ export class EditAdvertisementController extends AdvertisementFormController {
   }
 
   protected applyFormData(data: NewAdvertisementData | undefined): void {
-    this.advertisement = data?.ad ?? new Ad();
+    if (data?.ad === undefined) {
+      // Nothing to edit: the screen offers a retry instead of an empty form.
+      this.loadFailed = true;
+      return;
+    }
+    this.advertisement = data.ad;
     const ad = this.advertisement;
     this.fillChoiceLists(data, false, (methods) =>
       methods.find((method) => sameId(method.id, ad.fiat_gateway_id)),

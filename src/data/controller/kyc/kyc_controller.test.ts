@@ -92,18 +92,24 @@ describe('loading', () => {
     ['under review', formReply({}, 'error', 'Under_Review'), 'underReview', [['null']]],
     ['another remark', formReply({}, 'error', 'whatever'), 'noData', [['null']]],
     ['a reply that is not JSON', new ResponseModel(200, 'Success', '<html>'), 'noData', []],
+    ['a server error', new ResponseModel(500, 'Server Error', ''), 'noData', [['Server Error']]],
     [
       'no connection',
       new ResponseModel(503, 'No Internet Connection', ''),
-      'noData',
+      'noInternet',
       [['No Internet Connection']],
     ],
   ])('%s', async (_case, answer, shown, errorsShown) => {
     api.reply = answer;
     await controller.beforeInitLoadKycData();
     const state = {
-      form: !controller.noData && !controller.alreadyVerified && !controller.underReview,
+      form:
+        !controller.noData &&
+        !controller.noInternet &&
+        !controller.alreadyVerified &&
+        !controller.underReview,
       noData: controller.noData,
+      noInternet: controller.noInternet,
       alreadyVerified: controller.alreadyVerified,
       underReview: controller.underReview,
     };
@@ -116,6 +122,25 @@ describe('loading', () => {
     expect(
       errorBars().map((list) => (list?.[0] === 'something went wrong' ? ['null'] : list)),
     ).toEqual(errorsShown);
+  });
+});
+
+describe('loading again after a failed load', () => {
+  it.each([
+    ['no connection', new ResponseModel(503, 'No Internet Connection', '')],
+    ['a server error', new ResponseModel(500, 'Server Error', '')],
+  ])('after %s the next load shows the form', async (_case, failed) => {
+    api.reply = failed;
+    await controller.beforeInitLoadKycData();
+    expect(controller.noData || controller.noInternet).toBe(true);
+    api.reply = formReply({ a: field('text') });
+    await controller.beforeInitLoadKycData();
+    expect([controller.noData, controller.noInternet, controller.isLoading]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(controller.formList.map((item) => item.type)).toEqual(['text']);
   });
 });
 

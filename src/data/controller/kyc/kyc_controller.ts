@@ -38,6 +38,8 @@ export class KycController extends Controller {
   formList: KycFormModel[] = [];
   model: KycResponseModel | null = null;
   noData = false;
+  /** The form did not come for want of a connection. */
+  noInternet = false;
   alreadyVerified = false;
   underReview = false;
   submitLoading = false;
@@ -58,12 +60,19 @@ export class KycController extends Controller {
   }
 
   async beforeInitLoadKycData(): Promise<void> {
+    this.noData = false;
+    this.noInternet = false;
     this.setStatusTrue();
     const { response, model } = await this.kycRepo.getKycData();
     if (response.statusCode !== 200 && response.message.trim() !== '') {
       showError([response.message]);
     }
     this.model = model;
+    if (response.statusCode === 503) {
+      this.noInternet = true;
+      this.setStatusFalse();
+      return;
+    }
     if (model === null) {
       // A reply that cannot be read leaves nothing to fill in.
       this.noData = true;

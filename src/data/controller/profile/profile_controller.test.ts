@@ -67,6 +67,39 @@ describe('loadProfileInfo', () => {
   });
 });
 
+describe('a profile that never loaded', () => {
+  it.each([
+    ['a refusal', ok({ status: 'error' }), { noInternet: false, loadFailed: true }],
+    [
+      'a server error',
+      new ResponseModel(500, 'Server Error', ''),
+      { noInternet: false, loadFailed: true },
+    ],
+    [
+      'no connection',
+      new ResponseModel(503, 'No Internet Connection', ''),
+      { noInternet: true, loadFailed: false },
+    ],
+  ])('%s shows no form until a retry loads it', async (_case, failed, flags) => {
+    api.reply = failed;
+    await controller.loadProfileInfo();
+    expect({ noInternet: controller.noInternet, loadFailed: controller.loadFailed }).toEqual(flags);
+    api.reply = profile();
+    await controller.loadProfileInfo();
+    expect([controller.noInternet, controller.loadFailed]).toEqual([false, false]);
+    expect(controller.firstNameController.text).toBe('Casey');
+  });
+
+  it('a failed reload after a loaded one keeps the form', async () => {
+    api.reply = profile();
+    await controller.loadProfileInfo();
+    api.reply = new ResponseModel(503, 'No Internet Connection', '');
+    await controller.loadProfileInfo();
+    expect([controller.noInternet, controller.loadFailed]).toEqual([false, false]);
+    expect(controller.firstNameController.text).toBe('Casey');
+  });
+});
+
 describe('updateProfile', () => {
   beforeEach(async () => {
     api.reply = profile();

@@ -35,6 +35,11 @@ export class ProfileController extends Controller {
   /** The picture chosen in this visit; sent again with every later update of the visit. */
   imageFile: PickedFile | null = null;
   isTwoFactorEnabled = false;
+  /** No profile came yet, for want of a connection. */
+  noInternet = false;
+  /** No profile came yet, for another reason: there is nothing to edit. */
+  loadFailed = false;
+  private hasLoaded = false;
 
   constructor(profileRepo: ProfileRepo, sharedPreferences: KeyValueStore) {
     super();
@@ -44,6 +49,8 @@ export class ProfileController extends Controller {
 
   async loadProfileInfo(): Promise<void> {
     this.isLoading = true;
+    this.noInternet = false;
+    this.loadFailed = false;
     this.update();
     try {
       const { response, model } = await this.profileRepo.loadProfileInfo();
@@ -51,6 +58,11 @@ export class ProfileController extends Controller {
       if (response.statusCode !== 200) showError([response.message]);
       if (model.data !== undefined && model.status.toLowerCase() === 'success') {
         await this.loadData(model);
+        this.hasLoaded = true;
+      } else if (!this.hasLoaded) {
+        // Fields never filled are no profile to update; a later failed reload keeps them.
+        this.noInternet = response.statusCode === 503;
+        this.loadFailed = !this.noInternet;
       }
     } finally {
       this.isLoading = false;

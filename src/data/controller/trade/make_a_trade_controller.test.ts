@@ -107,6 +107,37 @@ describe('the trade page', () => {
     await api.respond(tradePage());
     expect(controller.ad.id).toBe(7);
   });
+
+  it.each([
+    [
+      'a refusal (the advertisement is gone)',
+      { status: 'error', message: { error: ['Gone'] } },
+      200,
+    ],
+    ['a server error', {}, 500],
+    ['a reply that is no envelope', 'not json', 200],
+  ])('%s offers a retry instead of a form, and sends no trade', async (_case, reply, status) => {
+    const api = new DeferredApiClient();
+    const controller = new MakeATradeController(new TradeRepo(api), new MemoryKeyValueStore());
+    void controller.start(7);
+    await api.respond(reply, { status, message: 'Server Error' });
+    expect(controller).toMatchObject({
+      isLoading: false,
+      noInternet: false,
+      loadFailed: true,
+      hasAdvertisement: false,
+    });
+    controller.payAmountController.text = '150';
+    controller.messageController.text = 'Paying today';
+    await controller.submitTradeRequest();
+    expect(api.calls).toHaveLength(1);
+
+    void controller.retry();
+    expect([controller.isLoading, controller.loadFailed]).toEqual([true, false]);
+    await api.respond(tradePage());
+    expect(controller.hasAdvertisement).toBe(true);
+    expect(controller.ad.id).toBe(7);
+  });
 });
 
 describe('sending a trade request', () => {

@@ -73,6 +73,8 @@ export class MakeATradeController extends Controller {
   isReviewSubmitLoading = false;
   /** The last load of the page ended without a connection. */
   noInternet = false;
+  /** The last load of the page ended without the advertisement for another reason. */
+  loadFailed = false;
   /** The feedback, page by page; page 1 comes with the advertisement page itself. */
   readonly reviews: PagedList<AllReviews, number>;
   private reviewSheet: ReviewSheet | null = null;
@@ -114,10 +116,11 @@ export class MakeATradeController extends Controller {
   /** The whole page again from page 1 (the first load and the retry). */
   loadData(): Promise<void> {
     this.noInternet = false;
+    this.loadFailed = false;
     return this.reviews.reload(this.adId);
   }
 
-  /** The no-internet view's retry, with the device connected. */
+  /** The retry of the no-internet view (with the device connected) or of the failure view. */
   retry(): Promise<void> {
     return this.loadData();
   }
@@ -135,8 +138,13 @@ export class MakeATradeController extends Controller {
     this.applyLink(linkFromReceive(text, this.terms()), this.payAmountController);
   }
 
+  /** The advertisement is in hand: only then is there a trade to ask for. */
+  get hasAdvertisement(): boolean {
+    return !this.isLoading && !this.noInternet && !this.loadFailed;
+  }
+
   async submitTradeRequest(): Promise<void> {
-    if (this.isSubmitLoading) return;
+    if (this.isSubmitLoading || !this.hasAdvertisement) return;
     if (this.payAmountController.text === '' || this.belowMinimum || this.aboveMaximum) {
       showError(['Please enter a valid amount']);
       return;
@@ -296,7 +304,9 @@ export class MakeATradeController extends Controller {
     const response = await this.tradeRepo.getMakeATradeData(page, adId);
     const reading = readSuccessReply(response, MakeATradeResponseModel.fromJson);
     if (!reading.ok) {
+      // Without page 1 there is no advertisement: the page offers a retry, never an empty form.
       if (page === 1 && reading.statusCode === NO_INTERNET) this.noInternet = true;
+      else if (page === 1) this.loadFailed = true;
       showError(reading.errors);
       return { ok: false };
     }

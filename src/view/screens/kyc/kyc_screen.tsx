@@ -11,6 +11,7 @@ import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { RoundedLoadingBtn } from '../../components/buttons/rounded_loading_btn';
+import { LoadFailedView } from '../../components/no_data/load_failed_view';
 import { NoDataOrInternetScreen } from '../../components/no_data/no_data_or_internet_screen';
 import { ProfileShimmer } from '../../components/shimmer/profile_shimmer';
 import styles from './kyc_screen.module.css';
@@ -45,8 +46,15 @@ export function KycScreen(_props: ScreenProps) {
     body = <AlreadyVerifiedWidget isPending={false} />;
   } else if (controller.underReview) {
     body = <AlreadyVerifiedWidget isPending onBackToHome={() => void backToHome()} />;
+  } else if (controller.noInternet) {
+    body = (
+      <NoDataOrInternetScreen
+        isNoInternet
+        onRetry={() => void controller.beforeInitLoadKycData()}
+      />
+    );
   } else if (controller.noData) {
-    body = <NoDataOrInternetScreen />;
+    body = <LoadFailedView onRetry={() => void controller.beforeInitLoadKycData()} />;
   } else {
     body = (
       <div className={styles.card}>

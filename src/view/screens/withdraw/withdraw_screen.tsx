@@ -15,6 +15,7 @@ import { CircleButtonWithIcon } from '../../components/buttons/circle_button_wit
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { RoundedLoadingBtn } from '../../components/buttons/rounded_loading_btn';
 import { CustomDivider } from '../../components/divider/custom_divider';
+import { LoadFailedView } from '../../components/no_data/load_failed_view';
 import { NoDataOrInternetScreen } from '../../components/no_data/no_data_or_internet_screen';
 import { CustomTextField } from '../../components/text_form_field/custom_text_field';
 import { WithdrawShimmer } from './widget/withdraw_shimmer';
@@ -47,10 +48,11 @@ export function WithdrawScreen(_props: ScreenProps) {
   } else if (controller.loadFailed) {
     // Without the service's figures the charge is unknown: no request can be made from here.
     body = (
-      <div className={styles.failure} data-testid="withdraw-load-failed">
-        <p className={styles.failureText}>{tr('The withdrawal details could not be loaded')}</p>
-        <RoundedButton text="Retry" press={() => void controller.retry()} />
-      </div>
+      <LoadFailedView
+        text="The withdrawal details could not be loaded"
+        onRetry={() => void controller.retry()}
+        testId="withdraw-load-failed"
+      />
     );
   } else {
     body = (

@@ -10,6 +10,8 @@ import { ApiClient } from '../../../../data/services/api_service';
 import { platform } from '../../../../platform/platform';
 import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
+import { LoadFailedView } from '../../../components/no_data/load_failed_view';
+import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
 import { ProfileWidget } from '../../../components/profile/profile_widget';
 import { ProfileShimmer } from '../../../components/shimmer/profile_shimmer';
 import { CustomTextField } from '../../../components/text_form_field/custom_text_field';
@@ -84,6 +86,10 @@ export function ProfileScreen(_props: ScreenProps) {
       <div className={styles.card}>
         {controller.isLoading ? (
           <ProfileShimmer />
+        ) : controller.noInternet ? (
+          <NoDataOrInternetScreen isNoInternet onRetry={() => void controller.loadProfileInfo()} />
+        ) : controller.loadFailed ? (
+          <LoadFailedView onRetry={() => void controller.loadProfileInfo()} />
         ) : (
           <div className={styles.column}>
             <div className={styles.picture}>

@@ -1,11 +1,10 @@
 import { useState, type PointerEvent, type ReactNode } from 'react';
-import { tr } from '../../../../core/utils/messages';
 import type {
   AdvertisementFormController,
   ChoiceKind,
 } from '../../../../data/controller/advertisement/advertisement_form_controller';
+import { LoadFailedView } from '../../../components/no_data/load_failed_view';
 import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
-import { NoDataWidget } from '../../../components/no_data/no_data_widget';
 import { FormController } from '../../../components/text_form_field/form_controller';
 import { AdvertisementListWidget } from '../add_advertisement/widget/advertisement_list_widget';
 import { NewAdvertisementShimmer } from '../add_advertisement/widget/new_advertisement_shimmer';
@@ -49,18 +48,7 @@ export function AdvertisementFormBody({
   } else if (controller.noInternet) {
     body = <NoDataOrInternetScreen isNoInternet onRetry={() => void controller.retry()} />;
   } else if (controller.loadFailed) {
-    body = (
-      <div className={styles.retry} data-testid="load-failed">
-        <NoDataWidget />
-        <button
-          type="button"
-          className={styles.retryButton}
-          onClick={() => void controller.retry()}
-        >
-          {tr('RETRY')}
-        </button>
-      </div>
-    );
+    body = <LoadFailedView onRetry={() => void controller.retry()} />;
   } else if (controller.isLoading) {
     body = <NewAdvertisementShimmer />;
   } else {

@@ -8,6 +8,7 @@ import type { AllReviews } from '../../../../../data/model/trade/MakeATradeRespo
 import { TradeRepo } from '../../../../../data/repo/trade/trade_repo';
 import { ApiClient } from '../../../../../data/services/api_service';
 import { CustomAppBar } from '../../../../components/app_bar/custom_app_bar';
+import { LoadFailedView } from '../../../../components/no_data/load_failed_view';
 import { NoDataOrInternetScreen } from '../../../../components/no_data/no_data_or_internet_screen';
 import { PagedListView } from '../../../../components/paged_list/paged_list_view';
 import { FeedbackCardHeading } from './widget/feedback_card_heading';
@@ -54,6 +55,8 @@ export function MakeATradeScreen({ argument }: ScreenProps) {
         onRetry={() => void controller.retry()}
       />
     );
+  } else if (controller.loadFailed) {
+    body = <LoadFailedView onRetry={() => void controller.retry()} />;
   } else {
     body = (
       <PagedListView<AllReviews>
