@@ -46,10 +46,17 @@ async function startApp(
   await page.goto('/');
 }
 
+/**
+ * Holds these replies back, so the screen a push opened stays open over the splash for the whole
+ * test (without a token, its first reply would send the user to sign-in).
+ */
+async function holdReplies(standin: Standin, paths: string[]): Promise<void> {
+  for (const path of paths) await standin.behave({ path, delayMs: 20_000 });
+}
+
 /** Holds the trade's reply back, so the room stays open over the splash for the whole test. */
 async function holdTrade(standin: Standin, uid: string | undefined): Promise<void> {
-  if (uid !== undefined)
-    await standin.behave({ path: `api/trade/details/${uid}`, delayMs: 20_000 });
+  if (uid !== undefined) await holdReplies(standin, [`api/trade/details/${uid}`]);
 }
 
 const visibleRoute = (page: Page) => page.locator('[data-route]');
@@ -97,6 +104,7 @@ test.describe('push messages', () => {
       data: Record<string, unknown>;
       route: string;
       argument?: string;
+      held?: string[];
     }[] = [
       {
         name: 'a chat push opens its trade',
@@ -117,6 +125,7 @@ test.describe('push messages', () => {
         remembered: true,
         data: { remark: 'BAL_ADD' },
         route: '/transaction-screen',
+        held: ['api/transactions', 'api/cryptos'],
       },
       {
         name: 'a chat push of a user who is not remembered opens sign-in',
@@ -125,9 +134,10 @@ test.describe('push messages', () => {
         route: '/login-screen',
       },
     ];
-    for (const { name, remembered, data, route, argument } of cases) {
+    for (const { name, remembered, data, route, argument, held } of cases) {
       test(name, async ({ page, standin }) => {
         await holdTrade(standin, argument);
+        await holdReplies(standin, held ?? []);
         await startApp(page, standin, { remembered });
         await expect(visibleRoute(page)).toHaveAttribute('data-route', '/splash-screen');
 

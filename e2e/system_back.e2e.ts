@@ -7,7 +7,8 @@ const START = new Date('2026-01-05T10:00:00Z');
 
 /**
  * Starts the app with a frozen clock and lets the splash's 3 seconds pass. The next screen's
- * route is then in place while its code is still loading: it is drawn only once page time moves.
+ * route is then in place while its code is still loading, under the splash that stays on display:
+ * it is drawn only once page time moves.
  */
 async function pastTheSplash(page: Page, nextRoute: string): Promise<void> {
   await page.clock.install({ time: START });
@@ -17,7 +18,7 @@ async function pastTheSplash(page: Page, nextRoute: string): Promise<void> {
   // The 3 seconds run from the settings reply on.
   await expect.poll(() => readPreference(page, 'general-setting-key')).not.toBeNull();
   await page.clock.runFor(2900);
-  const route = page.locator(`[data-route="${nextRoute}"]`);
+  const route = page.locator(`[data-pending-route="${nextRoute}"]`);
   await expect
     .poll(
       async () => {
@@ -29,6 +30,7 @@ async function pastTheSplash(page: Page, nextRoute: string): Promise<void> {
     )
     .toBe(true);
   expect(await route.locator(':scope > *').count()).toBe(0);
+  expect(await page.locator('[data-route="/splash-screen"] > *').count()).toBeGreaterThan(0);
 }
 
 async function systemBack(page: Page): Promise<void> {

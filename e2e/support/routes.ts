@@ -1,7 +1,10 @@
 // The app's route stack as the route host draws it, and waiting for a screen under a frozen clock.
 import { expect, type Page } from '@playwright/test';
 
-/** Route names bottom first, the visible route last. */
+/**
+ * Route names bottom first, the visible route last. A route whose screen is still loading
+ * (`data-pending-route`) joins only once it is drawn; the screen before stays visible till then.
+ */
 export async function routeStack(page: Page): Promise<string[]> {
   return page
     .locator('[data-route], [data-stacked-route]')

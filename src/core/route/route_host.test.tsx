@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { lazy, useEffect, useState, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from '../di_service/controller';
@@ -97,6 +97,63 @@ describe('RouteHost', () => {
 
     act(() => Nav.handleBack());
     expect(guarded).toEqual(['back', 'back']);
+  });
+
+  it.each([
+    ['opened over it', () => Nav.open('/slow'), true],
+    ['replacing it', () => Nav.replace('/slow'), false],
+    ['clearing the stack for it', () => Nav.clear('/slow'), false],
+  ])('keeps the screen on display until the next one, %s, is drawn', async (_case, go, stays) => {
+    let load: (screen: { default: ComponentType }) => void = () => {};
+    const slow = lazy(() => new Promise<{ default: ComponentType }>((done) => (load = done)));
+    const { container } = render(
+      <RouteHost routes={[...routes, { name: '/slow', screen: slow }]} initialRoute="/counter" />,
+    );
+    act(() => screen.getByText('count 0').click());
+    act(() => void go());
+
+    const shown = container.querySelector<HTMLElement>('[data-route]')!;
+    expect(shown.getAttribute('data-route')).toBe('/counter');
+    expect([shown.hidden, shown.hasAttribute('inert')]).toEqual([false, true]);
+    expect(within(shown).getByText('count 1')).toBeTruthy();
+    const pending = container.querySelector<HTMLElement>('[data-pending-route="/slow"]')!;
+    expect([pending.hidden, pending.getAttribute('aria-hidden')]).toEqual([false, 'true']);
+
+    await act(async () => load({ default: () => <p>slow drawn</p> }));
+    const marked = container.querySelectorAll<HTMLElement>('[data-route]');
+    expect([...marked].map((r) => r.getAttribute('data-route'))).toEqual(['/slow']);
+    expect([marked[0].hidden, marked[0].hasAttribute('inert')]).toEqual([false, false]);
+    expect(within(marked[0]).getByText('slow drawn')).toBeTruthy();
+    expect(container.querySelector('[data-pending-route]')).toBeNull();
+    // Below the new screen when opened over it, gone when it made way.
+    expect(container.querySelector('[data-stacked-route="/counter"]') !== null).toBe(stays);
+    expect(screen.queryByText('count 1') !== null).toBe(stays);
+  });
+
+  it('shows the first screen as it loads: before it there is nothing to keep', async () => {
+    let load: (screen: { default: ComponentType }) => void = () => {};
+    const first = lazy(() => new Promise<{ default: ComponentType }>((done) => (load = done)));
+    const { container } = render(
+      <RouteHost routes={[{ name: '/first', screen: first }]} initialRoute="/first" />,
+    );
+    const root = container.querySelector<HTMLElement>('[data-route="/first"]')!;
+    expect([root.hidden, root.childElementCount]).toEqual([false, 0]);
+    await act(async () => load({ default: () => <p>first drawn</p> }));
+    expect(within(root).getByText('first drawn')).toBeTruthy();
+  });
+
+  it('shows the screen below at once when the loading one is closed', () => {
+    const slow = lazy(() => new Promise<{ default: ComponentType }>(() => {}));
+    const { container } = render(
+      <RouteHost routes={[...routes, { name: '/slow', screen: slow }]} initialRoute="/counter" />,
+    );
+    act(() => void Nav.open('/slow'));
+    act(() => Nav.back());
+    const marked = container.querySelectorAll<HTMLElement>('[data-route]');
+    expect([...marked].map((r) => [r.getAttribute('data-route'), r.hasAttribute('inert')])).toEqual(
+      [['/counter', false]],
+    );
+    expect(container.querySelector('[data-pending-route]')).toBeNull();
   });
 
   it('hands the argument to screens whose route passes it', () => {
