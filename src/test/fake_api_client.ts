@@ -24,13 +24,6 @@ export interface SentRequest {
   files?: readonly UploadPart[];
 }
 
-export interface SentUpload {
-  url: string;
-  fields: Record<string, string>;
-  files: readonly UploadPart[];
-  options: UploadOptions | undefined;
-}
-
 /**
  * A gateway for controller and repository tests: records what it is asked to send and answers
  * `reply` (an Error makes the call reject, as a broken gateway would).

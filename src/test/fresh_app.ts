@@ -2,7 +2,6 @@ import { afterEach } from 'vitest';
 import { vi } from 'vitest';
 import { registry } from '../core/di_service/registry';
 import { Nav } from '../core/route/navigator';
-import { ResponseModel } from '../data/model/global/response_model/response_model';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';
 import { FakeApiClient } from './fake_api_client';
 
@@ -17,11 +16,6 @@ export function freshApp(...routes: string[]): { device: MemoryPlatform; api: Fa
   Nav.reset();
   routes.forEach((route, index) => void (index === 0 ? Nav.clear(route) : Nav.open(route)));
   return { device, api: new FakeApiClient() };
-}
-
-/** A 200 reply with `body` as its JSON. */
-export function jsonReply(body: unknown): ResponseModel {
-  return new ResponseModel(200, 'Success', JSON.stringify(body));
 }
 
 /** Undoes the spies of every test in the file. */

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
 import { FakeApiClient } from '../../../test/fake_api_client';
-import { spyOnMessageBar } from '../../../test/message_bar_spy';
+import { spyMessageBar } from '../../../test/message_bar_spy';
+import { jsonReply as json } from '../../../test/json_reply';
 import { AdvertisementController } from './advertisement_controller';
 import { AdvertisementReviewController } from './advertisement_review_controller';
 
-const json = (value: unknown) => new ResponseModel(200, 'Success', JSON.stringify(value));
 const page = (ids: number[], next: string | null, count = 12) =>
   json({
     remark: 'list',
@@ -18,9 +18,9 @@ const page = (ids: number[], next: string | null, count = 12) =>
     },
   });
 
-let bar: ReturnType<typeof spyOnMessageBar>;
+let bar: ReturnType<typeof spyMessageBar>;
 beforeEach(() => {
-  bar = spyOnMessageBar();
+  bar = spyMessageBar();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -72,7 +72,7 @@ describe('AdvertisementController list', () => {
       api.reply = reply;
       await controller.initData();
       expect([controller.isLoading, controller.adList.length]).toEqual([false, 0]);
-      expect(bars()).toEqual([[true, texts]]);
+      expect(bars()).toEqual([{ error: texts }]);
     },
   );
 });
@@ -96,31 +96,31 @@ describe('AdvertisementController switch', () => {
       'an agreed switch moves',
       json({ status: 'success', message: { success: ['Disabled now'] } }),
       false,
-      [false, ['[Disabled now]']],
+      { success: ['[Disabled now]'] },
     ],
     [
       'an agreed switch without a text says so itself',
       json({ status: 'success' }),
       false,
-      [false, ['Status Update Successfully']],
+      { success: ['Status Update Successfully'] },
     ],
     [
       'a refused switch goes back',
       json({ status: 'error', message: { error: ['Not now'] } }),
       true,
-      [true, ['[Not now]']],
+      { error: ['[Not now]'] },
     ],
     [
       'a refused switch without a text',
       json({ status: 'error' }),
       true,
-      [true, ['Status Updating Failed']],
+      { error: ['Status Updating Failed'] },
     ],
     [
       'a failed request',
       new ResponseModel(500, 'Server Error', ''),
       true,
-      [true, ['Server Error']],
+      { error: ['Server Error'] },
     ],
   ])('%s', async (_, reply, isActive, shown) => {
     const { api, controller, close } = await switched(reply);

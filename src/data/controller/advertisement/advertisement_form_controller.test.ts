@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
 import { FakeApiClient } from '../../../test/fake_api_client';
-import { spyOnMessageBar } from '../../../test/message_bar_spy';
+import { spyMessageBar } from '../../../test/message_bar_spy';
+import { jsonReply as json } from '../../../test/json_reply';
 import type { AdvertisementFormController } from './advertisement_form_controller';
 import { EditAdvertisementController } from './edit_advertisement_controller';
 import { NewAdvertisementController } from './new_advertisement_controller';
 
-const json = (value: unknown) => new ResponseModel(200, 'Success', JSON.stringify(value));
 const fiat = (id: number, code: string, rate: string) => ({ id, code, name: code, rate });
 
 const formData = {
@@ -26,9 +26,9 @@ const formData = {
 };
 const ok = (data: unknown, remark = 'ok') => json({ remark, status: 'success', message: {}, data });
 
-let bar: ReturnType<typeof spyOnMessageBar>;
+let bar: ReturnType<typeof spyMessageBar>;
 beforeEach(() => {
-  bar = spyOnMessageBar();
+  bar = spyMessageBar();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -94,7 +94,7 @@ describe('NewAdvertisementController loading', () => {
         flags,
       );
       expect(controller.isLoading).toBe(false);
-      expect(bars()).toEqual([[true, [text]]]);
+      expect(bars()).toEqual([{ error: [text] }]);
 
       api.reply = ok(formData);
       await controller.retry();
@@ -115,7 +115,7 @@ describe('NewAdvertisementController loading', () => {
     const { api, controller } = made(NewAdvertisementController);
     api.reply = json(reply);
     await controller.initData();
-    expect(bars()).toEqual([[true, ['something went wrong']]]);
+    expect(bars()).toEqual([{ error: ['something went wrong'] }]);
   });
 });
 
@@ -203,7 +203,7 @@ describe('posting a new advertisement', () => {
     arrange(controller);
     fill(controller);
     await controller.storeAdvertisement();
-    expect(bars()).toEqual([[true, missing]]);
+    expect(bars()).toEqual([{ error: missing }]);
     expect(api.calls).toHaveLength(1);
   });
 
@@ -225,7 +225,7 @@ describe('posting a new advertisement', () => {
     controller.changePaymentWindow(1);
     fill(controller);
     await controller.storeAdvertisement();
-    expect(bars()).toEqual([[true, missing]]);
+    expect(bars()).toEqual([{ error: missing }]);
     expect(api.calls).toHaveLength(1);
   });
 
@@ -259,7 +259,7 @@ describe('posting a new advertisement', () => {
       ['details', '  '],
       ['terms', 'terms'],
     ]);
-    expect(bars()).toEqual([[false, ['[Added]']]]);
+    expect(bars()).toEqual([{ success: ['[Added]'] }]);
   });
 
   it('posts a negative margin as the margin', async () => {
@@ -282,7 +282,7 @@ describe('posting a new advertisement', () => {
     controller.marginOrFixedChange('2');
     api.reply = json({ remark: 'added', status: 'success' });
     await controller.storeAdvertisement();
-    expect(bars()).toEqual([[false, []]]);
+    expect(bars()).toEqual([{ success: [] }]);
     expect(controller.minLimitController.text).toBe('');
     expect(controller.marginOrFixedController.text).toBe('');
     expect(controller.selectedCrypto.code).toBe('BTC');
@@ -323,7 +323,7 @@ describe('posting a new advertisement', () => {
     fill(controller);
     api.reply = reply;
     await controller.storeAdvertisement();
-    expect(bars()).toEqual([[true, texts]]);
+    expect(bars()).toEqual([{ error: texts }]);
     expect(controller.minLimitController.text).toBe('10');
     expect(controller.submitLoading).toBe(false);
   });
@@ -421,15 +421,14 @@ describe('EditAdvertisementController', () => {
     expect(controller.priceLabel).toBe('Select One/');
     await controller.updateAdvertisement();
     expect(bars()).toEqual([
-      [
-        true,
-        [
+      {
+        error: [
           'Select a Crypto Currency',
           'Select a Payment Method',
           'Select a Fiat Currency',
           'Select a Payment Window',
         ],
-      ],
+      },
     ]);
     expect(api.calls).toHaveLength(1);
   });

@@ -5,6 +5,7 @@ import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import { FakeApiClient } from '../../../test/fake_api_client';
+import { jsonReply as ok } from '../../../test/json_reply';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { LoginRepo } from '../../repo/auth/login_repo';
@@ -12,7 +13,6 @@ import { ForgetPasswordController } from './forget_password_controller';
 import { ResetPasswordController } from './reset_password_controller';
 import { GeneralSettingsStore } from '../../services/general_settings_store';
 
-const ok = (body: unknown) => new ResponseModel(200, 'Success', JSON.stringify(body));
 const noConnection = new ResponseModel(503, 'No Internet Connection', '');
 const notJson = new ResponseModel(400, 'Bad Response Format!', '');
 

@@ -5,7 +5,7 @@ import { RouteHelper } from '../../../core/route/route';
 import { AppConfig } from '../../../core/utils/app_config';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { FakeApiClient } from '../../../test/fake_api_client';
-import { spyOnMessageBar } from '../../../test/message_bar_spy';
+import { spyMessageBar } from '../../../test/message_bar_spy';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { ClientProfileRepo } from '../../repo/client_profile/client_profile_repo';
 import { ClientProfileController } from './client_profile_controller';
@@ -34,10 +34,10 @@ const firstPage = profile({
   sell_ads_next_page_url: 'https://x.test/p2',
 });
 
-let bar: ReturnType<typeof spyOnMessageBar>;
+let bar: ReturnType<typeof spyMessageBar>;
 
 beforeEach(() => {
-  bar = spyOnMessageBar();
+  bar = spyMessageBar();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -115,7 +115,7 @@ describe('ClientProfileController first page', () => {
       true,
     ]);
     await load;
-    expect(bar.shown()).toEqual([[true, ['Server Error']]]);
+    expect(bar.shown()).toEqual([{ error: ['Server Error'] }]);
     expect(controller.isLoading).toBe(false);
   });
 });
@@ -153,7 +153,7 @@ describe('ClientProfileController paging', () => {
     api.reply = reply({ status: 'error', message: { error: 'Busy' } });
     await controller.loadPaginationData();
     expect(controller.buyAdsList).toHaveLength(2);
-    expect(bar.shown()).toEqual([[true, ['Busy']]]);
+    expect(bar.shown()).toEqual([{ error: ['Busy'] }]);
     api.reply = profile({ buy_ads: ads('x', 1) });
     await controller.loadPaginationData();
     expect(pages(api)).toEqual(['1', '2', '2']);
@@ -168,7 +168,7 @@ describe('ClientProfileController opening a trade', () => {
     own.api.reply = firstPage;
     await own.controller.initData('alex');
     own.controller.openAdvertisement(own.controller.buyAdsList[0]);
-    expect(bar.shown()).toEqual([[true, ['This is your own trade']]]);
+    expect(bar.shown()).toEqual([{ error: ['This is your own trade'] }]);
 
     const other = made('me');
     other.api.reply = firstPage;
@@ -183,6 +183,6 @@ describe('ClientProfileController opening a trade', () => {
     api.reply = profile({ user: { username: 'alex' }, buy_ads: [{ id: 4 }] });
     await controller.initData('alex');
     controller.openAdvertisement(controller.buyAdsList[0]);
-    expect(bar.shown()).toEqual([[true, ['This is your own trade']]]);
+    expect(bar.shown()).toEqual([{ error: ['This is your own trade'] }]);
   });
 });

@@ -3,7 +3,7 @@ import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { AppConfig } from '../../../core/utils/app_config';
 import { FakeApiClient } from '../../../test/fake_api_client';
-import { spyOnMessageBar } from '../../../test/message_bar_spy';
+import { spyMessageBar } from '../../../test/message_bar_spy';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { FilterRepo } from '../../repo/filter/filter_repo';
 import { FilterController } from './filter_controller';
@@ -36,11 +36,11 @@ const choices = {
   },
 };
 
-let bar: ReturnType<typeof spyOnMessageBar>;
+let bar: ReturnType<typeof spyMessageBar>;
 let open: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  bar = spyOnMessageBar();
+  bar = spyMessageBar();
   open = vi.spyOn(Nav, 'open').mockResolvedValue(undefined);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -111,7 +111,7 @@ describe('FilterController loading', () => {
     expect(controller.isLoading).toBe(false);
     expect(controller.noInternet).toBe(offline);
     expect(controller.cryptoList).toEqual([]);
-    expect(bar.shown()).toEqual([[true, texts]]);
+    expect(bar.shown()).toEqual([{ error: texts }]);
   });
 
   it('loads again on retry, clearing the no-internet view', async () => {

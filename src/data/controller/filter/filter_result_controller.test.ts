@@ -5,7 +5,7 @@ import { RouteHelper } from '../../../core/route/route';
 import { AppConfig } from '../../../core/utils/app_config';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { FakeApiClient } from '../../../test/fake_api_client';
-import { spyOnMessageBar } from '../../../test/message_bar_spy';
+import { spyMessageBar } from '../../../test/message_bar_spy';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { FilterRepo } from '../../repo/filter/filter_repo';
 import { FilterResultController } from './filter_result_controller';
@@ -24,10 +24,10 @@ const page = (names: string[], next: string | null) =>
 
 const argument: SearchArgument = [2, 5, 'Bosnia & Herzegovina', 'BA', 3, -1, '-1'];
 
-let bar: ReturnType<typeof spyOnMessageBar>;
+let bar: ReturnType<typeof spyMessageBar>;
 
 beforeEach(() => {
-  bar = spyOnMessageBar();
+  bar = spyMessageBar();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -65,7 +65,7 @@ describe('FilterResultController', () => {
     api.reply = reply({ status: 'error', message: { error: 'Try later' } });
     await controller.loadData();
     expect(controller.adList).toHaveLength(1);
-    expect(bar.shown()).toEqual([[true, ['Try later']]]);
+    expect(bar.shown()).toEqual([{ error: ['Try later'] }]);
     api.reply = page(['b'], null);
     await controller.loadData();
     expect(api.urls.map((url) => new URL(url).searchParams.get('page'))).toEqual(['1', '2', '2']);
@@ -79,7 +79,7 @@ describe('FilterResultController', () => {
     await controller.loadData(argument);
     expect(controller.adList).toEqual([]);
     expect(controller.isLoading).toBe(false);
-    expect(bar.shown()).toEqual([[true, ['No Internet Connection']]]);
+    expect(bar.shown()).toEqual([{ error: ['No Internet Connection'] }]);
   });
 
   it("refuses one's own advertisement and opens another's trade and profile", async () => {
@@ -89,7 +89,7 @@ describe('FilterResultController', () => {
     await controller.loadData(argument);
     const [own, other] = controller.adList;
     controller.openAdvertisement(own);
-    expect(bar.shown()).toEqual([[true, ['This is your own trade']]]);
+    expect(bar.shown()).toEqual([{ error: ['This is your own trade'] }]);
     expect(open).not.toHaveBeenCalled();
     controller.openAdvertisement(other);
     controller.openProfile(own);

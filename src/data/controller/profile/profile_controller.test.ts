@@ -3,7 +3,8 @@ import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_pref
 import { pickedFile } from '../../../platform/file_picker/file_picker';
 import { type MemoryPlatform } from '../../../platform/platform';
 import type { FakeApiClient } from '../../../test/fake_api_client';
-import { freshApp, jsonReply, restoreSpiesAfterEach } from '../../../test/fresh_app';
+import { freshApp, restoreSpiesAfterEach } from '../../../test/fresh_app';
+import { jsonReply } from '../../../test/json_reply';
 import { spyMessageBar } from '../../../test/message_bar_spy';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { ProfileRepo } from '../../repo/profile/profile_repo';

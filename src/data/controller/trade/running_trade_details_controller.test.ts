@@ -6,6 +6,7 @@ import { AppConfig } from '../../../core/utils/app_config';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
 import { FakeApiClient } from '../../../test/fake_api_client';
+import { jsonReply as ok } from '../../../test/json_reply';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { TradeDetailsRepo } from '../../repo/trade/trade_details_repo';
@@ -50,7 +51,6 @@ function details({
   });
 }
 
-const ok = (body: unknown) => new ResponseModel(200, 'Success', JSON.stringify(body));
 const actionOk = ok({ remark: 'x', status: 'success', message: { success: ['Done'] } });
 const actionError = ok({ remark: 'x', status: 'error', message: { error: ['Refused'] } });
 

@@ -17,6 +17,7 @@ import { OverlayHost } from '../../components/overlay/overlay_host';
 import { Overlay } from '../../../core/overlay/overlay_store';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { MenuScreen } from './menu_screen';
+import { jsonReply as ok } from '../../../test/json_reply';
 
 class FakeApiClient extends ApiClient {
   readonly urls: string[] = [];
@@ -78,8 +79,6 @@ function hold(): (reply: ResponseModel) => void {
   api.reply = new Promise((resolve) => (answer = resolve));
   return answer;
 }
-
-const ok = (body: unknown) => new ResponseModel(200, 'Success', JSON.stringify(body));
 
 beforeEach(() => {
   Nav.reset();
