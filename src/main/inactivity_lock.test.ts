@@ -51,36 +51,47 @@ describe('InactivityLock expiry', () => {
     expect(lock.isTimerRunning).toBe(false);
   });
 
+  // A signed-in user's screens lock, also those named like an account step; sign-in, sign-up,
+  // recovery and the PIN screens have nothing to protect yet, or are the lock.
   it.each([
-    RouteHelper.verifyPassCodeScreen,
-    RouteHelper.signupScreen,
-    RouteHelper.verifyEmailScreen,
-    RouteHelper.verifySmsScreen,
-    RouteHelper.twoFactorScreen,
-    RouteHelper.profileCompleteScreen,
-    RouteHelper.resetPassScreen,
-    RouteHelper.splashScreen,
-    RouteHelper.loginScreen,
-    RouteHelper.forgetPasswordScreen,
-    RouteHelper.createPinScreen,
-    RouteHelper.verifyPinScreen,
-  ])('opens nothing on %s and stays stopped until the next touch', async (route) => {
+    [RouteHelper.menuScreen, true],
+    [RouteHelper.tradeDetailsScreen, true],
+    [RouteHelper.profileScreen, true],
+    [RouteHelper.twoFactorSetupScreen, true],
+    [RouteHelper.splashScreen, false],
+    [RouteHelper.loginScreen, false],
+    [RouteHelper.profileCompleteScreen, false],
+    [RouteHelper.twoFactorScreen, false],
+    [RouteHelper.resetPassScreen, false],
+    [RouteHelper.createPinScreen, false],
+    [RouteHelper.verifyPinScreen, false],
+  ])('a minute on %s opens the PIN check: %s', async (route, locks) => {
     void Nav.open(route);
     startLock();
     await vi.advanceTimersByTimeAsync(MINUTE);
-    expect(routeNames()).toEqual([RouteHelper.dashboardScreen, route]);
-    expect(lock.isTimerRunning).toBe(false);
-
-    // Leaving the route without a touch does not bring the timer back.
-    if (route === RouteHelper.verifyPinScreen) Nav.unlock();
-    else Nav.back();
-    await vi.advanceTimersByTimeAsync(3 * MINUTE);
-    expect(routeNames()).toEqual([RouteHelper.dashboardScreen]);
-
-    lock.onActivity();
-    await vi.advanceTimersByTimeAsync(MINUTE);
-    expect(Nav.currentRoute).toBe(RouteHelper.verifyPinScreen);
+    const opened = [RouteHelper.dashboardScreen, route];
+    expect(routeNames()).toEqual(locks ? [...opened, RouteHelper.verifyPinScreen] : opened);
   });
+
+  it.each([RouteHelper.loginScreen, RouteHelper.verifyPinScreen])(
+    'stays stopped after a minute on %s until the next touch',
+    async (route) => {
+      void Nav.open(route);
+      startLock();
+      await vi.advanceTimersByTimeAsync(MINUTE);
+      expect(lock.isTimerRunning).toBe(false);
+
+      // Leaving the route without a touch does not bring the timer back.
+      if (route === RouteHelper.verifyPinScreen) Nav.unlock();
+      else Nav.back();
+      await vi.advanceTimersByTimeAsync(3 * MINUTE);
+      expect(routeNames()).toEqual([RouteHelper.dashboardScreen]);
+
+      lock.onActivity();
+      await vi.advanceTimersByTimeAsync(MINUTE);
+      expect(Nav.currentRoute).toBe(RouteHelper.verifyPinScreen);
+    },
+  );
 
   it.each([
     ['absent', null],

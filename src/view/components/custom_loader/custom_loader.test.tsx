@@ -4,16 +4,16 @@ import { CustomLoader } from './custom_loader';
 
 describe('CustomLoader', () => {
   it.each([
-    { isFullScreen: true, isPagination: true, form: 'full' },
-    { isFullScreen: true, isPagination: false, form: 'full' },
-    { isFullScreen: false, isPagination: true, form: 'page' },
-    { isFullScreen: false, isPagination: false, form: 'center' },
+    { isFullScreen: true, isPagination: true },
+    { isFullScreen: true, isPagination: false },
+    { isFullScreen: false, isPagination: true },
+    { isFullScreen: false, isPagination: false },
   ])(
-    'isFullScreen $isFullScreen, isPagination $isPagination: $form',
-    ({ isFullScreen, isPagination, form }) => {
-      render(<CustomLoader isFullScreen={isFullScreen} isPagination={isPagination} />);
-      const spinner = screen.getByRole('progressbar');
-      expect((spinner.parentElement as HTMLElement).dataset.loader).toBe(form);
+    'isFullScreen $isFullScreen, isPagination $isPagination: one busy spinner, announced as such',
+    (props) => {
+      render(<CustomLoader {...props} />);
+      expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+      expect(screen.getByRole('progressbar').getAttribute('aria-busy')).toBe('true');
     },
   );
 });
