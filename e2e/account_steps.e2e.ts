@@ -2,15 +2,14 @@ import {
   CODES,
   cells,
   createPin,
-  expectBar,
   expectScreen,
   openSignIn,
   passCode,
-  screenOf,
   signIn,
 } from './support/account_steps';
-import { routeStack } from './support/routes';
+import { routeStack, screenOf } from './support/routes';
 import { expect, test } from './support/test';
+import { expectBar } from './support/message_bar';
 
 const COMPLETE = '/profile-complete-screen';
 const EMAIL = '/verify-email-screen';

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { openMenuSignedIn, tapMenuRow } from './support/menu';
-import { expectScreen } from './support/routes';
+import { expectScreen, screenOf } from './support/routes';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const LIST = '/advertisement-screen';
 const NEW = '/add-advertisement-screen';
@@ -18,13 +19,11 @@ async function openAdvertisements(page: Page): Promise<void> {
   await expect(rows(page).first()).toBeVisible();
 }
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const rows = (page: Page) => screen(page, LIST).getByTestId('advertisement-row');
+const rows = (page: Page) => screenOf(page, LIST).getByTestId('advertisement-row');
 const row = (page: Page, id: number) =>
-  screen(page, LIST).locator(`[data-advertisement-id="${id}"]`);
-const bar = (page: Page) => page.getByTestId('message-bar');
+  screenOf(page, LIST).locator(`[data-advertisement-id="${id}"]`);
 const sheet = (page: Page) => page.getByRole('dialog');
-const price = (page: Page, route: string) => screen(page, route).getByTestId('price-equation');
+const price = (page: Page, route: string) => screenOf(page, route).getByTestId('price-equation');
 
 /** Opens the chooser under `label` and taps `entry`. */
 async function choose(form: Locator, page: Page, label: string, entry: string): Promise<void> {
@@ -58,11 +57,11 @@ test.describe('my advertisements', () => {
     standin,
   }) => {
     await openAdvertisements(page);
-    await expect(screen(page, LIST)).toContainText('Total 23 Ads');
+    await expect(screenOf(page, LIST)).toContainText('Total 23 Ads');
 
-    await screen(page, LIST).getByRole('button', { name: '+ Add Advertisement' }).tap();
+    await screenOf(page, LIST).getByRole('button', { name: '+ Add Advertisement' }).tap();
     await expectScreen(page, NEW);
-    const form = screen(page, NEW);
+    const form = screenOf(page, NEW);
     await expect(price(page, NEW)).toHaveText('0.0');
 
     // Buy BTC through a bank transfer in USD, 2 % under the market rate of 27000.5.
@@ -75,7 +74,7 @@ test.describe('my advertisements', () => {
     await field(form, 'Write your payment details').fill('IBAN DE00 1234');
     await field(form, 'Write your terms of trade').fill('Verified traders only');
     await form.getByRole('button', { name: 'Submit' }).tap();
-    await expect(bar(page)).toContainText('Advertisement added successfully');
+    await expect(messageBar(page)).toContainText('Advertisement added successfully');
 
     const [margin] = await standin.requests({ path: 'api/advertisement/store', method: 'POST' });
     expect(Object.entries(margin.fields)).toEqual([
@@ -110,7 +109,7 @@ test.describe('my advertisements', () => {
     await field(form, 'Write your payment details').fill('paypal.me/quidora');
     await field(form, 'Write your terms of trade').fill('No chargebacks');
     await form.getByRole('button', { name: 'Submit' }).tap();
-    await expect(bar(page)).toContainText('Advertisement added successfully');
+    await expect(messageBar(page)).toContainText('Advertisement added successfully');
 
     const stored = await standin.requests({ path: 'api/advertisement/store', method: 'POST' });
     expect(stored).toHaveLength(2);
@@ -131,7 +130,7 @@ test.describe('my advertisements', () => {
     // Back on the list, which reloads: the two new ones come first.
     await form.getByRole('button', { name: 'Back' }).tap();
     await expectScreen(page, LIST);
-    await expect(screen(page, LIST)).toContainText('Total 25 Ads');
+    await expect(screenOf(page, LIST)).toContainText('Total 25 Ads');
     await expect(rows(page).nth(0)).toContainText('ETH');
     await expect(rows(page).nth(0)).toContainText('Sell');
     await expect(rows(page).nth(0)).toContainText('Fixed Price');
@@ -144,23 +143,23 @@ test.describe('my advertisements', () => {
     standin,
   }) => {
     await openAdvertisements(page);
-    await screen(page, LIST).getByRole('button', { name: '+ Add Advertisement' }).tap();
+    await screenOf(page, LIST).getByRole('button', { name: '+ Add Advertisement' }).tap();
     await expectScreen(page, NEW);
-    const form = screen(page, NEW);
+    const form = screenOf(page, NEW);
     await field(form, '10').fill('1');
     await field(form, '1').fill('500');
     await field(form, '1000').fill('100');
     await field(form, 'Write your payment details').fill('details');
     await field(form, 'Write your terms of trade').fill('terms');
     await form.getByRole('button', { name: 'Submit' }).tap();
-    await expect(bar(page)).toHaveText(/Select a Fiat Currency\s*Select a Payment Window/);
+    await expect(messageBar(page)).toHaveText(/Select a Fiat Currency\s*Select a Payment Window/);
     expect(await standin.requests({ path: 'api/advertisement/store' })).toEqual([]);
 
     await choose(form, page, 'Fiat Currency', 'GBP');
     await choose(form, page, 'Payment Window', '60 Minutes');
     await form.getByRole('button', { name: 'Submit' }).tap();
     // The bar before it takes its turn first.
-    await expect(bar(page)).toContainText(
+    await expect(messageBar(page)).toContainText(
       'The maximum limit must be greater than the minimum limit',
       { timeout: 12_000 },
     );
@@ -175,11 +174,11 @@ test.describe('my advertisements', () => {
     await openAdvertisements(page);
     // Every try is dropped (the browser itself retries a dropped request once).
     await standin.behave({ path: 'api/advertisement/new', drop: true, times: 2 });
-    await screen(page, LIST).getByRole('button', { name: '+ Add Advertisement' }).tap();
+    await screenOf(page, LIST).getByRole('button', { name: '+ Add Advertisement' }).tap();
     await expectScreen(page, NEW);
-    const form = screen(page, NEW);
+    const form = screenOf(page, NEW);
     await expect(form.getByTestId('no-internet')).toBeVisible();
-    await expect(bar(page)).toContainText('No Internet Connection');
+    await expect(messageBar(page)).toContainText('No Internet Connection');
     await form.getByText('RETRY').tap();
     await expect(price(page, NEW)).toHaveText('0.0');
 
@@ -194,7 +193,7 @@ test.describe('my advertisements', () => {
     await row(page, 23).tap();
     await sheet(page).getByRole('button', { name: 'Edit Your Advertisement' }).tap();
     await expectScreen(page, EDIT);
-    const edit = screen(page, EDIT);
+    const edit = screenOf(page, EDIT);
     await expect(edit.getByTestId('load-failed')).toBeVisible();
     await edit.getByRole('button', { name: 'RETRY' }).tap();
     await expect(price(page, EDIT)).toHaveText('26190.48500000 USD/BTC');
@@ -215,7 +214,7 @@ test.describe('my advertisements', () => {
     await expect(toggle).toHaveAttribute('aria-checked', 'true');
     await toggle.tap();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(bar(page)).toContainText('Advertisement disabled successfully');
+    await expect(messageBar(page)).toContainText('Advertisement disabled successfully');
     await expect(row(page, 23)).toContainText('Disabled');
 
     await row(page, 23).tap();
@@ -223,7 +222,7 @@ test.describe('my advertisements', () => {
     await expect(sheet(page)).toContainText('Disabled');
     await sheet(page).getByRole('switch').tap();
     await expect(row(page, 23)).toContainText('Enabled');
-    await expect(bar(page)).toContainText('Advertisement enabled successfully', {
+    await expect(messageBar(page)).toContainText('Advertisement enabled successfully', {
       timeout: 12_000,
     });
 
@@ -233,7 +232,7 @@ test.describe('my advertisements', () => {
     });
     await row(page, 23).tap();
     await sheet(page).getByRole('switch').tap();
-    await expect(bar(page)).toContainText('Try again later', { timeout: 12_000 });
+    await expect(messageBar(page)).toContainText('Try again later', { timeout: 12_000 });
     await expect(row(page, 23)).toContainText('Enabled');
     const sent = await standin.requests({ path: 'api/advertisement/status-update/23' });
     expect(sent.map((r) => [r.method, r.fields])).toEqual([
@@ -248,15 +247,15 @@ test.describe('my advertisements', () => {
     standin,
   }) => {
     await openAdvertisements(page);
-    const list = screen(page, LIST).getByTestId('advertisement-list');
+    const list = screenOf(page, LIST).getByTestId('advertisement-list');
     await scrollUntil(list, async () => (await row(page, 1).count()) > 0);
     await expect(rows(page)).toHaveCount(23);
-    await expect(screen(page, LIST).getByTestId('paged-list-spinner')).toHaveCount(0);
+    await expect(screenOf(page, LIST).getByTestId('paged-list-spinner')).toHaveCount(0);
 
     await row(page, 1).tap();
     await sheet(page).getByRole('button', { name: 'Edit Your Advertisement' }).tap();
     await expectScreen(page, EDIT);
-    const form = screen(page, EDIT);
+    const form = screenOf(page, EDIT);
     await expect(field(form, '1000')).toHaveValue('2.5');
     await expect(field(form, '10000').first()).toHaveValue('100.456');
     await expect(field(form, '10000').last()).toHaveValue('5000');
@@ -273,7 +272,7 @@ test.describe('my advertisements', () => {
     await choose(form, page, 'Payment Window', '30 Minutes');
     await field(form, 'Terms of Trade').fill('Only verified traders, and be quick');
     await form.getByRole('button', { name: 'Submit' }).tap();
-    await expect(bar(page)).toContainText('Advertisement updated successfully');
+    await expect(messageBar(page)).toContainText('Advertisement updated successfully');
     const [update] = await standin.requests({ path: 'api/advertisement/store/1' });
     expect(Object.entries(update.fields)).toEqual([
       ['type', '2'],
@@ -295,7 +294,7 @@ test.describe('my advertisements', () => {
     await row(page, 2).tap();
     await sheet(page).getByRole('button', { name: 'Edit Your Advertisement' }).tap();
     await expectScreen(page, EDIT);
-    const fixed = screen(page, EDIT);
+    const fixed = screenOf(page, EDIT);
     await expect(fixed.getByRole('button', { name: 'Fixed' })).toBeVisible();
     await expect(field(fixed, '1000')).toHaveValue('150.75');
     await expect(price(page, EDIT)).toHaveText('150.75 EUR/ETH');
@@ -303,12 +302,12 @@ test.describe('my advertisements', () => {
 
   test('reads the reviews of an advertisement to the last page', async ({ page, standin }) => {
     await openAdvertisements(page);
-    const list = screen(page, LIST).getByTestId('advertisement-list');
+    const list = screenOf(page, LIST).getByTestId('advertisement-list');
     await scrollUntil(list, async () => (await row(page, 1).count()) > 0);
     await row(page, 1).tap();
     await sheet(page).getByRole('button', { name: 'Reviews' }).tap();
     await expectScreen(page, REVIEWS);
-    const reviews = screen(page, REVIEWS);
+    const reviews = screenOf(page, REVIEWS);
     await expect(reviews.getByTestId('review-card').first()).toBeVisible();
 
     await scrollUntil(

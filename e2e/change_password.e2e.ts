@@ -1,7 +1,9 @@
-import { PASSWORD, expectBar, expectScreen, screenOf } from './support/account_steps';
+import { PASSWORD, expectScreen } from './support/account_steps';
 import { openMenuSignedIn } from './support/menu';
 import { expect, test } from './support/test';
 import type { Page } from '@playwright/test';
+import { screenOf } from './support/routes';
+import { expectBar } from './support/message_bar';
 
 const CHANGE = '/change-password-screen';
 const NEW_PASSWORD = 'Other#Pass7';

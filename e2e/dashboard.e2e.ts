@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { startOnDashboard } from './support/signed_in';
-import { expectScreen, routeStack } from './support/routes';
+import { expectScreen, routeStack, screenOf } from './support/routes';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const DASHBOARD = '/dashboard-screen';
-const home = (page: Page) => page.locator(`[data-route="${DASHBOARD}"]`);
-const bar = (page: Page) => page.getByTestId('message-bar');
+const home = (page: Page) => screenOf(page, DASHBOARD);
 const tab = (page: Page, route: string, name: string) =>
-  page.locator(`[data-route="${route}"]`).getByRole('navigation').getByRole('button', { name });
+  screenOf(page, route).getByRole('navigation').getByRole('button', { name });
 
 test.describe('dashboard', () => {
   test('shows the user, wallets, counts and the latest advertisements of each type', async ({
@@ -61,7 +61,7 @@ test.describe('dashboard', () => {
   test('the referral link copies', async ({ page, standin }) => {
     await startOnDashboard(page);
     await home(page).getByRole('button', { name: 'Copy' }).click();
-    await expect(bar(page)).toContainText('Referral link copied');
+    await expect(messageBar(page)).toContainText('Referral link copied');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toBe(`${standin.baseUrl}user/register?reference=complete`);
   });
@@ -90,7 +90,7 @@ test.describe('dashboard', () => {
     await standin.behave({ path: 'api/dashboard', drop: true, times: 0 });
     await startOnDashboard(page);
     await expect(page.getByTestId('no-internet')).toBeVisible();
-    await expect(bar(page)).toContainText('No Internet Connection');
+    await expect(messageBar(page)).toContainText('No Internet Connection');
     await standin.reset();
     await page.getByRole('button', { name: 'RETRY' }).click();
     await expect(home(page).getByTestId('home-username')).toHaveText('complete');
@@ -103,7 +103,7 @@ test.describe('dashboard', () => {
       body: { remark: 'failed', status: 'error', message: { error: ['Dashboard is resting'] } },
     });
     await startOnDashboard(page);
-    await expect(bar(page)).toContainText('Dashboard is resting');
+    await expect(messageBar(page)).toContainText('Dashboard is resting');
     await expect(home(page).getByTestId('home-load-failed')).toBeVisible();
     await expect(home(page)).not.toContainText('null');
     await home(page).getByRole('button', { name: 'RETRY' }).click();

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { openMenuSignedIn, tapMenuRow } from './support/menu';
 import { scrollToEnd } from './support/paged_list';
-import { expectScreen } from './support/routes';
+import { expectScreen, screenOf } from './support/routes';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const HISTORY = '/deposit-history-screen';
-
-const screenOf = (page: Page) => page.locator(`[data-route="${HISTORY}"]`);
 
 async function queries(standin: Standin) {
   return (await standin.requests({ path: 'api/deposit/history' })).map((r) => r.query);
@@ -25,7 +24,7 @@ test.describe('deposit history', () => {
     standin,
   }) => {
     await openHistory(page);
-    const screen = screenOf(page);
+    const screen = screenOf(page, HISTORY);
     await expect(screen.getByRole('heading', { name: 'Deposit History' })).toBeVisible();
     const cards = screen.getByTestId('funds-card');
     await expect(cards).toHaveCount(10);
@@ -52,7 +51,7 @@ test.describe('deposit history', () => {
 
   test('the search and the chooser take effect at the search button', async ({ page, standin }) => {
     await openHistory(page);
-    const screen = screenOf(page);
+    const screen = screenOf(page, HISTORY);
     const cards = screen.getByTestId('funds-card');
     await expect(cards).toHaveCount(10);
     await cards.first().getByRole('button', { name: 'Show more' }).tap();
@@ -86,9 +85,9 @@ test.describe('deposit history', () => {
   test('a failed page 1 shows the message and the empty list', async ({ page, standin }) => {
     await standin.behave({ path: 'api/deposit/history', status: 500 });
     await openHistory(page);
-    const screen = screenOf(page);
-    await expect(page.getByTestId('message-bar')).toBeVisible();
-    await expect(page.getByTestId('message-bar')).not.toHaveText(/^\s*Error\s*$/);
+    const screen = screenOf(page, HISTORY);
+    await expect(messageBar(page)).toBeVisible();
+    await expect(messageBar(page)).not.toHaveText(/^\s*Error\s*$/);
     await expect(screen.getByTestId('no-data')).toBeVisible();
     await screen.getByRole('button', { name: 'Select One' }).tap();
     await expect(page.getByRole('dialog').getByRole('button')).toHaveCount(1);

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { hostileLeftovers, watchForHostileEffects } from './support/hostile_markup';
 import { MENU, openMenuSignedIn, tapMenuRow } from './support/menu';
-import { expectScreen } from './support/routes';
+import { expectScreen, screenOf } from './support/routes';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const FAQ = '/faq_screen';
 
-const faq = (page: Page) => page.locator(`[data-route="${FAQ}"]`);
+const faq = (page: Page) => screenOf(page, FAQ);
 const item = (page: Page, index: number) => faq(page).locator(`[data-faq-item="${index}"]`);
 const question = (page: Page, name: string) => faq(page).getByRole('button', { name, exact: true });
 const openRows = (page: Page) =>
@@ -145,7 +146,7 @@ test.describe('FAQ', () => {
       await openMenuSignedIn(page);
       await tapMenuRow(page, 'FAQ');
       await expectScreen(page, FAQ);
-      await expect(page.getByTestId('message-bar')).toBeVisible();
+      await expect(messageBar(page)).toBeVisible();
       await expect(faq(page).locator('[data-faq-item]')).toHaveCount(0);
       await expect(faq(page).locator('[data-loader]')).toHaveCount(0);
     });
@@ -162,7 +163,7 @@ test.describe('FAQ', () => {
       });
       await openMenuSignedIn(page);
       await tapMenuRow(page, 'FAQ');
-      await expect(page.getByTestId('message-bar')).toContainText('FAQ is resting');
+      await expect(messageBar(page)).toContainText('FAQ is resting');
       await expect(faq(page).locator('[data-faq-item]')).toHaveCount(0);
     });
   });

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
-import {
-  createPin,
-  expectBar,
-  expectScreen,
-  openSignIn,
-  screenOf,
-  signIn,
-} from './support/account_steps';
+import { createPin, expectScreen, openSignIn, signIn } from './support/account_steps';
 import { openRoute } from './support/navigator';
-import { routeStack } from './support/routes';
+import { routeStack, screenOf } from './support/routes';
 import { expect, test } from './support/test';
+import { expectBar, messageBar } from './support/message_bar';
 
 const KYC = '/kyc_screen';
 const kyc = (page: Page) => screenOf(page, KYC);
@@ -51,7 +45,7 @@ test.describe('identity verification (KYC)', () => {
       'Languages is Required',
       'date of birth is Required',
     ]) {
-      await expect(page.getByTestId('message-bar')).toContainText(line);
+      await expect(messageBar(page)).toContainText(line);
     }
     expect(await standin.requests({ path: 'api/kyc-submit' })).toEqual([]);
 

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { openRoute } from './support/navigator';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
+import { screenOf, visibleRoute } from './support/routes';
+import { messageBar } from './support/message_bar';
 
 const LANGUAGE_SCREEN = '/language_screen';
 const prefKey = (key: string) => `QuidoraPreferences.${key}`;
@@ -21,18 +23,17 @@ async function startApp(page: Page, standin: Standin, restart = false): Promise<
 
 async function openLanguageScreen(page: Page): Promise<void> {
   await openRoute(page, LANGUAGE_SCREEN);
-  await expect(page.locator('[data-route]')).toHaveAttribute('data-route', LANGUAGE_SCREEN);
+  await expect(visibleRoute(page)).toHaveAttribute('data-route', LANGUAGE_SCREEN);
 }
 
-const screenOf = (page: Page) => page.locator(`[data-route="${LANGUAGE_SCREEN}"]`);
-const cards = (page: Page) => screenOf(page).locator('button[aria-pressed]');
+const cards = (page: Page) => screenOf(page, LANGUAGE_SCREEN).locator('button[aria-pressed]');
 
 test.describe('language screen', () => {
   test('switches to Arabic, and the choice survives a restart', async ({ page, standin }) => {
     await startApp(page, standin);
     await openLanguageScreen(page);
 
-    const screen = screenOf(page);
+    const screen = screenOf(page, LANGUAGE_SCREEN);
     await expect(screen.getByRole('heading')).toHaveText('Language');
     await expect(cards(page)).toHaveText(['English', 'Arabic']);
     await expect(cards(page).nth(0)).toHaveAttribute('aria-pressed', 'true');
@@ -45,7 +46,7 @@ test.describe('language screen', () => {
     await screen.getByRole('button', { name: 'Confirm' }).tap();
 
     // A success closes the screen.
-    await expect(page.locator('[data-route]')).not.toHaveAttribute('data-route', LANGUAGE_SCREEN);
+    await expect(visibleRoute(page)).not.toHaveAttribute('data-route', LANGUAGE_SCREEN);
     const asked = await standin.requests({ path: 'api/language/ar' });
     expect(asked.length).toBeGreaterThan(0);
     expect(asked[0].headers.authorization).toBeUndefined();
@@ -84,12 +85,14 @@ test.describe('language screen', () => {
       await standin.behave({ path: 'api/language/ar', times: 0, ...failure.behaviour });
 
       await cards(page).nth(1).tap();
-      await screenOf(page).getByRole('button', { name: 'Confirm' }).tap();
+      await screenOf(page, LANGUAGE_SCREEN).getByRole('button', { name: 'Confirm' }).tap();
 
-      await expect(page.getByTestId('message-bar')).toContainText(failure.text);
-      await expect(page.locator('[data-route]')).toHaveAttribute('data-route', LANGUAGE_SCREEN);
-      await expect(screenOf(page).getByRole('heading')).toHaveText('Language');
-      await expect(screenOf(page).getByRole('button', { name: 'Confirm' })).toBeVisible();
+      await expect(messageBar(page)).toContainText(failure.text);
+      await expect(visibleRoute(page)).toHaveAttribute('data-route', LANGUAGE_SCREEN);
+      await expect(screenOf(page, LANGUAGE_SCREEN).getByRole('heading')).toHaveText('Language');
+      await expect(
+        screenOf(page, LANGUAGE_SCREEN).getByRole('button', { name: 'Confirm' }),
+      ).toBeVisible();
       expect(
         await page.evaluate((key) => localStorage.getItem(key), prefKey('language_code')),
       ).toBeNull();

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { openTab } from './support/bottom_nav';
-import { expectScreen, routeStack } from './support/routes';
+import { expectScreen, routeStack, screenOf } from './support/routes';
 import { startOnDashboard } from './support/signed_in';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const MARKET = '/marketplace-screen';
 const TRADE_PAGE = '/make-a-trade-screen';
@@ -11,20 +12,19 @@ const ROOM = '/trade-details-screen';
 /** The second row of the marketplace: mira_fx's buy advertisement, paid in EUR. */
 const AD_ID = 110002;
 const RATE = 44116.51;
-const trade = (page: Page) => page.locator(`[data-route="${TRADE_PAGE}"]`);
+const trade = (page: Page) => screenOf(page, TRADE_PAGE);
 const pay = (page: Page) => trade(page).getByTestId('pay-field').getByRole('textbox');
 const receive = (page: Page) => trade(page).getByTestId('receive-field').getByRole('textbox');
 const message = (page: Page) => trade(page).getByRole('textbox', { name: 'Write your message' });
 const reviews = (page: Page) => trade(page).getByTestId('review-row');
 const scroller = (page: Page) => trade(page).getByTestId('make-a-trade-page');
 const sheet = (page: Page) => page.getByTestId('review-sheet');
-const bar = (page: Page) => page.getByTestId('message-bar');
 
 /** The dashboard, the marketplace, then the trade page of the advertisement AD_ID. */
 async function openTradeScreen(page: Page): Promise<void> {
   await startOnDashboard(page);
   await openTab(page, '/dashboard-screen', 'Market', MARKET);
-  const row = page.locator(`[data-route="${MARKET}"] [data-ad-id="${AD_ID}"]`);
+  const row = screenOf(page, MARKET).locator(`[data-ad-id="${AD_ID}"]`);
   await row.getByText('PayPal').click();
   await expectScreen(page, TRADE_PAGE);
 }
@@ -74,7 +74,7 @@ test.describe('opening a trade', () => {
     await typeInto(pay(page), '500.01');
     await expect(notice).toHaveText('Maximum Limit is : 500.00 EUR');
     await trade(page).getByRole('button', { name: 'Send Trade Request' }).click();
-    await expect(bar(page)).toContainText('Please enter a valid amount');
+    await expect(messageBar(page)).toContainText('Please enter a valid amount');
     expect(await standin.requests({ path: `api/trade/store/${AD_ID}` })).toHaveLength(0);
 
     await typeInto(pay(page), '150');
@@ -89,7 +89,9 @@ test.describe('opening a trade', () => {
       .poll(async () => (await standin.requests({ path: 'api/trade/details/TRD-NEW-1' })).length)
       .toBeGreaterThan(0);
     // The earlier bar has its turn first.
-    await expect(bar(page)).toContainText('Trade request sent successfully', { timeout: 10_000 });
+    await expect(messageBar(page)).toContainText('Trade request sent successfully', {
+      timeout: 10_000,
+    });
     const [sent] = await standin.requests({ path: `api/trade/store/${AD_ID}` });
     expect(sent.method).toBe('POST');
     expect(sent.fields).toEqual({ amount: '150.0', details: 'Paying by PayPal today' });
@@ -97,7 +99,7 @@ test.describe('opening a trade', () => {
 
     // Back returns to the page with its fields emptied (the first back closes the bar).
     await page.goBack();
-    await expect(bar(page)).toHaveCount(0);
+    await expect(messageBar(page)).toHaveCount(0);
     await page.goBack();
     await expectScreen(page, TRADE_PAGE);
     await expect(pay(page)).toHaveValue('');
@@ -117,7 +119,7 @@ test.describe('opening a trade', () => {
     await typeInto(pay(page), '150');
     await message(page).fill('Hello');
     await trade(page).getByRole('button', { name: 'Send Trade Request' }).click();
-    await expect(bar(page)).toContainText('Sent');
+    await expect(messageBar(page)).toContainText('Sent');
     await expect(pay(page)).toHaveValue('');
     await expect(message(page)).toHaveValue('');
     expect(await routeStack(page)).toEqual([MARKET, TRADE_PAGE]);
@@ -132,7 +134,7 @@ test.describe('opening a trade', () => {
     await typeInto(pay(page), '150');
     await message(page).fill('Hello');
     await trade(page).getByRole('button', { name: 'Send Trade Request' }).click();
-    await expect(bar(page)).toContainText('Your KYC is pending');
+    await expect(messageBar(page)).toContainText('Your KYC is pending');
     await expect(pay(page)).toHaveValue('150');
     await expect(message(page)).toHaveValue('Hello');
     expect(await routeStack(page)).toEqual([MARKET, TRADE_PAGE]);
@@ -145,7 +147,7 @@ test.describe('opening a trade', () => {
     await standin.behave({ path: `api/trade/new/${AD_ID}`, drop: true, times: 0 });
     await openTradeScreen(page);
     await expect(trade(page).getByTestId('no-internet')).toBeVisible();
-    await expect(bar(page)).toContainText('No Internet Connection');
+    await expect(messageBar(page)).toContainText('No Internet Connection');
     await standin.reset();
     await trade(page).getByRole('button', { name: 'RETRY' }).click();
     await expect(trade(page).getByTestId('amount-card')).toBeVisible();
@@ -169,7 +171,7 @@ test.describe('a trade page that did not load', () => {
     });
     await openTradeScreen(page);
     await expect(trade(page).getByTestId('load-failed')).toContainText('No Data Found');
-    await expect(bar(page)).toContainText('Advertisement not found');
+    await expect(messageBar(page)).toContainText('Advertisement not found');
     await expect(trade(page).getByRole('button', { name: 'Send Trade Request' })).toHaveCount(0);
     await expect(trade(page).getByTestId('amount-card')).toHaveCount(0);
     await expect(trade(page)).not.toContainText('Minutes');
@@ -208,7 +210,7 @@ test.describe("the advertisement's feedback", () => {
     await openTradePage(page);
     await expect(reviews(page)).toHaveCount(10);
     await scrollToEnd(page);
-    await expect(bar(page)).toBeVisible();
+    await expect(messageBar(page)).toBeVisible();
     await expect(reviews(page)).toHaveCount(10);
     await scroller(page).evaluate((element) => element.scrollTo({ top: 0 }));
     await scrollToEnd(page);
@@ -231,7 +233,7 @@ test.describe("the advertisement's feedback", () => {
     // An empty field sends nothing.
     await feedback.fill('');
     await sheet(page).getByRole('button', { name: 'Update' }).click();
-    await expect(bar(page)).toContainText("Feedback field can't be empty");
+    await expect(messageBar(page)).toContainText("Feedback field can't be empty");
     await expect(sheet(page)).toBeVisible();
 
     // A tap above the sheet leaves it open.
@@ -246,7 +248,7 @@ test.describe("the advertisement's feedback", () => {
       body: { remark: 'failed', status: 'error', message: { error: ['Reviews are closed'] } },
     });
     await sheet(page).getByRole('button', { name: 'Update' }).click();
-    await expect(bar(page)).toContainText('Reviews are closed', { timeout: 10_000 });
+    await expect(messageBar(page)).toContainText('Reviews are closed', { timeout: 10_000 });
     await expect(sheet(page)).toBeVisible();
     await expect(feedback).toHaveValue('Slow, but honest');
     await expect(own).toContainText('Positive');

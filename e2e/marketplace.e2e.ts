@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
 import { pullToRefresh } from './support/paged_list';
 import { startOnDashboard, tapTab } from './support/signed_in';
-import { expectScreen, routeStack } from './support/routes';
+import { expectScreen, routeStack, screenOf } from './support/routes';
 import { expect, test } from './support/test';
 import type { Standin } from './support/standin';
+import { messageBar } from './support/message_bar';
 
 const MARKET = '/marketplace-screen';
 const SEARCH = 'api/advertisement/search';
-const market = (page: Page) => page.locator(`[data-route="${MARKET}"]`);
+const market = (page: Page) => screenOf(page, MARKET);
 const rows = (page: Page) => market(page).getByTestId('marketplace-row');
 const list = (page: Page) => market(page).getByTestId('marketplace-list');
 const sheet = (page: Page) => page.getByTestId('chooser-sheet');
-const bar = (page: Page) => page.getByTestId('message-bar');
 /** A chooser chip of the screen, by the choice it shows. */
 const chooser = (page: Page, shown: string) =>
   market(page).getByRole('button', { name: shown, exact: true });
@@ -119,7 +119,7 @@ test.describe('marketplace', () => {
     await standin.behave({ path: SEARCH, query: { page: '2' }, status: 500 });
 
     await scrollToEnd(page);
-    await expect(bar(page)).toContainText('Server Error');
+    await expect(messageBar(page)).toContainText('Server Error');
     await expect(rows(page)).toHaveCount(10);
 
     await list(page).evaluate((element) => element.scrollBy({ top: -200 }));
@@ -133,7 +133,7 @@ test.describe('marketplace', () => {
     standin,
   }) => {
     await openMarket(page, () => standin.behave({ path: 'api/cryptos', status: 500 }));
-    await expect(bar(page)).toContainText('Server Error');
+    await expect(messageBar(page)).toContainText('Server Error');
     await expect(market(page).getByTestId('no-data')).toContainText('No Data Found');
     await expect(chooser(page, 'Buy')).toBeVisible();
 
@@ -154,7 +154,7 @@ test.describe('marketplace', () => {
     await openMarket(page, () => standin.behave({ path: 'api/cryptos', drop: true, times: 0 }));
     const offline = market(page).getByTestId('no-internet');
     await expect(offline).toContainText('No internet connection');
-    await expect(bar(page)).toContainText('No Internet Connection');
+    await expect(messageBar(page)).toContainText('No Internet Connection');
     expect(await searches(standin)).toEqual([]);
 
     await standin.reset();
@@ -175,7 +175,7 @@ test.describe('marketplace', () => {
     const own = rows(page).nth(4);
     await expect(own).toContainText('complete');
     await own.getByText('Bank Transfer').click();
-    await expect(bar(page)).toContainText('This is your own trade');
+    await expect(messageBar(page)).toContainText('This is your own trade');
     expect(await routeStack(page)).toEqual([MARKET]);
 
     const other = rows(page).nth(1);
@@ -193,8 +193,8 @@ test.describe('marketplace', () => {
     await openMarket(page);
     await rows(page).nth(4).getByRole('button', { name: 'complete' }).click();
     await expectScreen(page, '/client-profile-screen');
-    await expect(
-      page.locator('[data-route="/client-profile-screen"]').getByTestId('profile-name'),
-    ).toHaveText('complete');
+    await expect(screenOf(page, '/client-profile-screen').getByTestId('profile-name')).toHaveText(
+      'complete',
+    );
   });
 });

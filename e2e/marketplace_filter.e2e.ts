@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { startOnDashboard, tapTab } from './support/signed_in';
-import { expectScreen, routeStack } from './support/routes';
+import { expectScreen, routeStack, screenOf } from './support/routes';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const MARKET = '/marketplace-screen';
 const FILTER = '/filter-screen';
@@ -11,9 +12,7 @@ const PROFILE = '/client-profile-screen';
 const TRADE = '/make-a-trade-screen';
 const SEARCH = 'api/advertisement/search';
 
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const sheet = (page: Page) => page.getByTestId('chooser-sheet');
-const bar = (page: Page) => page.getByTestId('message-bar');
 const resultRows = (page: Page) => screenOf(page, RESULTS).getByTestId('marketplace-row');
 const profileRows = (page: Page) => screenOf(page, PROFILE).getByTestId('marketplace-row');
 
@@ -142,7 +141,7 @@ test.describe('marketplace filter', () => {
   }) => {
     await standin.behave({ path: 'api/ad-filter', status: 500 });
     await openFilter(page);
-    await expect(bar(page)).toContainText('Server Error');
+    await expect(messageBar(page)).toContainText('Server Error');
     await expect(screenOf(page, FILTER).getByTestId('no-data')).toContainText('No Data Found');
 
     await screenOf(page, FILTER).getByRole('button', { name: 'Back' }).click();
@@ -168,7 +167,7 @@ test.describe('marketplace filter', () => {
     const own = resultRows(page).nth(4);
     await expect(own).toContainText('complete');
     await own.getByText('Rate').click();
-    await expect(bar(page)).toContainText('This is your own trade');
+    await expect(messageBar(page)).toContainText('This is your own trade');
     expect((await routeStack(page)).at(-1)).toBe(RESULTS);
 
     const other = resultRows(page).nth(1);
@@ -237,7 +236,7 @@ test.describe("trader's public profile", () => {
     await openProfileFromResults(page, 4, 'complete');
     await expect(profileRows(page).first()).toBeVisible();
     await profileRows(page).first().getByText('Rate').click();
-    await expect(bar(page)).toContainText('This is your own trade');
+    await expect(messageBar(page)).toContainText('This is your own trade');
     expect((await routeStack(page)).at(-1)).toBe(PROFILE);
     // A speed the service left out shows nothing, never "null".
     await expect(screenOf(page, PROFILE)).not.toContainText('null');

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { readPreference } from './support/device';
 import { MENU, MENU_TOKEN, openMenuSignedIn, signedInUser } from './support/menu';
-import { expectScreen, routeStack } from './support/routes';
+import { expectScreen, routeStack, screenOf } from './support/routes';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const TOKEN = MENU_TOKEN;
 const signedIn = signedInUser;
@@ -15,10 +16,9 @@ async function openMenu(page: Page): Promise<void> {
   await openMenuSignedIn(page, {}, { keepClockPaused: true });
 }
 
-const menu = (page: Page) => page.locator(`[data-route="${MENU}"]`);
+const menu = (page: Page) => screenOf(page, MENU);
 const row = (page: Page, name: string) => menu(page).getByRole('button', { name, exact: true });
 const sheet = (page: Page) => page.getByRole('dialog');
-const bar = (page: Page) => page.getByTestId('message-bar');
 
 /** The protected values and preferences that sign-out and deletion touch, as the page holds them. */
 async function storedSignIn(page: Page) {
@@ -112,7 +112,7 @@ test.describe('menu', () => {
 
     await expectScreen(page, '/login-screen');
     expect(await routeStack(page)).toEqual(['/login-screen']);
-    await expect(bar(page)).toContainText('Logout successful');
+    await expect(messageBar(page)).toContainText('Logout successful');
 
     const sent = await standin.requests({ path: 'api/logout' });
     expect(sent.map((r) => [r.method, r.headers.authorization, r.fields])).toEqual([
@@ -135,7 +135,7 @@ test.describe('menu', () => {
     await row(page, 'Sign Out').tap();
 
     await expectScreen(page, '/login-screen');
-    await expect(bar(page)).toContainText('You have successfully logged out');
+    await expect(messageBar(page)).toContainText('You have successfully logged out');
     const stored = await storedSignIn(page);
     expect(stored.secrets.access_token).toBe('');
     expect(stored.preferences['remember me']).toBe(false);
@@ -154,7 +154,7 @@ test.describe('menu', () => {
     await expectScreen(page, '/login-screen');
     expect(await routeStack(page)).toEqual(['/login-screen']);
     await expect(sheet(page)).toHaveCount(0);
-    await expect(bar(page)).toContainText('Account deleted successfully');
+    await expect(messageBar(page)).toContainText('Account deleted successfully');
 
     const sent = await standin.requests({ path: 'api/delete-account' });
     expect(sent.map((r) => [r.method, r.headers.authorization, r.fields])).toEqual([
@@ -184,7 +184,7 @@ test.describe('menu', () => {
     await row(page, 'Delete Account').tap();
     await sheet(page).getByRole('button', { name: 'Delete Account' }).tap();
 
-    await expect(bar(page)).toContainText('You have running trades');
+    await expect(messageBar(page)).toContainText('You have running trades');
     await expect(sheet(page).getByRole('button', { name: 'Delete Account' })).toBeVisible();
     expect(await routeStack(page)).toEqual([MENU]);
     expect(await storedSignIn(page)).toEqual({

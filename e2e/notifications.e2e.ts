@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
 import { readPreference } from './support/device';
 import { MENU, MENU_TOKEN, openMenuSignedIn, tapMenuRow } from './support/menu';
-import { expectScreen } from './support/routes';
+import { expectScreen, screenOf } from './support/routes';
 import { startOnDashboard } from './support/signed_in';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const LIST = '/notification_screen';
 const UNREAD = 'new-notification-key';
 
-const screen = (page: Page) => page.locator(`[data-route="${LIST}"]`);
+const screen = (page: Page) => screenOf(page, LIST);
 const rows = (page: Page) => screen(page).getByTestId('notification-row');
 const spinnerRow = (page: Page) => screen(page).getByTestId('paged-list-spinner');
 
@@ -72,7 +73,7 @@ test.describe('notification list', () => {
 
     await standin.behave({ path: 'api/push-notifications', status: 500 });
     await scrollToEnd(page);
-    await expect(page.getByTestId('message-bar')).toBeVisible();
+    await expect(messageBar(page)).toBeVisible();
     await expect(rows(page)).toHaveCount(10);
 
     await screen(page)
@@ -93,7 +94,7 @@ test.describe('notification list', () => {
     await standin.behave({ path: 'api/push-notifications', drop: true, times: 0 });
     await tapMenuRow(page, 'Notifications');
 
-    await expect(page.getByTestId('message-bar')).toContainText('No Internet Connection');
+    await expect(messageBar(page)).toContainText('No Internet Connection');
     await expect(screen(page).getByText('No Data Found')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
     expect(await readPreference(page, UNREAD)).toBe(false);
@@ -102,9 +103,7 @@ test.describe('notification list', () => {
 
 test('the dashboard bell opens the list and shows no unread mark after it', async ({ page }) => {
   await startOnDashboard(page, { preferences: { [UNREAD]: true } });
-  const bell = page
-    .locator('[data-route="/dashboard-screen"]')
-    .getByRole('button', { name: 'Notifications' });
+  const bell = screenOf(page, '/dashboard-screen').getByRole('button', { name: 'Notifications' });
   await expect(bell).toHaveAttribute('data-unread', 'true');
   await bell.tap();
   await expectScreen(page, LIST);

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
-import {
-  PASSWORD,
-  expectBar,
-  expectScreen,
-  messageBar,
-  openSignIn,
-  screenOf,
-  signIn,
-  typeCode,
-} from './support/account_steps';
-import { routeStack } from './support/routes';
+import { PASSWORD, expectScreen, openSignIn, signIn, typeCode } from './support/account_steps';
+import { routeStack, screenOf } from './support/routes';
 import { expect, test } from './support/test';
+import { messageBar, expectBar } from './support/message_bar';
 
 const LOGIN = '/login-screen';
 const FORGET = '/forget-password-screen';

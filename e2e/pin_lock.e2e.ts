@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import { readPreference, seedDevice, setInBackground } from './support/device';
 import { openRoute } from './support/navigator';
 import { push } from './support/push';
-import { expectScreen, recordVisibleRoutes, routeStack, visibleRoutesSeen } from './support/routes';
+import {
+  expectScreen,
+  recordVisibleRoutes,
+  routeStack,
+  screenOf,
+  visibleRoute,
+  visibleRoutesSeen,
+} from './support/routes';
 import { expect, test } from './support/test';
 
 const START = new Date('2026-01-05T10:00:00Z');
@@ -41,7 +48,6 @@ async function lockedOverDashboard(page: Page): Promise<void> {
   expect(await routeStack(page)).toEqual([DASHBOARD, VERIFY]);
 }
 
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const heading = (page: Page, route: string) => screenOf(page, route).getByRole('heading');
 const filledDots = (page: Page, route: string) =>
   screenOf(page, route).locator('[data-testid="pin-dots"] [data-filled="true"]');
@@ -84,14 +90,14 @@ test.describe('PIN lock', () => {
     await typePin(page, VERIFY, PIN.slice(0, 3));
     await expect(filledDots(page, VERIFY)).toHaveCount(3);
     await typePin(page, VERIFY, PIN.slice(3));
-    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', DASHBOARD);
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', DASHBOARD);
     expect(await routeStack(page)).toEqual([DASHBOARD]);
   });
 
   test('a minute without a touch on the dashboard brings the PIN check back', async ({ page }) => {
     await lockedOverDashboard(page);
     await typePin(page, VERIFY, PIN);
-    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', DASHBOARD);
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', DASHBOARD);
 
     await page.clock.runFor(30_000);
     // A touch starts the minute again.
@@ -103,7 +109,7 @@ test.describe('PIN lock', () => {
     expect(await routeStack(page)).toEqual([DASHBOARD, VERIFY]);
 
     await typePin(page, VERIFY, PIN);
-    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', DASHBOARD);
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', DASHBOARD);
     expect(await routeStack(page)).toEqual([DASHBOARD]);
   });
 
@@ -126,7 +132,7 @@ test.describe('PIN lock', () => {
     await expect(heading(page, VERIFY)).toHaveText('Please enter your PIN code');
 
     await typePin(page, VERIFY, PIN);
-    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', DASHBOARD);
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', DASHBOARD);
     expect(await routeStack(page)).toEqual([DASHBOARD]);
   });
 
@@ -188,7 +194,7 @@ test.describe('the PIN check holds', () => {
   /** Nothing is drawn over the check, and `beneath` is the stack under it. */
   async function expectCheckOnTop(page: Page, beneath: string[]): Promise<void> {
     await expect.poll(() => routeStack(page)).toEqual([...beneath, VERIFY]);
-    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', VERIFY);
+    await expect(visibleRoute(page)).toHaveAttribute('data-route', VERIFY);
     await expect(overlays(page)).toBeEmpty();
   }
 

@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 import { hostileLeftovers, watchForHostileEffects } from './support/hostile_markup';
 import { MENU, openMenuSignedIn, tapMenuRow } from './support/menu';
-import { expectScreen, routeStack } from './support/routes';
+import { expectScreen, routeStack, screenOf } from './support/routes';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const POLICIES = '/privacy-screen';
 const ACCENT = 'rgb(252, 161, 32)';
 const GREY = 'rgb(110, 110, 110)';
 
-const policies = (page: Page) => page.locator(`[data-route="${POLICIES}"]`);
+const policies = (page: Page) => screenOf(page, POLICIES);
 const tab = (page: Page, name: string) => policies(page).getByRole('button', { name, exact: true });
 const pageText = (page: Page) => policies(page).getByTestId('policy-page');
 const tabColours = (page: Page) =>
@@ -81,13 +82,9 @@ test.describe('policies', () => {
     await expectScreen(page, '/login-screen');
     await page.clock.resume();
 
-    await page
-      .locator('[data-route="/login-screen"]')
-      .getByRole('button', { name: 'Create New' })
-      .tap();
+    await screenOf(page, '/login-screen').getByRole('button', { name: 'Create New' }).tap();
     await expectScreen(page, '/signup-screen');
-    await page
-      .locator('[data-route="/signup-screen"]')
+    await screenOf(page, '/signup-screen')
       .getByRole('button', { name: 'privacy & policies' })
       .tap();
     await expectScreen(page, POLICIES);
@@ -104,7 +101,7 @@ test.describe('policies', () => {
     await standin.behave({ path: 'api/policies', status: 503 });
     await openMenuSignedIn(page);
     await tapMenuRow(page, 'Policies');
-    await expect(page.getByTestId('message-bar')).toBeVisible();
+    await expect(messageBar(page)).toBeVisible();
     await expect(policies(page).locator('[data-policy-tab]')).toHaveCount(0);
     await expect(policies(page).getByTestId('privacy-shimmer')).toHaveCount(0);
     await expect(pageText(page)).toHaveText('');

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
-import {
-  CODES,
-  createPin,
-  expectBar,
-  expectScreen,
-  openSignIn,
-  screenOf,
-  signIn,
-} from './support/account_steps';
+import { CODES, createPin, expectScreen, openSignIn, signIn } from './support/account_steps';
 import { openRoute } from './support/navigator';
-import { routeStack } from './support/routes';
+import { routeStack, screenOf } from './support/routes';
 import { expect, test } from './support/test';
+import { expectBar } from './support/message_bar';
 
 const MENU = '/menu-screen';
 const PROFILE = '/profile-screen';

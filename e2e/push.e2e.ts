@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { push, type PushDetail } from './support/push';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
+import { visibleRoute } from './support/routes';
 
 // Preferences in the browser: local storage, "QuidoraPreferences." and the key, values as JSON.
 const prefKey = (key: string) => `QuidoraPreferences.${key}`;
@@ -59,7 +60,6 @@ async function holdTrade(standin: Standin, uid: string | undefined): Promise<voi
   if (uid !== undefined) await holdReplies(standin, [`api/trade/details/${uid}`]);
 }
 
-const visibleRoute = (page: Page) => page.locator('[data-route]');
 const shownNotifications = (page: Page) =>
   page.evaluate(() => (window as unknown as { shownNotifications: Shown[] }).shownNotifications);
 const unreadMark = (page: Page) =>

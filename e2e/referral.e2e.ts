@@ -1,13 +1,11 @@
-import type { Page } from '@playwright/test';
 import { openMenuSignedIn, tapMenuRow } from './support/menu';
 import { scrollToEnd } from './support/paged_list';
-import { expectScreen, routeStack } from './support/routes';
+import { expectScreen, routeStack, screenOf } from './support/routes';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const REFERRAL = '/referral-screen';
 const PROFILE = '/client-profile-screen';
-
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 test.describe('referral', () => {
   test('commissions page to the end; the referred users open a public profile', async ({
@@ -79,7 +77,7 @@ test.describe('referral', () => {
     });
     await openMenuSignedIn(page);
     await tapMenuRow(page, 'Referral');
-    const bar = page.getByTestId('message-bar');
+    const bar = messageBar(page);
     await expect(bar).toContainText('something went wrong');
     await expect(screenOf(page, REFERRAL).getByTestId('no-data')).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readPreference } from './support/device';
 import { framesSince, holdScript, recordFrames, type Frame } from './support/frames';
-import { expectScreen, routeStack } from './support/routes';
+import { expectScreen, routeStack, screenOf } from './support/routes';
 import { startOnDashboard, tapTab } from './support/signed_in';
 import { expect, test } from './support/test';
 
@@ -39,7 +39,7 @@ test.describe("a screen's code arriving late", () => {
     // Sign-in is on its way under the splash, whose logo stays in view, whatever time passes.
     await expect(page.locator('[data-pending-route="/login-screen"]')).toHaveCount(1);
     await page.clock.runFor(4000);
-    const splash = page.locator('[data-route="/splash-screen"]');
+    const splash = screenOf(page, '/splash-screen');
     await expect(splash.getByRole('img')).toBeVisible();
     expect(await routeStack(page)).toEqual(['/splash-screen']);
 
@@ -82,7 +82,7 @@ test.describe("a screen's code arriving late", () => {
         await expectScreen(page, MARKET);
       },
       go: (page) =>
-        page.locator(`[data-route="${MARKET}"] [data-ad-id="110002"]`).getByText('PayPal').tap(),
+        screenOf(page, MARKET).locator('[data-ad-id="110002"]').getByText('PayPal').tap(),
       from: MARKET,
       to: TRADE_PAGE,
       keeps: 'app bar',
@@ -102,7 +102,7 @@ test.describe("a screen's code arriving late", () => {
       await script.requested;
 
       await expect(page.locator(`[data-pending-route="${visit.to}"]`)).toHaveCount(1);
-      const old = page.locator(`[data-route="${visit.from}"]`);
+      const old = screenOf(page, visit.from);
       await expect(old.locator(visit.keeps === 'app bar' ? 'header' : 'nav')).toBeVisible();
       await page.waitForTimeout(500);
       // The screen on its way out takes no taps: a tap on its bell opens nothing.

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { readPreference, seedDevice, type DeviceState } from './support/device';
-import { expectScreen, routeStack } from './support/routes';
+import { expectScreen, routeStack, screenOf } from './support/routes';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const START = new Date('2026-01-05T10:00:00Z');
 const LOGIN = '/login-screen';
@@ -22,7 +23,7 @@ async function openSignIn(page: Page, device: DeviceState = {}): Promise<void> {
   await expectScreen(page, LOGIN);
 }
 
-const loginScreen = (page: Page) => page.locator(`[data-route="${LOGIN}"]`);
+const loginScreen = (page: Page) => screenOf(page, LOGIN);
 const nameField = (page: Page) => loginScreen(page).getByLabel('Email or Username');
 const passwordField = (page: Page) => loginScreen(page).getByLabel('Password', { exact: true });
 const loginButton = (page: Page) =>
@@ -46,7 +47,7 @@ async function storedSecrets(page: Page) {
 }
 
 async function typePin(page: Page, pin: string): Promise<void> {
-  const pad = page.locator(`[data-route="${CREATE}"]`).getByTestId('key-pad');
+  const pad = screenOf(page, CREATE).getByTestId('key-pad');
   for (const key of pin) await pad.getByRole('button', { name: key, exact: true }).tap();
 }
 
@@ -80,9 +81,7 @@ test.describe('sign-in', () => {
     await openSignIn(page);
     await signIn(page, 'complete', 'wrong-password');
 
-    await expect(page.getByTestId('message-bar')).toContainText(
-      'These credentials do not match our records',
-    );
+    await expect(messageBar(page)).toContainText('These credentials do not match our records');
     await expect(loginButton(page)).toBeVisible();
     expect(await routeStack(page)).toEqual([LOGIN]);
     expect(await storedSecrets(page)).toEqual({

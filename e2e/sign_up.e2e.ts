@@ -4,14 +4,13 @@ import {
   cells,
   createPin,
   expectScreen,
-  expectBar,
   openSignIn,
   passCode,
   pasteCode,
-  screenOf,
 } from './support/account_steps';
-import { routeStack } from './support/routes';
+import { routeStack, screenOf } from './support/routes';
 import { expect, test } from './support/test';
+import { expectBar } from './support/message_bar';
 
 const SIGN_UP = '/signup-screen';
 const COMPLETE = '/profile-complete-screen';

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expectBar, expectScreen, messageBar, screenOf } from './support/account_steps';
+import { expectScreen } from './support/account_steps';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
+import { screenOf } from './support/routes';
+import { messageBar, expectBar } from './support/message_bar';
 
 const LOGIN = '/login-screen';
 const REDIRECT_PATH = 'user/social-login/callback/linkedin';

@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { readPreference, seedDevice } from './support/device';
-import { expectScreen, routeStack } from './support/routes';
+import { expectScreen, routeStack, screenOf, visibleRoute } from './support/routes';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const START = new Date('2026-01-05T10:00:00Z');
 
@@ -45,7 +46,7 @@ test.describe('start-up', () => {
     await page.clock.pauseAt(new Date('2026-01-05T10:00:01Z'));
     await page.goto('/');
 
-    const visible = page.locator('[data-route]');
+    const visible = visibleRoute(page);
     await expect(visible).toHaveCount(1);
     await expect(visible).toHaveAttribute('data-route', '/splash-screen');
     await expect(page).toHaveTitle('Quidora');
@@ -79,9 +80,12 @@ test.describe('start-up', () => {
     const bootLogo = page.locator('#boot-splash img');
     await expect(bootLogo).toBeVisible();
     await expect.poll(() => bootLogo.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
-    const colour = (selector: string) =>
-      page.locator(selector).evaluate((element) => getComputedStyle(element).backgroundColor);
-    const first = { box: await bootLogo.boundingBox(), colour: await colour('#boot-splash') };
+    const colour = (element: Locator) =>
+      element.evaluate((drawn) => getComputedStyle(drawn).backgroundColor);
+    const first = {
+      box: await bootLogo.boundingBox(),
+      colour: await colour(page.locator('#boot-splash')),
+    };
     expect(first).toEqual({
       box: { x: 120, y: 347, width: 150, height: 150 },
       colour: 'rgb(252, 161, 32)',
@@ -90,10 +94,10 @@ test.describe('start-up', () => {
     releaseScripts();
     await expectScreen(page, '/splash-screen');
     await expect(page.locator('#boot-splash')).toHaveCount(0);
-    const appLogo = page.locator('[data-route="/splash-screen"] img');
+    const appLogo = screenOf(page, '/splash-screen').locator('img');
     const app = {
       box: await appLogo.boundingBox(),
-      colour: await colour('[data-route="/splash-screen"] > div'),
+      colour: await colour(screenOf(page, '/splash-screen').locator(':scope > div')),
     };
     expect(app).toEqual(first);
   });
@@ -141,7 +145,7 @@ test.describe('start-up', () => {
     standin,
   }) => {
     await openApp(page);
-    await expect(page.locator('[data-route="/splash-screen"] img')).toBeVisible();
+    await expect(screenOf(page, '/splash-screen').locator('img')).toBeVisible();
     await expect.poll(() => cachedSettings(page)).toEqual(cachedFrom(standin));
     const asked = await standin.requests({ path: 'api/general-setting' });
     expect(asked.map((r) => [r.method, r.headers.authorization])).toEqual([['GET', undefined]]);
@@ -164,7 +168,7 @@ test.describe('start-up', () => {
 
     const offline = page.getByTestId('splash-no-internet');
     await expect(offline).toBeVisible();
-    await expect(page.getByTestId('message-bar')).toContainText('No Internet Connection');
+    await expect(messageBar(page)).toContainText('No Internet Connection');
     expect(await cachedSettings(page)).toBeNull();
     await page.clock.runFor(5000);
     expect(await routeStack(page)).toEqual(['/splash-screen']);
@@ -172,7 +176,7 @@ test.describe('start-up', () => {
     await standin.reset();
     await page.getByRole('button', { name: 'RETRY' }).tap();
     await expect(offline).toBeHidden();
-    await expect(page.locator('[data-route="/splash-screen"] img')).toBeVisible();
+    await expect(screenOf(page, '/splash-screen').locator('img')).toBeVisible();
     await expect.poll(() => cachedSettings(page)).toEqual(cachedFrom(standin));
     await page.clock.runFor(3500);
     await expectScreen(page, '/login-screen');

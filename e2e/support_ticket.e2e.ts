@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { openRoute } from './support/navigator';
-import { expectScreen, routeStack } from './support/routes';
+import { expectScreen, routeStack, screenOf } from './support/routes';
 import { MENU, openMenuSignedIn, tapMenuRow } from './support/menu';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const TOKEN = 'e2e-support-token';
 const LIST = '/all_ticket_screen';
@@ -25,9 +26,7 @@ async function openTickets(page: Page): Promise<void> {
   await expectScreen(page, LIST);
 }
 
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const cards = (page: Page) => screen(page, LIST).getByTestId('ticket-card');
-const bar = (page: Page) => page.getByTestId('message-bar');
+const cards = (page: Page) => screenOf(page, LIST).getByTestId('ticket-card');
 const PNG = readFileSync(
   new URL('../tools/standin-service/data/assets/support/screenshot.png', import.meta.url),
 );
@@ -35,7 +34,7 @@ const PNG = readFileSync(
 async function openTicket(page: Page, subject: string): Promise<void> {
   await cards(page).filter({ hasText: subject }).first().tap();
   await expectScreen(page, DETAILS);
-  await expect(screen(page, DETAILS).getByTestId('ticket-message').first()).toBeVisible();
+  await expect(screenOf(page, DETAILS).getByTestId('ticket-message').first()).toBeVisible();
 }
 
 /** Picks files through the browser's file chooser that the "Choose file" tile opens. */
@@ -45,7 +44,7 @@ async function pickFiles(
   files: { name: string; body: string | Buffer }[],
 ) {
   const chooser = page.waitForEvent('filechooser');
-  await screen(page, route).getByTestId('choose-file').tap();
+  await screenOf(page, route).getByTestId('choose-file').tap();
   await (
     await chooser
   ).setFiles(
@@ -70,13 +69,13 @@ test.describe('support tickets', () => {
     await expect(marked).toHaveCount(1);
     await expect(marked.locator('b')).toHaveCount(0);
 
-    const list = screen(page, LIST).locator('[data-paged-list]');
+    const list = screenOf(page, LIST).locator('[data-paged-list]');
     for (const count of [20, 23]) {
       await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect(cards(page)).toHaveCount(count);
     }
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(screen(page, LIST).getByTestId('paged-list-spinner')).toHaveCount(0);
+    await expect(screenOf(page, LIST).getByTestId('paged-list-spinner')).toHaveCount(0);
     const pages = (await standin.requests({ path: 'api/ticket' })).map((r) => [
       r.query.page,
       r.headers.authorization,
@@ -95,7 +94,7 @@ test.describe('support tickets', () => {
   }) => {
     await openTickets(page);
     await openTicket(page, 'Withdrawal to my BTC address');
-    const details = screen(page, DETAILS);
+    const details = screenOf(page, DETAILS);
     await expect(details.getByTestId('ticket-header')).toContainText(
       '[Ticket#58213047] Withdrawal to my BTC address has not arrived after two hours',
     );
@@ -128,7 +127,7 @@ test.describe('support tickets', () => {
 
     await details.getByRole('button', { name: 'wallet_error.png' }).tap();
     await expectScreen(page, '/preview-image-screen');
-    const preview = screen(page, '/preview-image-screen');
+    const preview = screenOf(page, '/preview-image-screen');
     await expect(preview.locator('img[data-image-state]')).toHaveAttribute(
       'data-image-state',
       'loaded',
@@ -146,7 +145,7 @@ test.describe('support tickets', () => {
   }) => {
     await openTickets(page);
     await openTicket(page, 'Withdrawal to my BTC address');
-    const details = screen(page, DETAILS);
+    const details = screenOf(page, DETAILS);
     await details.getByRole('textbox', { name: 'Your Reply' }).fill('Here are the two proofs');
     await pickFiles(page, DETAILS, [{ name: 'proof.png', body: PNG }]);
     await pickFiles(page, DETAILS, [{ name: 'statement.pdf', body: '%PDF-1.4 statement' }]);
@@ -155,7 +154,7 @@ test.describe('support tickets', () => {
     // The first try fails: the text and the files stay, and the user is told.
     await standin.behave({ path: 'api/ticket/reply/23', status: 500 });
     await details.getByRole('button', { name: 'Reply' }).tap();
-    await expect(bar(page)).toBeVisible();
+    await expect(messageBar(page)).toBeVisible();
     await expect(details.getByRole('textbox', { name: 'Your Reply' })).toHaveValue(
       'Here are the two proofs',
     );
@@ -186,7 +185,7 @@ test.describe('support tickets', () => {
     await openTickets(page);
     await openTicket(page, 'Cannot upload KYC document');
     await standin.behave({ path: 'api/ticket/close/22', delayMs: 600 });
-    const close = screen(page, DETAILS).getByTestId('ticket-header').getByRole('button');
+    const close = screenOf(page, DETAILS).getByTestId('ticket-header').getByRole('button');
     await close.tap();
     await close.tap({ force: true }).catch(() => {});
     await expectScreen(page, LIST);
@@ -202,9 +201,9 @@ test.describe('support tickets', () => {
     standin,
   }) => {
     await openTickets(page);
-    await screen(page, LIST).getByRole('button', { name: 'Create Ticket' }).tap();
+    await screenOf(page, LIST).getByRole('button', { name: 'Create Ticket' }).tap();
     await expectScreen(page, NEW);
-    const form = screen(page, NEW);
+    const form = screenOf(page, NEW);
     await form.getByRole('button', { name: 'Submit' }).tap();
     await expect(page.getByText('Message is required')).toBeVisible();
 
@@ -257,14 +256,14 @@ test.describe('support tickets', () => {
     });
     await openRoute(page, '/all_ticket_methods');
     await expectScreen(page, '/all_ticket_methods');
-    const methods = screen(page, '/all_ticket_methods').getByTestId('support-method');
+    const methods = screenOf(page, '/all_ticket_methods').getByTestId('support-method');
     await expect(methods).toHaveCount(5);
     await expect(methods.nth(1).locator('[data-image-state]')).toHaveAttribute(
       'data-image-state',
       'loaded',
     );
     for (const name of ['E-mail', 'Telephone', 'Chat', 'Live help']) {
-      await screen(page, '/all_ticket_methods').getByRole('button', { name }).tap();
+      await screenOf(page, '/all_ticket_methods').getByRole('button', { name }).tap();
     }
     const opened = await page.evaluate(
       () => (window as unknown as { __opened: string[] }).__opened,
@@ -274,7 +273,9 @@ test.describe('support tickets', () => {
       'tel:+15550100',
       'https://chat.quidora.test/support',
     ]);
-    await screen(page, '/all_ticket_methods').getByRole('button', { name: 'Support ticket' }).tap();
+    await screenOf(page, '/all_ticket_methods')
+      .getByRole('button', { name: 'Support ticket' })
+      .tap();
     await expectScreen(page, LIST);
   });
 });

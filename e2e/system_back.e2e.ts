@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readPreference, seedDevice } from './support/device';
-import { expectScreen, routeStack } from './support/routes';
+import { drawnScreen, expectScreen, routeStack } from './support/routes';
 import { expect, test } from './support/test';
 
 const START = new Date('2026-01-05T10:00:00Z');
@@ -30,7 +30,7 @@ async function pastTheSplash(page: Page, nextRoute: string): Promise<void> {
     )
     .toBe(true);
   expect(await route.locator(':scope > *').count()).toBe(0);
-  expect(await page.locator('[data-route="/splash-screen"] > *').count()).toBeGreaterThan(0);
+  expect(await drawnScreen(page, '/splash-screen').count()).toBeGreaterThan(0);
 }
 
 async function systemBack(page: Page): Promise<void> {

@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
 import { openTab } from './support/bottom_nav';
-import { expectScreen, routeStack } from './support/routes';
+import { expectScreen, routeStack, screenOf } from './support/routes';
 import { startOnDashboard } from './support/signed_in';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const TRADES = '/trade-screen';
 const INDEX = 'api/trade/index';
-const screen = (page: Page) => page.locator(`[data-route="${TRADES}"]`);
+const screen = (page: Page) => screenOf(page, TRADES);
 const rows = (page: Page) => screen(page).getByTestId('trade-row');
 const running = (page: Page) => screen(page).getByTestId('running-trade-list');
 const completed = (page: Page) => screen(page).getByTestId('completed-trade-list');
-const bar = (page: Page) => page.getByTestId('message-bar');
 const search = (page: Page) => screen(page).getByRole('textbox', { name: 'Search' });
 
 async function openTrades(page: Page): Promise<void> {
@@ -119,8 +119,8 @@ test.describe('trade lists', () => {
     await openTrades(page);
     await expect(rows(page)).toHaveCount(10);
     await scrollToEnd(running(page));
-    await expect(bar(page)).toBeVisible();
-    await expect(bar(page)).not.toHaveText('');
+    await expect(messageBar(page)).toBeVisible();
+    await expect(messageBar(page)).not.toHaveText('');
     await expect(rows(page)).toHaveCount(10);
     await running(page).evaluate((element) => element.scrollTo({ top: 0 }));
     await scrollToEnd(running(page));
@@ -135,7 +135,7 @@ test.describe('trade lists', () => {
     // Every try: the browser may send a dropped request again.
     await standin.behave({ path: INDEX, drop: true, times: 0 });
     await openTrades(page);
-    await expect(bar(page)).toContainText('No Internet Connection');
+    await expect(messageBar(page)).toContainText('No Internet Connection');
     await expect(screen(page)).toContainText('No Data Found');
   });
 });

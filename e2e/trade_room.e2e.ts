@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { seedDevice } from './support/device';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
+import { screenOf } from './support/routes';
+import { expectBar, messageBar } from './support/message_bar';
 
 // The stand-in's sample trades: the sample user "complete" (id 1) is buyer, seller or neither.
 const TOKEN = 'e2e-trade-token';
@@ -28,7 +30,7 @@ async function openRoom(
   if (clock) await page.clock.install({ time: new Date('2026-01-05T10:00:00Z') });
   await standin.behave({ path: 'api/general-setting', delayMs: 20_000 });
   await page.goto('/');
-  await expect(page.locator('[data-route="/splash-screen"]')).toHaveCount(1);
+  await expect(screenOf(page, '/splash-screen')).toHaveCount(1);
   await tapPush(page, uid);
   if (loaded) await expect(room(page).getByTestId('trade-card')).toBeVisible();
 }
@@ -57,13 +59,9 @@ async function receivePush(page: Page, remark: string, uid: string): Promise<voi
   );
 }
 
-const room = (page: Page) => page.locator(`[data-route="${ROOM}"]`);
+const room = (page: Page) => screenOf(page, ROOM);
 const card = (page: Page) => room(page).getByTestId('trade-card');
 const button = (page: Page, name: string) => card(page).getByRole('button', { name, exact: true });
-const bar = (page: Page) => page.getByTestId('message-bar');
-/** Bars show one at a time, 5 s each: waits for the one with this text. */
-const expectBar = (page: Page, text: string) =>
-  expect(bar(page).filter({ hasText: text })).toBeVisible({ timeout: 12_000 });
 
 /** "mm:ss Minutes" as seconds. */
 async function secondsLeft(page: Page): Promise<number> {
@@ -264,7 +262,7 @@ test.describe('trade room', () => {
         expect(posted.map((r) => r.fields)).toEqual([{ trade_id: id }]);
         expect(posted[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
         // A successful action shows no message; the reloaded trade shows the result.
-        await expect(bar(page)).toHaveCount(0);
+        await expect(messageBar(page)).toHaveCount(0);
         for (const any of ACTION_BUTTONS) {
           if (after !== 'Buyer Paid') await expect(button(page, any)).toHaveCount(0);
         }
@@ -301,7 +299,7 @@ test.describe('trade room', () => {
         await standin.behave({ path: 'api/trade/paid', ...behaviour });
         await button(page, 'I Have Paid').click();
         await dialog(page).getByRole('button', { name: 'Yes' }).click();
-        await expect(bar(page)).toContainText(shown);
+        await expect(messageBar(page)).toContainText(shown);
         await expect(card(page)).toContainText('Escrow Funded');
         await expect(button(page, 'I Have Paid')).toBeVisible();
       });
@@ -338,7 +336,7 @@ test.describe('trade room', () => {
     await openRoom(page, standin, 'TRD-COMPLETED');
     const form = room(page).getByTestId('review-form');
     await form.getByRole('button', { name: 'Publish Review' }).click();
-    await expect(bar(page)).toContainText('Please select a feedback type');
+    await expect(messageBar(page)).toContainText('Please select a feedback type');
 
     await form.getByRole('button', { name: 'Negative' }).click();
     await form.getByRole('button', { name: 'Positive' }).click();
@@ -362,7 +360,7 @@ test.describe('trade room', () => {
     );
     await room(page).getByRole('button', { name: 'View Reviews' }).click();
     // The advertisement's page, opened over the room with the advertisement's id.
-    await expect(page.locator('[data-route="/make-a-trade-screen"]')).toHaveCount(1);
+    await expect(screenOf(page, '/make-a-trade-screen')).toHaveCount(1);
     await expect
       .poll(async () => (await standin.requests({ path: 'api/trade/new/12' })).length)
       .toBeGreaterThan(0);
@@ -424,7 +422,7 @@ test.describe('trade room', () => {
       const input = room(page).getByRole('textbox', { name: 'Type a message' });
       await input.fill('Are you there?');
       await room(page).getByRole('button', { name: 'Send' }).click();
-      await expect(bar(page)).toContainText('Chat is closed');
+      await expect(messageBar(page)).toContainText('Chat is closed');
       await expect(input).toHaveValue('Are you there?');
       await expect(room(page).getByTestId('chosen-pdf')).toBeVisible();
     });
@@ -432,7 +430,7 @@ test.describe('trade room', () => {
     test('an empty message is refused before sending', async ({ page, standin }) => {
       await openChat(page, standin, 'TRD-BUY-PAID');
       await room(page).getByRole('button', { name: 'Send' }).click();
-      await expect(bar(page)).toContainText("Message field can't be empty");
+      await expect(messageBar(page)).toContainText("Message field can't be empty");
       expect(await standin.requests({ path: 'api/trade-chat/store/103' })).toEqual([]);
     });
 
@@ -444,7 +442,7 @@ test.describe('trade room', () => {
       const download = page.waitForEvent('download');
       await room(page).getByRole('button', { name: 'Download bank_receipt.pdf' }).click();
       expect((await download).suggestedFilename()).toBe('bank_receipt.pdf');
-      await expect(bar(page)).toContainText('File successfully downloaded');
+      await expect(messageBar(page)).toContainText('File successfully downloaded');
       const fetched = await standin.requests({ path: 'trade-chat-files/bank_receipt.pdf' });
       expect(fetched).toHaveLength(1);
       expect(fetched[0]?.headers.authorization).toBeUndefined();

@@ -1,15 +1,15 @@
 import type { Page } from '@playwright/test';
 import { openMenuSignedIn, tapMenuRow } from './support/menu';
 import { scrollToEnd } from './support/paged_list';
-import { expectScreen } from './support/routes';
+import { expectScreen, screenOf } from './support/routes';
 import { openSignedIn } from './support/signed_in';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const TRANSACTIONS = '/transaction-screen';
 const SINGLE = '/single-wallet-transaction-screen';
 
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 const sheet = (page: Page) => page.getByRole('dialog');
 
 async function queries(standin: Standin) {
@@ -143,7 +143,7 @@ test.describe('transactions', () => {
     await expect(cards).toHaveCount(10);
     await standin.behave({ path: 'api/transactions', status: 500 });
     await scrollToEnd(screen.getByTestId('transactions'));
-    await expect(page.getByTestId('message-bar')).toBeVisible();
+    await expect(messageBar(page)).toBeVisible();
     await expect(cards).toHaveCount(10);
     await scrollToEnd(screen.getByTestId('transactions'));
     await expect(cards).toHaveCount(20);
@@ -157,8 +157,7 @@ test.describe("one wallet's transactions", () => {
     standin,
   }) => {
     await openSignedIn(page, 'e2e-transactions-token', '/wallet-screen');
-    await page
-      .locator('[data-route="/wallet-screen"]')
+    await screenOf(page, '/wallet-screen')
       .getByTestId('wallet-card')
       .filter({ hasText: 'BTC' })
       .getByRole('button', { name: 'Transactions' })

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { scrollToEnd } from './support/paged_list';
 import { openSignedIn } from './support/signed_in';
-import { expectScreen } from './support/routes';
+import { expectScreen, screenOf } from './support/routes';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const TOKEN = 'e2e-wallet-token';
 const WALLET = '/wallet-screen';
@@ -15,8 +16,6 @@ async function openWallets(page: Page): Promise<void> {
   await expect(screenOf(page, WALLET).getByTestId('wallet-card')).toHaveCount(4);
 }
 
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const bar = (page: Page) => page.getByTestId('message-bar');
 const card = (page: Page, code: string) =>
   screenOf(page, WALLET)
     .getByTestId('wallet-card')
@@ -66,7 +65,7 @@ test.describe('wallets', () => {
     await standin.behave({ path: 'api/wallets', drop: true, times: 0 });
     await openSignedIn(page, TOKEN, WALLET);
     await expect(screenOf(page, WALLET).getByTestId('no-internet')).toBeVisible();
-    await expect(bar(page)).toContainText('No Internet Connection');
+    await expect(messageBar(page)).toContainText('No Internet Connection');
     await standin.reset();
     await screenOf(page, WALLET).getByTestId('no-internet').getByRole('button').tap();
     await expect(screenOf(page, WALLET).getByTestId('wallet-card')).toHaveCount(4);
@@ -102,7 +101,7 @@ test.describe('wallets', () => {
     const address = (await third.getByTestId('address-text').textContent()) ?? '';
     expect(address).toHaveLength(42);
     await third.getByRole('button', { name: 'Copy address' }).tap();
-    await expect(bar(page)).toContainText('Copied');
+    await expect(messageBar(page)).toContainText('Copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
 
     await screen.getByRole('button', { name: '+ Generate New Address' }).tap();
@@ -112,7 +111,7 @@ test.describe('wallets', () => {
     await expect(dialog).toHaveCount(0);
     await expect(screen.getByTestId('address-total')).toHaveText('Total 24 address');
     // The bar waits for the "Copied" bar before it to go.
-    await expect(bar(page)).toContainText('New wallet address generated successfully', {
+    await expect(messageBar(page)).toContainText('New wallet address generated successfully', {
       timeout: 12_000,
     });
     expect(await standin.requests({ path: 'api/wallet-generate/1' })).toHaveLength(1);

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { scrollToEnd } from './support/paged_list';
 import { openSignedIn } from './support/signed_in';
-import { expectScreen, routeStack } from './support/routes';
+import { expectScreen, routeStack, screenOf } from './support/routes';
 import type { Standin } from './support/standin';
 import { expect, test } from './support/test';
+import { messageBar } from './support/message_bar';
 
 const TOKEN = 'e2e-withdraw-token';
 const WITHDRAW = '/withdraw_screen';
@@ -13,8 +14,6 @@ const PAST = '/previous-withdrawals-screen';
 const signedInAt = (page: Page, route: string, argument?: unknown) =>
   openSignedIn(page, TOKEN, route, argument);
 
-const screenOf = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const bar = (page: Page) => page.getByTestId('message-bar');
 const field = (page: Page, hint: string) =>
   screenOf(page, WITHDRAW).getByRole('textbox', { name: hint });
 
@@ -47,7 +46,7 @@ test.describe('withdrawal form', () => {
 
     await form.getByRole('button', { name: 'Submit' }).tap();
     await expectScreen(page, HISTORY);
-    await expect(bar(page)).toContainText('Withdraw request sent successfully');
+    await expect(messageBar(page)).toContainText('Withdraw request sent successfully');
     const sent = await standin.requests({ path: 'api/withdraw-request/confirm' });
     expect(sent.map((r) => [r.method, r.headers.authorization, r.fields])).toEqual([
       ['POST', `Bearer ${TOKEN}`, { crypto_id: '1', wallet_address: address, amount: '0.05' }],
@@ -74,12 +73,12 @@ test.describe('withdrawal form', () => {
     await signedInAt(page, WITHDRAW, [1, 'BTC']);
     const form = screenOf(page, WITHDRAW);
     await form.getByRole('button', { name: 'Submit' }).tap();
-    await expect(bar(page)).toContainText("Wallet address can't be empty");
+    await expect(messageBar(page)).toContainText("Wallet address can't be empty");
 
     await field(page, 'Enter your wallet address').fill('bc1qdestination');
     await field(page, 'Enter your withdraw amount').fill('5');
     await form.getByRole('button', { name: 'Submit' }).tap();
-    await expect(bar(page)).toContainText('The maximum withdraw amount is 2 BTC', {
+    await expect(messageBar(page)).toContainText('The maximum withdraw amount is 2 BTC', {
       timeout: 12_000,
     });
     await expect(field(page, 'Enter your withdraw amount')).toHaveValue('5');
@@ -104,7 +103,7 @@ test.describe('withdrawal form', () => {
     const form = screenOf(page, WITHDRAW);
     await expect(form.getByTestId('withdraw-load-failed')).toBeVisible();
     await expect(form.getByRole('button', { name: 'Submit' })).toHaveCount(0);
-    await expect(bar(page)).toBeVisible();
+    await expect(messageBar(page)).toBeVisible();
     await form.getByRole('button', { name: 'Retry' }).tap();
     await expect(form.getByTestId('withdraw-balance')).toHaveText('0.12345678 BTC');
   });
@@ -223,7 +222,7 @@ test.describe('withdrawal history', () => {
     await standin.behave({ path: 'api/withdraw/history', status: 500 });
     const list = history.getByTestId('withdraw-history');
     await scrollToEnd(list);
-    await expect(bar(page)).toBeVisible();
+    await expect(messageBar(page)).toBeVisible();
     await expect(cards).toHaveCount(10);
     await scrollToEnd(list);
     await expect(cards).toHaveCount(20);

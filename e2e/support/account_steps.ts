@@ -1,25 +1,16 @@
 // Page helpers for the roads through sign-up, the code steps, the PIN and the profile.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { drawnScreen, screenOf } from './routes';
 
 // The stand-in's sample accounts share this password; its codes (data/account_steps.json).
 export const PASSWORD = 'demo1234';
 export const CODES = { email: '246810', mobile: '135790', authenticator: '112233' };
 
-export const screenOf = (page: Page, route: string): Locator =>
-  page.locator(`[data-route="${route}"]`);
-
 /** Waits, in real time, until `route` is the visible route with its screen drawn. */
 export async function expectScreen(page: Page, route: string): Promise<void> {
-  await expect(page.locator(`[data-route="${route}"] > *`).first()).toBeVisible({
+  await expect(drawnScreen(page, route).first()).toBeVisible({
     timeout: 10_000,
   });
-}
-
-export const messageBar = (page: Page): Locator => page.getByTestId('message-bar');
-
-/** Bars show one at a time for 5 seconds each, so a text may wait behind earlier ones. */
-export async function expectBar(page: Page, text: string): Promise<void> {
-  await expect(messageBar(page).filter({ hasText: text })).toBeVisible({ timeout: 25_000 });
 }
 
 /** The splash hands over to sign-in after its 3 seconds. */

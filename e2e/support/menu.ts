@@ -1,6 +1,6 @@
 // The menu of a remembered user, for roads that start from one of its rows.
 import type { Page } from '@playwright/test';
-import { expectScreen } from './routes';
+import { expectScreen, screenOf } from './routes';
 import { REMEMBERED_START, startRemembered, tapTab } from './signed_in';
 
 export const MENU = '/menu-screen';
@@ -48,8 +48,5 @@ export async function openMenuSignedIn(
 
 /** Taps a row of the menu by its title. */
 export async function tapMenuRow(page: Page, title: string): Promise<void> {
-  await page
-    .locator(`[data-route="${MENU}"]`)
-    .getByRole('button', { name: title, exact: true })
-    .tap();
+  await screenOf(page, MENU).getByRole('button', { name: title, exact: true }).tap();
 }

@@ -1,5 +1,16 @@
 // The app's route stack as the route host draws it, and waiting for a screen under a frozen clock.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The screen of `route`, visible or stacked under the visible one. */
+export const screenOf = (page: Page, route: string): Locator =>
+  page.locator(`[data-route="${route}"]`);
+
+/** What `route`'s screen has drawn; empty while its code still loads. */
+export const drawnScreen = (page: Page, route: string): Locator =>
+  screenOf(page, route).locator(':scope > *');
+
+/** The visible route; its `data-route` attribute holds the route name. */
+export const visibleRoute = (page: Page): Locator => page.locator('[data-route]');
 
 /**
  * Route names bottom first, the visible route last. A route whose screen is still loading
@@ -19,7 +30,7 @@ export async function routeStack(page: Page): Promise<string[]> {
  * moved 100 ms at a time while waiting; mind that next to timers of seconds.
  */
 export async function expectScreen(page: Page, name: string): Promise<void> {
-  const drawn = page.locator(`[data-route="${name}"] > *`);
+  const drawn = drawnScreen(page, name);
   await expect
     .poll(
       async () => {

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { seedDevice, type DeviceState } from './device';
 import { openRoute } from './navigator';
-import { expectScreen } from './routes';
+import { expectScreen, screenOf } from './routes';
 
 export const REMEMBERED_START = new Date('2026-01-05T10:00:00Z');
 
@@ -69,8 +69,7 @@ export async function startOnDashboard(page: Page, user: SignedInUser = {}): Pro
 
 /** Taps a tab of the dashboard's bottom navigation. */
 export async function tapTab(page: Page, name: string): Promise<void> {
-  await page
-    .locator('[data-route="/dashboard-screen"]')
+  await screenOf(page, '/dashboard-screen')
     .getByRole('navigation')
     .getByRole('button', { name })
     .tap();
