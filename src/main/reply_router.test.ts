@@ -11,7 +11,7 @@ import {
 import { GlobalUser } from '../data/model/user/user';
 import { ApiClient } from '../data/services/api_service';
 import { ApiSession } from '../data/services/api_session';
-import { startLocalServer, type LocalServer } from '../data/services/local_test_server.mjs';
+import { startLocalServer, type LocalServer } from '../test/local_test_server.mjs';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';
 import { ReplyRouter } from './reply_router';
 

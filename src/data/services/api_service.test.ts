@@ -7,7 +7,11 @@ import { AuthorizationResponseModel } from '../model/authorization/Authorization
 import { ResponseModel } from '../model/global/response_model/response_model';
 import { ApiClient, type RequestMethod } from './api_service';
 import { ApiSession } from './api_session';
-import { closedPortUrl, startLocalServer, type LocalServer } from './local_test_server.mjs';
+import {
+  closedPortUrl,
+  startLocalServer,
+  type LocalServer,
+} from '../../test/local_test_server.mjs';
 import type { ReplyObserver } from './reply_observer';
 
 let server: LocalServer;

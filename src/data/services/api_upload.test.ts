@@ -5,7 +5,11 @@ import { Nav } from '../../core/route/navigator';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../platform/platform';
 import { ApiClient } from './api_service';
 import { AppConfig } from '../../core/utils/app_config';
-import { closedPortUrl, startLocalServer, type LocalServer } from './local_test_server.mjs';
+import {
+  closedPortUrl,
+  startLocalServer,
+  type LocalServer,
+} from '../../test/local_test_server.mjs';
 
 let server: LocalServer;
 let device: MemoryPlatform;

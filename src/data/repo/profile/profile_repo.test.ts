@@ -7,7 +7,7 @@ import { memoryPlatform, setPlatform } from '../../../platform/platform';
 import { pickedFile } from '../../../platform/file_picker/file_picker';
 import { UserPostModel } from '../../model/profile/user_post_model';
 import { ApiClient } from '../../services/api_service';
-import { startLocalServer, type LocalServer } from '../../services/local_test_server.mjs';
+import { startLocalServer, type LocalServer } from '../../../test/local_test_server.mjs';
 import { ProfileRepo } from './profile_repo';
 
 let server: LocalServer;
