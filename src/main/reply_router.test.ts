@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../core/di_service/registry';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '../core/helper/json_value';
 import { SharedPreferenceHelper } from '../core/helper/shared_preference_helper';
 import { Nav } from '../core/route/navigator';
@@ -11,9 +10,10 @@ import {
 import { GlobalUser } from '../data/model/user/user';
 import { ApiClient } from '../data/services/api_service';
 import { ApiSession } from '../data/services/api_session';
-import { startLocalServer, type LocalServer } from '../test/local_test_server.mjs';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';
+import type { LocalServer } from '../test/local_test_server.mjs';
+import type { MemoryPlatform } from '../platform/platform';
 import { ReplyRouter } from './reply_router';
+import { gatewayTestBed } from '../test/gateway_test_bed';
 
 // The gateway as start-up wires it, against a real HTTP server.
 let server: LocalServer;
@@ -21,19 +21,10 @@ let device: MemoryPlatform;
 let router: ReplyRouter;
 let client: ApiClient;
 
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const bed = gatewayTestBed();
 
 beforeEach(() => {
-  device = memoryPlatform();
-  setPlatform(device);
-  Nav.reset();
-  registry.reset();
-  server.reset();
+  ({ server, device } = bed);
   router = new ReplyRouter(device.preferences);
   client = new ApiClient(new ApiSession(), router);
 });

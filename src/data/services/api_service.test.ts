@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../core/di_service/registry';
 import { parseJson } from '../../core/helper/json_value';
 import { SharedPreferenceHelper } from '../../core/helper/shared_preference_helper';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../platform/platform';
+import type { MemoryPlatform } from '../../platform/platform';
 import { AuthorizationResponseModel } from '../model/authorization/AuthorizationResponseModel';
 import { ResponseModel } from '../model/global/response_model/response_model';
 import { ApiClient, type RequestMethod } from './api_service';
@@ -13,23 +12,16 @@ import {
   type LocalServer,
 } from '../../test/local_test_server.mjs';
 import type { ReplyObserver } from './reply_observer';
+import { gatewayTestBed } from '../../test/gateway_test_bed';
 
 let server: LocalServer;
 let device: MemoryPlatform;
 let client: ApiClient;
 
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const bed = gatewayTestBed();
 
 beforeEach(() => {
-  device = memoryPlatform();
-  setPlatform(device);
-  registry.reset();
-  server.reset();
+  ({ server, device } = bed);
   client = new ApiClient();
 });
 

@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../../core/di_service/registry';
 import { SharedPreferenceHelper } from '../../core/helper/shared_preference_helper';
-import { Nav } from '../../core/route/navigator';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../platform/platform';
+import type { MemoryPlatform } from '../../platform/platform';
 import { ApiClient } from './api_service';
 import { AppConfig } from '../../core/utils/app_config';
 import {
@@ -10,24 +8,16 @@ import {
   startLocalServer,
   type LocalServer,
 } from '../../test/local_test_server.mjs';
+import { gatewayTestBed } from '../../test/gateway_test_bed';
 
 let server: LocalServer;
 let device: MemoryPlatform;
 let client: ApiClient;
 
-beforeAll(async () => {
-  server = await startLocalServer();
-});
-afterAll(async () => {
-  await server.close();
-});
+const bed = gatewayTestBed();
 
 beforeEach(async () => {
-  device = memoryPlatform();
-  setPlatform(device);
-  Nav.reset();
-  registry.reset();
-  server.reset();
+  ({ server, device } = bed);
   client = new ApiClient();
   await device.protectedStore.write(SharedPreferenceHelper.accessTokenKey, 'tok-1');
   await device.protectedStore.write(SharedPreferenceHelper.accessTokenType, 'Bearer');
