@@ -4,8 +4,8 @@ import { AuthorizationResponseModel } from '../../model/authorization/Authorizat
 import { Cryptos } from '../../model/crypto/CryptoCurrencyResponseModel';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { NewAdvertisementBodyModel } from '../../model/advertisement/new_advertisement_body_model';
+import { Fiat } from '../../model/trade/trade_records';
 import {
-  Fiat,
   FiatGateways,
   NewAdvertisementResponseModel,
   PaymentWindows,

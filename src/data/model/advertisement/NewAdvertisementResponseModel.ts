@@ -7,6 +7,7 @@ import {
 } from '../../../core/helper/json_value';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
 import { Message } from '../global/meassage/global_meassge';
+import { Fiat, FiatGateway } from '../trade/trade_records';
 import { intField, listField, readEnvelope, textField } from './advertisement_json';
 
 /** One stored advertisement, as the edit form is filled from it. */
@@ -59,76 +60,19 @@ export class Ad {
   }
 }
 
-/** A fiat currency a payment method pays in. */
-export class Fiat {
-  id?: number;
-  name?: string;
-  code?: string;
-  symbol?: string;
-  rate?: string;
-  status?: string;
-  created_at?: string;
-  updated_at?: string;
-
-  constructor(fields: Partial<Fiat> = {}) {
-    Object.assign(this, fields);
-  }
-
-  /** The choice of none, listed first as "Select One". */
-  static placeholder(): Fiat {
-    return new Fiat({
-      id: -1,
-      name: 'Select One',
-      code: 'Select One',
-      rate: '0',
-      symbol: '',
-      status: '',
-      created_at: '',
-      updated_at: '',
-    });
-  }
-
-  static fromJson(json: JsonObject): Fiat {
-    const text = (key: string) => textField(json, key);
-    return new Fiat({
-      id: intField(json, 'id'),
-      name: text('name'),
-      code: text('code'),
-      symbol: text('symbol'),
-      rate: text('rate'),
-      status: text('status'),
-      created_at: text('created_at'),
-      updated_at: text('updated_at'),
-    });
-  }
-}
-
 /** A payment method and the fiat currencies it carries. */
-export class FiatGateways {
-  id?: number;
-  name?: string;
-  slug?: string;
-  image?: string;
-  status?: string;
-  created_at?: string;
-  updated_at?: string;
+export class FiatGateways extends FiatGateway {
   fiat?: Fiat[];
 
   constructor(fields: Partial<FiatGateways> = {}) {
-    Object.assign(this, fields);
+    super(fields);
+    this.fiat = fields.fiat;
   }
 
-  static fromJson(json: JsonObject): FiatGateways {
-    const text = (key: string) => textField(json, key);
+  static override fromJson(json: JsonObject): FiatGateways {
     return new FiatGateways({
-      id: intField(json, 'id'),
-      name: text('name'),
-      slug: text('slug'),
-      image: text('image'),
-      status: text('status'),
-      created_at: text('created_at'),
-      updated_at: text('updated_at'),
-      fiat: listField(json, 'fiat', (item) => Fiat.fromJson(item)),
+      ...FiatGateway.fields(json, 'textForm'),
+      fiat: listField(json, 'fiat', (item) => Fiat.fromJson(item, 'textForm')),
     });
   }
 }

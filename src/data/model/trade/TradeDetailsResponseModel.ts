@@ -12,7 +12,7 @@ import {
 } from '../../../core/helper/json_value';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
 import { Message } from '../global/meassage/global_meassge';
-import { GlobalUser } from '../user/user';
+import { TradeData } from './TradeResponseModel';
 
 // The trade details reply is only read, never sent back. Four ways of reading a value:
 // text (a text or nothing), text form (any value as text), text form always ("null" when
@@ -100,121 +100,18 @@ export class Advertisement {
   }
 }
 
-export class Fiat {
-  id?: number;
-  name?: string;
-  code?: string;
-  symbol?: string;
-  rate?: string;
-  status?: string;
-  created_at?: string;
-  updated_at?: string;
-
-  static fromJson(json: JsonObject): Fiat {
-    const fiat = new Fiat();
-    fiat.id = int(json, 'id');
-    for (const key of ['name', 'code', 'symbol', 'created_at', 'updated_at'] as const) {
-      fiat[key] = text(json, key);
-    }
-    fiat.rate = textForm_(json, 'rate');
-    fiat.status = textForm_(json, 'status');
-    return fiat;
-  }
-}
-
-export class FiatGateway {
-  id?: number;
-  name?: string;
-  slug?: string;
-  image?: string;
-  status?: string;
-  created_at?: string;
-  updated_at?: string;
-
-  static fromJson(json: JsonObject): FiatGateway {
-    const gateway = new FiatGateway();
-    gateway.id = int(json, 'id');
-    for (const key of ['name', 'slug', 'image', 'created_at', 'updated_at'] as const) {
-      gateway[key] = text(json, key);
-    }
-    gateway.status = textForm_(json, 'status');
-    return gateway;
-  }
-}
-
-export class TradeDetails {
-  id?: number;
-  uid = 'null';
-  advertisement_id?: string;
-  seller_id = 'null';
-  buyer_id = 'null';
-  amount?: string;
-  crypto_amount?: string;
-  trade_charge = 'null';
-  crypto_currency_id = 'null';
-  fiat_gateway_id = 'null';
-  fiat_id = 'null';
-  exchange_rate?: string;
-  window?: string;
-  status?: string;
-  details?: string;
-  paid_at?: string;
-  completed_at?: string;
-  created_at?: string;
-  updated_at?: string;
+/** The trade of the room: a trade as the lists carry it, with its chat and advertisement. */
+export class TradeDetails extends TradeData {
   chats?: Chats[];
-  buyer?: GlobalUser;
-  seller?: GlobalUser;
-  crypto?: Cryptos;
-  fiat?: Fiat;
-  fiat_gateway?: FiatGateway;
   advertisement?: Advertisement;
 
-  static fromJson(json: JsonObject): TradeDetails {
-    const trade = new TradeDetails();
-    trade.id = int(json, 'id');
-    for (const key of [
-      'uid',
-      'seller_id',
-      'buyer_id',
-      'trade_charge',
-      'crypto_currency_id',
-      'fiat_gateway_id',
-      'fiat_id',
-    ] as const) {
-      trade[key] = always(json, key);
-    }
-    for (const key of [
-      'advertisement_id',
-      'amount',
-      'crypto_amount',
-      'window',
-      'status',
-    ] as const) {
-      trade[key] = textForm_(json, key);
-    }
-    // `reviewed` is read and dropped.
-    textForm_(json, 'reviewed');
-    for (const key of [
-      'exchange_rate',
-      'details',
-      'paid_at',
-      'completed_at',
-      'created_at',
-      'updated_at',
-    ] as const) {
-      trade[key] = text(json, key);
-    }
+  static override fromJson(json: JsonObject): TradeDetails {
+    const trade = new TradeDetails(TradeData.fields(json, 'strict'));
     const chats = field(json, 'chats');
     if (chats !== undefined && chats !== null) {
       if (!Array.isArray(chats)) throw new JsonShapeError('chats is not a list');
       trade.chats = chats.map((chat) => Chats.fromJson(requireObject(chat, 'chat')));
     }
-    trade.buyer = record(json, 'buyer', GlobalUser.fromJson);
-    trade.seller = record(json, 'seller', GlobalUser.fromJson);
-    trade.crypto = record(json, 'crypto', Cryptos.fromJson);
-    trade.fiat = record(json, 'fiat', Fiat.fromJson);
-    trade.fiat_gateway = record(json, 'fiat_gateway', FiatGateway.fromJson);
     trade.advertisement = record(json, 'advertisement', Advertisement.fromJson);
     return trade;
   }

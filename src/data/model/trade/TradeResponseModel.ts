@@ -13,7 +13,7 @@ import {
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
 import { Message } from '../global/meassage/global_meassge';
 import { GlobalUser } from '../user/user';
-import { Fiat, FiatGateway, optionalId, optionalRecord } from './trade_records';
+import { Fiat, FiatGateway, optionalRecord, recordId, type RecordReading } from './trade_records';
 
 /** One trade of the running or the completed list. */
 export class TradeData {
@@ -51,14 +51,19 @@ export class TradeData {
 
   /** Throws `JsonShapeError` when a key that must be a text holds something else. */
   static fromJson(json: JsonObject): TradeData {
+    return new TradeData(TradeData.fields(json, 'lenient'));
+  }
+
+  /** The keys of a trade as every trade reply carries them, read by that reply's rule. */
+  static fields(json: JsonObject, reading: RecordReading): Partial<TradeData> {
     const form = (key: string) => textOrAbsent(field(json, key));
     const orNull = (key: string) => textForm(field(json, key));
     const text = (key: string) => strictText(field(json, key), `trade.${key}`);
     // A nested record of another kind is refused rather than read as absent.
     const record = <T>(key: string, make: (value: JsonObject) => T) =>
       optionalRecord(strictObject(field(json, key), `trade.${key}`), make);
-    return new TradeData({
-      id: optionalId(field(json, 'id')),
+    return {
+      id: recordId(json, 'id', reading, 'trade'),
       uid: orNull('uid'),
       advertisement_id: form('advertisement_id'),
       seller_id: orNull('seller_id'),
@@ -77,12 +82,12 @@ export class TradeData {
       completed_at: text('completed_at'),
       created_at: text('created_at'),
       updated_at: text('updated_at'),
-      fiat: record('fiat', Fiat.fromJson),
-      fiat_gateway: record('fiat_gateway', FiatGateway.fromJson),
+      fiat: record('fiat', (value) => Fiat.fromJson(value, reading)),
+      fiat_gateway: record('fiat_gateway', (value) => FiatGateway.fromJson(value, reading)),
       crypto: record('crypto', Cryptos.fromJson),
       buyer: record('buyer', GlobalUser.fromJson),
       seller: record('seller', GlobalUser.fromJson),
-    });
+    };
   }
 }
 

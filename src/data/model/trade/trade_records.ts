@@ -2,6 +2,7 @@ import {
   field,
   isJsonInteger,
   isJsonObject,
+  strictInt,
   strictText,
   textOrAbsent,
   type JsonObject,
@@ -21,7 +22,38 @@ export function optionalRecord<T>(
   return isJsonObject(value) ? make(value) : undefined;
 }
 
-/** The fiat currency of a trade or an advertisement. */
+/**
+ * How a reply reads the records below where the replies part ways. "strict" (the trade room):
+ * an id that is no integer or a text key holding something else is refused. "lenient" (the
+ * trade lists, the advertisement page): such an id is absent and a picture name is taken in its
+ * text form. "textForm" (the advertisement form and the filter): every key in its text form,
+ * nothing refused.
+ */
+export type RecordReading = 'strict' | 'lenient' | 'textForm';
+
+/** The integer id under `key`, read by the reply's rule. */
+export function recordId(
+  json: JsonObject,
+  key: string,
+  reading: RecordReading,
+  what: string,
+): number | undefined {
+  const value = field(json, key);
+  return reading === 'strict' ? strictInt(value, `${what}.${key}`) : optionalId(value);
+}
+
+/** A key that must hold a text, or any value in its text form where the reply allows it. */
+function recordText(
+  json: JsonObject,
+  key: string,
+  reading: RecordReading,
+  what: string,
+): string | undefined {
+  const value = field(json, key);
+  return reading === 'textForm' ? textOrAbsent(value) : strictText(value, `${what}.${key}`);
+}
+
+/** The fiat currency of a trade, an advertisement or a payment method. */
 export class Fiat {
   id?: number;
   name?: string;
@@ -36,17 +68,32 @@ export class Fiat {
     Object.assign(this, fields);
   }
 
-  /** Throws `JsonShapeError` when a name or code is not a text. */
-  static fromJson(json: JsonObject): Fiat {
+  /** The choice of none, listed first as "Select One". */
+  static placeholder(): Fiat {
     return new Fiat({
-      id: optionalId(field(json, 'id')),
-      name: strictText(field(json, 'name'), 'fiat.name'),
-      code: strictText(field(json, 'code'), 'fiat.code'),
-      symbol: strictText(field(json, 'symbol'), 'fiat.symbol'),
+      id: -1,
+      name: 'Select One',
+      code: 'Select One',
+      rate: '0',
+      symbol: '',
+      status: '',
+      created_at: '',
+      updated_at: '',
+    });
+  }
+
+  /** Throws `JsonShapeError` when a name or code is not a text (unless read in text form). */
+  static fromJson(json: JsonObject, reading: RecordReading = 'lenient'): Fiat {
+    const text = (key: string) => recordText(json, key, reading, 'fiat');
+    return new Fiat({
+      id: recordId(json, 'id', reading, 'fiat'),
+      name: text('name'),
+      code: text('code'),
+      symbol: text('symbol'),
       rate: textOrAbsent(field(json, 'rate')),
       status: textOrAbsent(field(json, 'status')),
-      created_at: strictText(field(json, 'created_at'), 'fiat.created_at'),
-      updated_at: strictText(field(json, 'updated_at'), 'fiat.updated_at'),
+      created_at: text('created_at'),
+      updated_at: text('updated_at'),
     });
   }
 }
@@ -66,15 +113,22 @@ export class FiatGateway {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): FiatGateway {
-    return new FiatGateway({
-      id: optionalId(field(json, 'id')),
-      name: strictText(field(json, 'name'), 'fiat_gateway.name'),
-      slug: strictText(field(json, 'slug'), 'fiat_gateway.slug'),
-      image: textOrAbsent(field(json, 'image')),
+  static fromJson(json: JsonObject, reading: RecordReading = 'lenient'): FiatGateway {
+    return new FiatGateway(FiatGateway.fields(json, reading));
+  }
+
+  /** The payment method's own keys, read by the reply's rule. */
+  static fields(json: JsonObject, reading: RecordReading): Partial<FiatGateway> {
+    const text = (key: string) => recordText(json, key, reading, 'fiat_gateway');
+    const image = field(json, 'image');
+    return {
+      id: recordId(json, 'id', reading, 'fiat_gateway'),
+      name: text('name'),
+      slug: text('slug'),
+      image: reading === 'strict' ? strictText(image, 'fiat_gateway.image') : textOrAbsent(image),
       status: textOrAbsent(field(json, 'status')),
-      created_at: strictText(field(json, 'created_at'), 'fiat_gateway.created_at'),
-      updated_at: strictText(field(json, 'updated_at'), 'fiat_gateway.updated_at'),
-    });
+      created_at: text('created_at'),
+      updated_at: text('updated_at'),
+    };
   }
 }
