@@ -1,53 +1,28 @@
 import {
   field,
-  intOrAbsent,
-  isJsonObject,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
+import { FundsRecord } from '../global/funds_record';
 import type { Message } from '../global/meassage/global_meassge';
 import { readList, ReplyEnvelope, ReplyPage } from '../global/reply_envelope';
 
 /** One movement of a wallet balance. */
-export class Data {
-  id?: number;
-  crypto_currency_id?: string;
-  user_id?: string;
-  amount?: string;
-  charge?: string;
+export class Data extends FundsRecord {
   post_balance?: string;
   trx_type?: string;
-  trx?: string;
   details?: string;
   remark?: string;
-  created_at?: string;
-  updated_at?: string;
-  crypto?: Cryptos;
 
   constructor(fields: Partial<Data> = {}) {
+    super();
     Object.assign(this, fields);
   }
 
   static fromJson(json: JsonObject): Data {
-    const crypto = field(json, 'crypto');
-    const text = (key: string) => textOrAbsent(field(json, key));
-    return new Data({
-      id: intOrAbsent(field(json, 'id')),
-      crypto_currency_id: text('crypto_currency_id'),
-      user_id: text('user_id'),
-      amount: text('amount'),
-      charge: text('charge'),
-      post_balance: text('post_balance'),
-      trx_type: text('trx_type'),
-      trx: text('trx'),
-      details: text('details'),
-      remark: text('remark'),
-      created_at: text('created_at'),
-      updated_at: text('updated_at'),
-      crypto: isJsonObject(crypto) ? Cryptos.fromJson(crypto) : undefined,
-    });
+    const texts = ['post_balance', 'trx_type', 'details', 'remark'] as const;
+    return FundsRecord.read(new Data(), json, texts);
   }
 }
 
