@@ -1,3 +1,4 @@
+import { uploadFileName } from '../../../core/helper/upload_file_name';
 import { AppConfig } from '../../../core/utils/app_config';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
@@ -10,12 +11,6 @@ import type { ApiClient, UploadPart } from '../../services/api_service';
 export interface KycParts {
   fields: Record<string, string>;
   files: UploadPart[];
-}
-
-/** The file name of a chosen file: its last "/"-separated segment. */
-function fileNameOf(name: string): string {
-  const segments = name.split('/');
-  return segments[segments.length - 1] || 'file';
 }
 
 /** The identity form and its submission. */
@@ -56,7 +51,7 @@ export class KycRepo {
         if (item.file) {
           files.push({
             field: label,
-            filename: fileNameOf(item.file.name),
+            filename: uploadFileName(item.file.name),
             blob: new Blob([item.file.blob], { type: 'application/octet-stream' }),
           });
         }

@@ -1,3 +1,4 @@
+import { uploadFileName } from '../../../core/helper/upload_file_name';
 import { AppConfig } from '../../../core/utils/app_config';
 import { ProfileResponseModel } from '../../model/profile/ProfileResponseModel';
 import type { UserPostModel } from '../../model/profile/user_post_model';
@@ -6,12 +7,6 @@ import type { ResponseModel } from '../../model/global/response_model/response_m
 import { decodeReply } from '../../model/global/reply_envelope';
 import type { ApiClient, UploadPart } from '../../services/api_service';
 import { DeviceTokenRegistrar } from '../auth/device_token_registrar';
-
-/** The file name of a picked picture: its last "/"-separated segment. */
-function fileNameOf(name: string): string {
-  const segments = name.split('/');
-  return segments[segments.length - 1] || 'image';
-}
 
 /** The signed-in user's profile, the country list and profile completion. */
 export class ProfileRepo {
@@ -38,7 +33,13 @@ export class ProfileRepo {
   /** One multipart request: the text parts, and the picture as "image" when one was chosen. */
   updateProfile(model: UserPostModel): Promise<ResponseModel> {
     const files: UploadPart[] = model.image
-      ? [{ field: 'image', filename: fileNameOf(model.image.name), blob: model.image.blob }]
+      ? [
+          {
+            field: 'image',
+            filename: uploadFileName(model.image.name, 'image'),
+            blob: model.image.blob,
+          },
+        ]
       : [];
     return this.apiClient.upload(
       `${AppConfig.serviceBaseUrl}api/profile-setting`,

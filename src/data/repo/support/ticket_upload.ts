@@ -1,4 +1,5 @@
 import { parseJson } from '../../../core/helper/json_value';
+import { uploadFileName } from '../../../core/helper/upload_file_name';
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import type { ApiClient, UploadPart } from '../../services/api_service';
@@ -8,12 +9,6 @@ export type TicketUploadResult = { ok: true } | { ok: false; errors: string[] };
 
 const refusedFallback = 'Error';
 const brokenFallback = 'something went wrong';
-
-/** The last "/"-separated segment of a picked file's name: the name the service gets. */
-export function uploadFileName(name: string): string {
-  const segment = name.split(/[/\\]/).pop() ?? '';
-  return segment === '' ? 'file' : segment;
-}
 
 /** One "attachments[]" part per file, in list order, sent as plain bytes. */
 export function attachmentParts(files: readonly PickedFile[]): UploadPart[] {

@@ -1,3 +1,4 @@
+import { uploadFileName } from '../../../core/helper/upload_file_name';
 import { encodePath, encodePathSegment } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
@@ -62,7 +63,7 @@ export class TradeDetailsRepo {
       ? [
           {
             field: 'file',
-            filename: file.name.split('/').at(-1) ?? file.name,
+            filename: uploadFileName(file.name),
             blob: file.blob.slice(0, file.blob.size, 'application/octet-stream'),
           },
         ]
