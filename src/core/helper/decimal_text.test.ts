@@ -19,8 +19,32 @@ describe('DecimalText', () => {
     expect(DecimalText.parse(text)).toBe(expected);
   });
 
+  // Amounts as typed or sent: anything that is no plain decimal number counts as 0.
   it.each([
+    ['150', 150],
+    ['-1.5', -1.5],
+    [' 2 ', 2],
+    [' 99.5 ', 99.5],
+    ['.5', 0.5],
+    ['1e3', 1000],
+    ['', 0],
+    ['-', 0],
+    ['1,5', 0],
+    ['1,000', 0],
+    ['12abc', 0],
+    ['0x10', 0],
+    ['NaN', 0],
+    ['Infinity', 0],
+    ['1e400', 0],
+    [undefined, 0],
+  ])('reads %j as %d, 0 standing for no number', (text, expected) => {
+    expect(DecimalText.parseOrZero(text)).toBe(expected);
+  });
+
+  it.each([
+    [1, '1.0'],
     [12, '12.0'],
+    [100, '100.0'],
     [0, '0.0'],
     [-0, '-0.0'],
     [0.001, '0.001'],
@@ -30,6 +54,8 @@ describe('DecimalText', () => {
     [1e20, '100000000000000000000.0'],
     [1e21, '1e+21'],
     [-2.5, '-2.5'],
+    [2.75, '2.75'],
+    [123456789012345680000, '123456789012345680000.0'],
   ])('writes %d in its shortest form %s', (value, expected) => {
     expect(DecimalText.shortest(value)).toBe(expected);
   });

@@ -1,4 +1,5 @@
-// A plain decimal number, as amounts arrive from the service: no hex, no thousands separators.
+// A plain decimal number, as amounts arrive from the service or are typed: no hex, no "Infinity",
+// no thousands separators.
 const decimalNumber = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 // The same text in its parts: sign, digits before and after the point, exponent.
 const decimalParts = /^\s*([+-]?)(\d*)\.?(\d*)(?:[eE]([+-]?\d+))?\s*$/;

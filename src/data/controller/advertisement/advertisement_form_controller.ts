@@ -14,7 +14,8 @@ import {
 import type { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
 import { decodeReply } from '../../model/global/reply_envelope';
 import { showReplyError, showReplySuccess } from '../common/read_reply';
-import { livePrice, readDecimal } from './live_price';
+import { DecimalText } from '../../../core/helper/decimal_text';
+import { livePrice } from './live_price';
 
 /** Which list a choice sheet shows: trade type, crypto, payment method, fiat, window, price type. */
 export type ChoiceKind = '1' | '2' | '3' | '4' | '5' | '6';
@@ -201,7 +202,7 @@ export abstract class AdvertisementFormController extends Controller {
   }
 
   marginOrFixedChange(text: string): void {
-    this.marginOrFixedValue = readDecimal(text);
+    this.marginOrFixedValue = DecimalText.parseOrZero(text);
     this.calculatePrice();
   }
 

@@ -1,9 +1,9 @@
+import { DecimalText } from '../../../core/helper/decimal_text';
 import {
   Ad,
   type NewAdvertisementData,
 } from '../../model/advertisement/NewAdvertisementResponseModel';
 import { AdvertisementFormController } from './advertisement_form_controller';
-import { readDecimal } from './live_price';
 import { isAdvertisementId } from './advertisement_id';
 
 const sameId = (id: number | undefined, text: string | undefined) =>
@@ -79,7 +79,7 @@ export class EditAdvertisementController extends AdvertisementFormController {
     this.minLimitController.text = ad.min ?? '';
     this.maxLimitController.text = ad.max ?? '';
     this.selectedTrxType = ad.type === '1' ? 'Buy' : 'Sell';
-    const isFixed = readDecimal(ad.fixed_price) > 0;
+    const isFixed = DecimalText.parseOrZero(ad.fixed_price) > 0;
     this.selectedPriceType = isFixed ? 'Fixed' : 'Margin';
     this.marginOrFixedController.text = (isFixed ? ad.fixed_price : ad.margin) ?? '';
     this.marginOrFixedChange(this.marginOrFixedController.text);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { livePrice, readDecimal, shortestDecimal } from './live_price';
+import { livePrice } from './live_price';
 
 describe('livePrice', () => {
   it.each([
@@ -30,35 +30,5 @@ describe('livePrice', () => {
     ['Fixed', 'Buy', -3, '300', '1', '-3.0'],
   ])('%s %s %s at %s × %s gives %s', (priceType, trxType, value, cryptoRate, fiatRate, shown) => {
     expect(livePrice({ priceType, trxType, value, cryptoRate, fiatRate })).toBe(shown);
-  });
-});
-
-describe('readDecimal', () => {
-  it.each([
-    ['150', 150],
-    ['-1.5', -1.5],
-    [' 2 ', 2],
-    ['.5', 0.5],
-    ['1e3', 1000],
-    ['', 0],
-    ['-', 0],
-    ['1,5', 0],
-    ['NaN', 0],
-    ['1e400', 0],
-    [undefined, 0],
-  ])('reads %j as %s', (text, value) => {
-    expect(readDecimal(text)).toBe(value);
-  });
-});
-
-describe('shortestDecimal', () => {
-  it.each([
-    [1, '1.0'],
-    [100, '100.0'],
-    [-0, '-0.0'],
-    [2.75, '2.75'],
-    [123456789012345680000, '123456789012345680000.0'],
-  ])('writes %s as %s', (value, text) => {
-    expect(shortestDecimal(value)).toBe(text);
   });
 });

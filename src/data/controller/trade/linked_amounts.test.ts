@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { linkFromPay, linkFromReceive, readAmount, type AmountTerms } from './linked_amounts';
+import { linkFromPay, linkFromReceive, type AmountTerms } from './linked_amounts';
 
 const terms: AmountTerms = { rate: '30000', min: '100', maxLimit: '500.00', fiatCode: 'USD' };
 const within = (other: string) => ({
@@ -55,21 +55,5 @@ describe('the receive field sets the pay field from its fiat value', () => {
     ['a rate of 0', '0.01', { ...terms, rate: '0', min: '0' }, within('0')],
   ])('%s', (_case, receive, given, expected) => {
     expect(linkFromReceive(receive, given)).toEqual(expected);
-  });
-});
-
-describe('reading an amount', () => {
-  it.each([
-    ['150', 150],
-    [' 99.5 ', 99.5],
-    ['.5', 0.5],
-    ['1e3', 1000],
-    ['', 0],
-    ['12abc', 0],
-    ['0x10', 0],
-    ['1,000', 0],
-    ['Infinity', 0],
-  ])('%j reads as %d', (text, value) => {
-    expect(readAmount(text)).toBe(value);
   });
 });

@@ -1,15 +1,7 @@
+import { DecimalText } from '../../../core/helper/decimal_text';
 import { CustomValueConverter } from '../../../core/helper/string_format_helper';
 import { tr } from '../../../core/utils/messages';
 import { tradeAmountText } from '../../model/trade/trade_amount_text';
-
-const decimalNumber = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
-/** A typed or sent amount as a number; a text that is not a number counts as 0. */
-export function readAmount(text: string): number {
-  if (!decimalNumber.test(text)) return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
-}
 
 /** What the other field and the limit notice become after one amount field changed. */
 export interface LinkedAmount {
@@ -36,7 +28,7 @@ const eightDecimals = (value: number) =>
 
 /** Checks a fiat value against both limits; a value equal to a limit is accepted. */
 function checkLimits(fiat: number, terms: AmountTerms): LinkedAmount | null {
-  const min = readAmount(terms.min);
+  const min = DecimalText.parseOrZero(terms.min);
   if (fiat < min) {
     return {
       other: '0',
@@ -45,7 +37,7 @@ function checkLimits(fiat: number, terms: AmountTerms): LinkedAmount | null {
       limitMessage: `${tr('Minimum Limit is')} : ${tradeAmountText(min)} ${terms.fiatCode}`,
     };
   }
-  if (fiat > readAmount(terms.maxLimit)) {
+  if (fiat > DecimalText.parseOrZero(terms.maxLimit)) {
     return {
       other: '0',
       belowMinimum: false,
@@ -67,14 +59,14 @@ function within(value: number, rateUsable: boolean): LinkedAmount {
 
 /** The pay field changed: the receive amount is pay divided by the rate. */
 export function linkFromPay(payText: string, terms: AmountTerms): LinkedAmount {
-  const pay = readAmount(payText);
-  const rate = readAmount(terms.rate);
+  const pay = DecimalText.parseOrZero(payText);
+  const rate = DecimalText.parseOrZero(terms.rate);
   return checkLimits(pay, terms) ?? within(pay / rate, rate !== 0);
 }
 
 /** The receive field changed: the pay amount is the rate times the amount received. */
 export function linkFromReceive(receiveText: string, terms: AmountTerms): LinkedAmount {
-  const rate = readAmount(terms.rate);
-  const fiat = rate * readAmount(receiveText);
+  const rate = DecimalText.parseOrZero(terms.rate);
+  const fiat = rate * DecimalText.parseOrZero(receiveText);
   return checkLimits(fiat, terms) ?? within(fiat, rate !== 0);
 }

@@ -19,7 +19,8 @@ import {
 import { TradeStoreResponseModel } from '../../model/trade/TradeStoreResponseModel';
 import type { TradeRepo } from '../../repo/trade/trade_repo';
 import { readSuccessReply } from '../common/read_reply';
-import { linkFromPay, linkFromReceive, readAmount, type LinkedAmount } from './linked_amounts';
+import { DecimalText } from '../../../core/helper/decimal_text';
+import { linkFromPay, linkFromReceive, type LinkedAmount } from './linked_amounts';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 const NO_INTERNET = 503;
@@ -157,7 +158,7 @@ export class MakeATradeController extends Controller {
     this.isSubmitLoading = true;
     this.update();
     try {
-      const amount = readAmount(this.payAmountController.text);
+      const amount = DecimalText.parseOrZero(this.payAmountController.text);
       const response = await this.tradeRepo.storeTrade(message, this.adId, amount);
       const reading = readSuccessReply(response, TradeStoreResponseModel.fromJson);
       if (!reading.ok) {
