@@ -1,6 +1,7 @@
 import { SharedPreferences } from '../core/di_service/shared_preferences';
 import { registry } from '../core/di_service/registry';
 import { SharedPreferenceHelper } from '../core/helper/shared_preference_helper';
+import { tradeUidOf } from '../core/helper/trade_uid';
 import { Nav } from '../core/route/navigator';
 import { RouteHelper } from '../core/route/route';
 import { AppConfig } from '../core/utils/app_config';
@@ -97,7 +98,7 @@ export class PushNotificationService {
       return;
     }
     const kind = remark.toLowerCase();
-    const tradeUid = PushNotificationService.tradeUidOf(value);
+    const tradeUid = tradeUidOf(value);
     if (balanceRemarks.has(kind)) {
       void Nav.open(RouteHelper.transactionScreen);
     } else if (kind === depositRemark) {
@@ -112,14 +113,6 @@ export class PushNotificationService {
     } else {
       void Nav.open(RouteHelper.loginScreen);
     }
-  }
-
-  /**
-   * The trade uid a push names. It later becomes one path segment of a request, so anything from
-   * a query or fragment mark on is not part of it.
-   */
-  static tradeUidOf(value: string): string {
-    return value.split(/[?#]/, 1)[0];
   }
 
   /** Every foreground push marks the bell; a trade or chat push reloads the trade on screen. */
@@ -150,7 +143,7 @@ export class PushNotificationService {
       if (
         openTrade &&
         typeof clickValue === 'string' &&
-        PushNotificationService.tradeUidOf(clickValue) === openTrade.tradeUid
+        tradeUidOf(clickValue) === openTrade.tradeUid
       ) {
         return;
       }

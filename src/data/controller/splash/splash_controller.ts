@@ -1,5 +1,6 @@
 import { Controller } from '../../../core/di_service/controller';
 import { isUsableLockPin } from '../../../core/helper/lock_pin';
+import { tradeUidOf } from '../../../core/helper/trade_uid';
 import { isJsonObject, JsonShapeError, parseJson } from '../../../core/helper/json_value';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav, type LockHold } from '../../../core/route/navigator';
@@ -17,20 +18,6 @@ import type { KeyValueStore } from '../../../platform/preferences/key_value_stor
 
 /** How long the logo shows after the site settings have arrived. */
 const SPLASH_DELAY_MS = 3000;
-
-const tradeUidMarker = 'details/';
-
-/**
- * The trade a launch push names: the text after the first "details/" up to the next one, cut
- * before any query or fragment so that only the uid itself is carried on. Empty when there is
- * none.
- */
-export function tradeUidFromClickUrl(clickUrl: unknown): string {
-  if (typeof clickUrl !== 'string') return '';
-  const pieces = clickUrl.split(tradeUidMarker);
-  if (pieces.length < 2) return '';
-  return pieces[1].split(/[?#]/)[0];
-}
 
 /** What the settings reply said, once read. */
 type SettingsOutcome =
@@ -217,7 +204,7 @@ export class SplashController extends Controller {
     if (!data || Object.keys(data).length === 0) return false;
 
     await this.sharedPreferences.setBool(SharedPreferenceHelper.hasNewNotificationKey, true);
-    const uid = tradeUidFromClickUrl(data['click_url']);
+    const uid = tradeUidOf(data['click_url'], 'address');
     if (remembered && uid !== '') {
       const lockFirst = await this.pinDue();
       const openTrade = () => void Nav.open(RouteHelper.tradeDetailsScreen, uid);
