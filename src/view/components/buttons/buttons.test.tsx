@@ -11,7 +11,6 @@ import { CustomOutlinedBtn } from './custom_outlined_btn';
 import { CustomRoundedIconButton } from './custom_rounded_icon_button';
 import { RoundedBorderContainer } from './rounded_border_container';
 import { RoundedButton } from './rounded_button';
-import { RoundedLoadingBtn } from './rounded_loading_btn';
 import { StatusButton } from './status_button';
 import { TrxTypeBtn } from './trx_type_btn';
 
@@ -39,17 +38,14 @@ function SubmitForm({ send, formSubmit }: { send: () => Promise<void>; formSubmi
         formSubmit();
       }}
     >
-      {isLoading ? (
-        <RoundedLoadingBtn />
-      ) : (
-        <RoundedButton
-          text="Submit"
-          press={() => {
-            setLoading(true);
-            void send().finally(() => setLoading(false));
-          }}
-        />
-      )}
+      <RoundedButton
+        text="Submit"
+        isLoading={isLoading}
+        press={() => {
+          setLoading(true);
+          void send().finally(() => setLoading(false));
+        }}
+      />
     </form>
   );
 }

@@ -5,7 +5,6 @@ import { CustomSvgPicture } from '../image/custom_svg_picture';
 import { ModalBarrier } from '../overlay/modal_barrier';
 import { Overlay } from '../../../core/overlay/overlay_store';
 import { RoundedButton } from '../buttons/rounded_button';
-import { RoundedLoadingBtn } from '../buttons/rounded_loading_btn';
 import styles from './dialog.module.css';
 
 const YES_GREEN = '#00CA71';
@@ -61,22 +60,15 @@ function DialogBody({ dialog }: { dialog: MyDialog }) {
             cornerRadius={4}
             press={() => dialog.close()}
           />
-          {busy?.isBusy() ? (
-            <RoundedLoadingBtn
-              color={dialog.yesColor}
-              horizontalPadding={10}
-              verticalPadding={12}
-            />
-          ) : (
-            <RoundedButton
-              text="Yes"
-              color={dialog.yesColor}
-              horizontalPadding={10}
-              verticalPadding={12}
-              cornerRadius={4}
-              press={() => dialog.press()}
-            />
-          )}
+          <RoundedButton
+            text="Yes"
+            isLoading={busy?.isBusy()}
+            color={dialog.yesColor}
+            horizontalPadding={10}
+            verticalPadding={12}
+            cornerRadius={4}
+            press={() => dialog.press()}
+          />
         </div>
       </div>
     </ModalBarrier>

@@ -10,7 +10,6 @@ import { KycRepo } from '../../../data/repo/kyc/kyc_repo';
 import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../components/buttons/rounded_loading_btn';
 import { LoadFailedView } from '../../components/no_data/load_failed_view';
 import { NoDataOrInternetScreen } from '../../components/no_data/no_data_or_internet_screen';
 import { ProfileShimmer } from '../../components/shimmer/profile_shimmer';
@@ -65,11 +64,11 @@ export function KycScreen(_props: ScreenProps) {
           ))}
         </div>
         <div className={styles.submit}>
-          {controller.submitLoading ? (
-            <RoundedLoadingBtn />
-          ) : (
-            <RoundedButton text="Submit" press={() => void controller.submitKycData()} />
-          )}
+          <RoundedButton
+            isLoading={controller.submitLoading}
+            text="Submit"
+            press={() => void controller.submitKycData()}
+          />
         </div>
       </div>
     );

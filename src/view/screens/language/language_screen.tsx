@@ -8,7 +8,6 @@ import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo
 import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../components/buttons/rounded_loading_btn';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
 import { LanguageCard } from './widget/language_card';
@@ -56,14 +55,11 @@ export function LanguageScreen(_props: ScreenProps) {
             </div>
           )}
           <div className={styles.confirm}>
-            {controller.isChangeLangLoading ? (
-              <RoundedLoadingBtn />
-            ) : (
-              <RoundedButton
-                text="Confirm"
-                press={() => void controller.changeLanguage(controller.selectedIndex)}
-              />
-            )}
+            <RoundedButton
+              isLoading={controller.isChangeLangLoading}
+              text="Confirm"
+              press={() => void controller.changeLanguage(controller.selectedIndex)}
+            />
           </div>
         </div>
       )}

@@ -6,7 +6,6 @@ import { SupportTicketRepo } from '../../../data/repo/support/support_ticket_rep
 import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../components/buttons/rounded_loading_btn';
 import { CustomDropDownTextField } from '../../components/form_controls/custom_drop_down_text_field';
 import { LabelText } from '../../components/text/label_text';
 import { CustomTextField } from '../../components/text_form_field/custom_text_field';
@@ -59,11 +58,12 @@ export function NewTicketScreen(_props: ScreenProps) {
           fileIconColor="#9e9e9e"
         />
         <div className={styles.submit}>
-          {controller.isSubmitLoading ? (
-            <RoundedLoadingBtn color="#FCA120" />
-          ) : (
-            <RoundedButton text="Submit" color="#FCA120" press={() => void controller.submit()} />
-          )}
+          <RoundedButton
+            isLoading={controller.isSubmitLoading}
+            text="Submit"
+            color="#FCA120"
+            press={() => void controller.submit()}
+          />
         </div>
       </div>
     </div>

@@ -9,7 +9,6 @@ import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomCircleAnimatedButton } from '../../components/buttons/custom_circle_animated_button';
 import { RoundedButton } from '../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../components/buttons/rounded_loading_btn';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { LabelText } from '../../components/text/label_text';
 import { CustomTextField } from '../../components/text_form_field/custom_text_field';
@@ -78,15 +77,12 @@ export function TicketDetailsScreen(_props: ScreenProps) {
               onRemove={(index) => controller.removeAttachmentFromList(index)}
               fileIcon="assets/icons/pdf-file.svg"
             />
-            {controller.isSubmitLoading ? (
-              <RoundedLoadingBtn color="#FCA120" />
-            ) : (
-              <RoundedButton
-                text="Reply"
-                color="#FCA120"
-                press={() => void controller.uploadTicketViewReply()}
-              />
-            )}
+            <RoundedButton
+              isLoading={controller.isSubmitLoading}
+              text="Reply"
+              color="#FCA120"
+              press={() => void controller.uploadTicketViewReply()}
+            />
             <div className={styles.messages}>
               {controller.messageList.length === 0 ? (
                 <div className={styles.noMessage}>{tr('No Message Found')}</div>

@@ -13,7 +13,6 @@ import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CircleButtonWithIcon } from '../../components/buttons/circle_button_with_icon';
 import { RoundedButton } from '../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../components/buttons/rounded_loading_btn';
 import { CustomDivider } from '../../components/divider/custom_divider';
 import { LoadFailedView } from '../../components/no_data/load_failed_view';
 import { NoDataOrInternetScreen } from '../../components/no_data/no_data_or_internet_screen';
@@ -100,19 +99,16 @@ export function WithdrawScreen(_props: ScreenProps) {
         <p className={styles.chargeLine} data-testid="withdraw-charge">
           {`${tr('Charge')}: ${controller.charge} ${code}`}
         </p>
-        {controller.isSubmitLoading ? (
-          <RoundedLoadingBtn />
-        ) : (
-          <RoundedButton
-            text="Submit"
-            press={() =>
-              void controller.requestWithdraw(
-                controller.walletAddressController.text,
-                controller.amountController.text,
-              )
-            }
-          />
-        )}
+        <RoundedButton
+          isLoading={controller.isSubmitLoading}
+          text="Submit"
+          press={() =>
+            void controller.requestWithdraw(
+              controller.walletAddressController.text,
+              controller.amountController.text,
+            )
+          }
+        />
         <button
           type="button"
           className={styles.link}

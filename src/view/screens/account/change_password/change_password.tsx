@@ -12,7 +12,6 @@ import {
 } from '../../../../data/controller/common/password_rules';
 import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
 import { FormError } from '../../../components/form_controls/form_error';
 import { PasswordChecklist } from '../../../components/password_checklist/password_checklist';
 import { LabelText } from '../../../components/text/label_text';
@@ -92,14 +91,11 @@ export function ChangePasswordScreen(_props: ScreenProps) {
           />
           <FormError errors={controller.errors} />
           <div className={styles.submit}>
-            {controller.submitLoading ? (
-              <RoundedLoadingBtn />
-            ) : (
-              <RoundedButton
-                text="Change Password"
-                press={() => void controller.changePassword()}
-              />
-            )}
+            <RoundedButton
+              isLoading={controller.submitLoading}
+              text="Change Password"
+              press={() => void controller.changePassword()}
+            />
           </div>
         </div>
       </div>

@@ -6,7 +6,6 @@ import {
   usernameRequired,
 } from '../../../../data/controller/auth/profile_complete_controller';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
 import { assetUrl } from '../../../components/image/asset_url';
 import { flagImageUrl } from '../../../components/image/flag_image_url';
 import { MyImageWidget } from '../../../components/image/my_image_widget';
@@ -117,11 +116,7 @@ export function Body({ controller: source }: Props) {
         />
       </CustomForm>
       <div className={styles.submit}>
-        {controller.isLoading ? (
-          <RoundedLoadingBtn />
-        ) : (
-          <RoundedButton text="Complete Profile" press={submit} />
-        )}
+        <RoundedButton isLoading={controller.isLoading} text="Complete Profile" press={submit} />
       </div>
     </div>
   );

@@ -5,7 +5,6 @@ import type {
   ChoiceKind,
 } from '../../../../data/controller/advertisement/advertisement_form_controller';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
 import { FilterRowWidget } from '../../../components/filter_row/filter_row_widget';
 import { LabelColumn } from '../../../components/row/label_column';
 import { CustomForm } from '../../../components/text_form_field/custom_form';
@@ -173,7 +172,7 @@ export function AdvertisementForm({ controller: c, look, formKey, openSheet, onS
             isLast: true,
           })}
         />
-        {c.submitLoading ? <RoundedLoadingBtn /> : <RoundedButton text="Submit" press={onSubmit} />}
+        <RoundedButton isLoading={c.submitLoading} text="Submit" press={onSubmit} />
       </CustomForm>
     </div>
   );

@@ -10,7 +10,6 @@ import { LoginController } from '../../../../data/controller/auth/login_controll
 import { LoginRepo } from '../../../../data/repo/auth/login_repo';
 import { ApiClient } from '../../../../data/services/api_service';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
 import { CustomCheckBox } from '../../../components/form_controls/custom_check_box';
 import { HeaderText } from '../../../components/text/header_text';
 import { LightText } from '../../../components/text/light_text';
@@ -113,11 +112,7 @@ export function LoginScreen(_props: ScreenProps) {
             </div>
 
             <div className={styles.submit}>
-              {controller.isLoading ? (
-                <RoundedLoadingBtn />
-              ) : (
-                <RoundedButton text="Login" press={submit} />
-              )}
+              <RoundedButton isLoading={controller.isLoading} text="Login" press={submit} />
             </div>
 
             <SocialLoginSection />

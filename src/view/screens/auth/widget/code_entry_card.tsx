@@ -1,6 +1,5 @@
 import { tr } from '../../../../core/utils/messages';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
 import { Spinner } from '../../../components/custom_loader/spinner';
 import { assetUrl } from '../../../components/image/asset_url';
 import { OtpCodeField } from '../../../components/otp_code_field/otp_code_field';
@@ -38,7 +37,7 @@ export function CodeEntryCard({
       <p className={styles.instruction}>{tr(instruction)}</p>
       <OtpCodeField value={code} onChanged={onCodeChanged} onSubmitted={onVerify} />
       <div className={styles.button}>
-        {submitting ? <RoundedLoadingBtn /> : <RoundedButton text="Verify" press={onVerify} />}
+        <RoundedButton isLoading={submitting} text="Verify" press={onVerify} />
       </div>
       {resend && (
         <div className={styles.resend}>

@@ -2,7 +2,6 @@ import { useController } from '../../../../core/di_service/use_controller';
 import { tr } from '../../../../core/utils/messages';
 import type { MyMenuController } from '../../../../data/controller/menu/my_menu_controller';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../components/buttons/rounded_loading_btn';
 import { assetUrl } from '../../../components/image/asset_url';
 import { useCloseOverlay } from '../../../components/overlay/layer_scope';
 import styles from './delete_account_bottomsheet_body.module.css';
@@ -33,15 +32,12 @@ export function DeleteAccountBottomsheetBody({ controller }: Props) {
         )}
       </p>
       <div className={styles.actions}>
-        {controller.deleteLoading ? (
-          <RoundedLoadingBtn color={DELETE_RED} />
-        ) : (
-          <RoundedButton
-            text="Delete Account"
-            color={DELETE_RED}
-            press={() => void controller.removeAccount()}
-          />
-        )}
+        <RoundedButton
+          isLoading={controller.deleteLoading}
+          text="Delete Account"
+          color={DELETE_RED}
+          press={() => void controller.removeAccount()}
+        />
         <button type="button" className={styles.cancel} onClick={close}>
           {tr('Cancel')}
         </button>

@@ -9,7 +9,6 @@ import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
 import { ApiClient } from '../../../../../data/services/api_service';
 import { CustomBackSupportAppBar } from '../../../../components/app_bar/custom_back_support_app_bar';
 import { RoundedButton } from '../../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../../components/buttons/rounded_loading_btn';
 import { CustomTextFormField } from '../../../../components/text_form_field/custom_text_form_field';
 import { TextEditingController } from '../../../../../core/text_form_field/text_editing_controller';
 import { WillPopWidget } from '../../../../components/will_pop_widget/will_pop_widget';
@@ -55,11 +54,11 @@ export function ForgetPasswordScreen(_props: ScreenProps) {
               />
             </div>
             <div className={styles.submit}>
-              {controller.isLoading ? (
-                <RoundedLoadingBtn />
-              ) : (
-                <RoundedButton text="Submit" press={() => void controller.submitForgetPassCode()} />
-              )}
+              <RoundedButton
+                isLoading={controller.isLoading}
+                text="Submit"
+                press={() => void controller.submitForgetPassCode()}
+              />
             </div>
           </div>
         </main>

@@ -10,7 +10,6 @@ import { ApiClient } from '../../../../../data/services/api_service';
 import { GeneralSettingsStore } from '../../../../../data/services/general_settings_store';
 import { CustomBackSupportAppBar } from '../../../../components/app_bar/custom_back_support_app_bar';
 import { RoundedButton } from '../../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../../components/buttons/rounded_loading_btn';
 import { NewPasswordFields } from '../../../../components/password_checklist/new_password_fields';
 import { CustomForm } from '../../../../components/text_form_field/custom_form';
 import { FormController } from '../../../../components/text_form_field/form_controller';
@@ -67,11 +66,7 @@ export function ResetPasswordScreen(_props: ScreenProps) {
           />
         </CustomForm>
         <div className={styles.submit}>
-          {controller.submitLoading ? (
-            <RoundedLoadingBtn />
-          ) : (
-            <RoundedButton text="Submit" press={submit} />
-          )}
+          <RoundedButton isLoading={controller.submitLoading} text="Submit" press={submit} />
         </div>
       </div>
     </main>

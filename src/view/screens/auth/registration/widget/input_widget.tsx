@@ -5,7 +5,6 @@ import { tr } from '../../../../../core/utils/messages';
 import { MyStrings } from '../../../../../constants/my_strings';
 import type { RegistrationController } from '../../../../../data/controller/auth/registration_controller';
 import { RoundedButton } from '../../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../../components/buttons/rounded_loading_btn';
 import { NewPasswordFields } from '../../../../components/password_checklist/new_password_fields';
 import { CustomForm } from '../../../../components/text_form_field/custom_form';
 import { CustomTextFormField } from '../../../../components/text_form_field/custom_text_form_field';
@@ -109,11 +108,7 @@ export function InputWidget({ controller }: Props) {
       )}
 
       <div className={styles.submit}>
-        {controller.isLoading ? (
-          <RoundedLoadingBtn />
-        ) : (
-          <RoundedButton text="Submit" press={submit} />
-        )}
+        <RoundedButton isLoading={controller.isLoading} text="Submit" press={submit} />
       </div>
     </>
   );

@@ -1,7 +1,6 @@
 import { tr } from '../../../../../../core/utils/messages';
 import type { TwoFactorController } from '../../../../../../data/controller/auth/two_factor_controller';
 import { RoundedButton } from '../../../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../../../components/buttons/rounded_loading_btn';
 import { CustomDivider } from '../../../../../components/divider/custom_divider';
 import { OtpCodeField } from '../../../../../components/otp_code_field/otp_code_field';
 import styles from '../two_factor_setup_screen.module.css';
@@ -27,11 +26,11 @@ export function TwoFactorCodeCard({ title, controller, onSubmit }: Props) {
         inactiveColor="#CFCEDB"
       />
       <div className={styles.submit}>
-        {controller.submitLoading ? (
-          <RoundedLoadingBtn />
-        ) : (
-          <RoundedButton text="Submit" press={() => onSubmit(controller.currentText)} />
-        )}
+        <RoundedButton
+          isLoading={controller.submitLoading}
+          text="Submit"
+          press={() => onSubmit(controller.currentText)}
+        />
       </div>
     </section>
   );

@@ -1,7 +1,6 @@
 import { tr } from '../../../../../../core/utils/messages';
 import type { MakeATradeController } from '../../../../../../data/controller/trade/make_a_trade_controller';
 import { RoundedButton } from '../../../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../../../components/buttons/rounded_loading_btn';
 import { CustomSvgPicture } from '../../../../../components/image/custom_svg_picture';
 import { LabelText } from '../../../../../components/text/label_text';
 import { CustomTextField } from '../../../../../components/text_form_field/custom_text_field';
@@ -78,14 +77,11 @@ export function InputWidget({ controller }: Props) {
         <CustomSvgPicture image="assets/icons/info.svg" width={16} height={16} color="#6E6E6E" />
         {tr('Write about your convenient payment method')}
       </p>
-      {controller.isSubmitLoading ? (
-        <RoundedLoadingBtn />
-      ) : (
-        <RoundedButton
-          text="Send Trade Request"
-          press={() => void controller.submitTradeRequest()}
-        />
-      )}
+      <RoundedButton
+        isLoading={controller.isSubmitLoading}
+        text="Send Trade Request"
+        press={() => void controller.submitTradeRequest()}
+      />
       <div className={styles.notice}>
         <p className={styles.noticeOne}>{tr(controller.titleOne)}</p>
         <p className={styles.noticeTwo}>{tr(controller.titleTwo)}</p>

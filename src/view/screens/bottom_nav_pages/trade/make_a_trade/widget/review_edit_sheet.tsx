@@ -4,7 +4,6 @@ import { MyColor } from '../../../../../../core/utils/my_color';
 import type { MakeATradeController } from '../../../../../../data/controller/trade/make_a_trade_controller';
 import { CustomRoundedIconButton } from '../../../../../components/buttons/custom_rounded_icon_button';
 import { RoundedButton } from '../../../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../../../components/buttons/rounded_loading_btn';
 import { CustomDivider } from '../../../../../components/divider/custom_divider';
 import { CustomSvgPicture } from '../../../../../components/image/custom_svg_picture';
 import { CustomTextField } from '../../../../../components/text_form_field/custom_text_field';
@@ -82,17 +81,14 @@ export function ReviewEditSheet({ controller: given }: Props) {
         onChanged={() => {}}
       />
       <div className={styles.sheetButton}>
-        {controller.isReviewSubmitLoading ? (
-          <RoundedLoadingBtn />
-        ) : (
-          <RoundedButton
-            text="Update"
-            press={() => {
-              (document.activeElement as HTMLElement | null)?.blur();
-              void controller.updateReview();
-            }}
-          />
-        )}
+        <RoundedButton
+          isLoading={controller.isReviewSubmitLoading}
+          text="Update"
+          press={() => {
+            (document.activeElement as HTMLElement | null)?.blur();
+            void controller.updateReview();
+          }}
+        />
       </div>
     </div>
   );

@@ -1,6 +1,5 @@
 import { MyDialog } from '../../../../../components/dialog/my_dialog';
 import { RoundedButton } from '../../../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../../../components/buttons/rounded_loading_btn';
 import { useTradeRoom } from '../use_trade_room';
 
 export interface TradeActionSpec {
@@ -40,12 +39,10 @@ interface Props {
 /** One status action: asks its question first; shows a spinner while its request runs. */
 export function ActionButton({ spec, run }: Props) {
   const controller = useTradeRoom();
-  if (controller.isSubmitLoading && controller.actionIndex === spec.number) {
-    return <RoundedLoadingBtn color={spec.color} verticalPadding={14} />;
-  }
   return (
     <RoundedButton
       text={spec.text}
+      isLoading={controller.isSubmitLoading && controller.actionIndex === spec.number}
       color={spec.color}
       horizontalPadding={10}
       verticalPadding={14}

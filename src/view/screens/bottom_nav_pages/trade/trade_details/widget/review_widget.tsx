@@ -1,6 +1,5 @@
 import { tr } from '../../../../../../core/utils/messages';
 import { RoundedButton } from '../../../../../components/buttons/rounded_button';
-import { RoundedLoadingBtn } from '../../../../../components/buttons/rounded_loading_btn';
 import { CustomSvgPicture } from '../../../../../components/image/custom_svg_picture';
 import { CustomTextField } from '../../../../../components/text_form_field/custom_text_field';
 import { useTradeRoom } from '../use_trade_room';
@@ -68,23 +67,20 @@ export function ReviewWidget() {
         onChanged={() => {}}
         validator={() => null}
       />
-      {controller.isReviewSubmitLoading ? (
-        <RoundedLoadingBtn color="#FCA120" />
-      ) : (
-        <RoundedButton
-          text="Publish Review"
-          color="#FCA120"
-          cornerRadius={4}
-          verticalPadding={14}
-          press={() => {
-            void controller.storeReview(controller.isPositiveReview ? '1' : '0').then((ok) => {
-              if (ok && document.activeElement instanceof HTMLElement) {
-                document.activeElement.blur();
-              }
-            });
-          }}
-        />
-      )}
+      <RoundedButton
+        isLoading={controller.isReviewSubmitLoading}
+        text="Publish Review"
+        color="#FCA120"
+        cornerRadius={4}
+        verticalPadding={14}
+        press={() => {
+          void controller.storeReview(controller.isPositiveReview ? '1' : '0').then((ok) => {
+            if (ok && document.activeElement instanceof HTMLElement) {
+              document.activeElement.blur();
+            }
+          });
+        }}
+      />
     </section>
   );
 }
