@@ -1,4 +1,3 @@
-import { Controller } from '../../../core/di_service/controller';
 import { registry } from '../../../core/di_service/registry';
 import {
   attachmentKind,
@@ -9,7 +8,6 @@ import { parseJson } from '../../../core/helper/json_value';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { platform } from '../../../platform/platform';
-import type { PickedFile } from '../../../platform/file_picker/file_picker';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import {
   SupportTicketViewResponseModel,
@@ -19,14 +17,11 @@ import {
 } from '../../model/support/SupportTicketViewResponseModel';
 import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
 import { SupportController } from './support_controller';
-import { TicketAttachmentList } from './ticket_attachment_list';
+import { TicketAttachmentsController } from './ticket_attachments_controller';
 import { ticketStatusKey } from './ticket_status';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import { decodeReply } from '../../model/global/reply_envelope';
 import { showReplyError, showReplySuccess } from '../common/read_reply';
-
-/** The files a ticket accepts. */
-export const ticketFileExtensions: readonly string[] = ['jpg', 'png', 'jpeg', 'pdf', 'doc', 'docx'];
 
 const statusColors: Record<string, string> = {
   '0': '#28C76F',
@@ -36,26 +31,20 @@ const statusColors: Record<string, string> = {
 };
 
 /** One support ticket: its header, its conversation, the reply box and the close control. */
-export class TicketDetailsController extends Controller {
+export class TicketDetailsController extends TicketAttachmentsController {
   readonly repo: SupportTicketRepo;
   readonly ticketNumber: string;
   isLoading = false;
   readonly replyController = new TextEditingController();
   myTicket?: MyTickets;
-  readonly attachments = new TicketAttachmentList();
   ticketViewModel = new SupportTicketViewResponseModel();
   messageList: SupportMessage[] = [];
-  isSubmitLoading = false;
-
-  get attachmentList(): readonly PickedFile[] {
-    return this.attachments.files;
-  }
   isClosing = false;
   downloadingAttachmentId = -1;
   private left = false;
 
   constructor(repo: SupportTicketRepo, ticketNumber: string) {
-    super();
+    super(false);
     this.repo = repo;
     this.ticketNumber = ticketNumber;
   }
@@ -120,22 +109,8 @@ export class TicketDetailsController extends Controller {
     this.update();
   }
 
-  /** Adds what the picker gives; a cancelled pick changes nothing. */
-  async pickFile(): Promise<void> {
-    if (await this.attachments.pick(false)) this.update();
-  }
-
-  removeAttachmentFromList(index: number): void {
-    if (this.attachments.remove(index)) this.update();
-  }
-
-  refreshAttachmentList(): void {
-    this.attachments.clear();
-    this.update();
-  }
-
   clearAllData(): void {
-    this.attachments.clear();
+    this.refreshAttachmentList();
     this.replyController.clear();
     this.messageList = [];
     this.update();
@@ -161,24 +136,15 @@ export class TicketDetailsController extends Controller {
       showReplyError(undefined, "Reply ticket can't be empty");
       return;
     }
-    this.isSubmitLoading = true;
-    this.update();
-    try {
-      const result = await this.repo.replyTicket(text, this.attachmentList, this.knownTicketId());
-      if (result.ok) {
+    await this.sendWithAttachments(
+      (files) => this.repo.replyTicket(text, files, this.knownTicketId()),
+      async () => {
         await this.loadTicketDetailsData({ shouldLoad: false });
         showReplySuccess(undefined, 'Replied successfully');
         this.replyController.clear();
         this.refreshAttachmentList();
-      } else {
-        showReplyError(result.errors);
-      }
-    } catch {
-      showReplyError(undefined);
-    } finally {
-      this.isSubmitLoading = false;
-      this.update();
-    }
+      },
+    );
   }
 
   /** Closes the ticket once: taps while a close runs send nothing, and the screen is left once. */
