@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from './controller';
 import { Registry } from './registry';
 
@@ -56,5 +56,64 @@ describe('Registry', () => {
 
   it('refuses to find what was never registered', () => {
     expect(() => registry.find(Gateway)).toThrow(/Gateway/);
+  });
+
+  describe('route controllers', () => {
+    const route = (key: string, argument: unknown = null) => ({ key, name: '/room', argument });
+    class Room extends Counter {
+      constructor(readonly uid: unknown) {
+        super();
+      }
+    }
+
+    it('makes one per route entry from its argument, and keeps it for that entry', () => {
+      registry.putRouteFactory(Room, (r) => new Room(r.argument));
+      const first = registry.findInRoute(Room, route('room#1', 'A'));
+      const second = registry.findInRoute(Room, route('room#2', 'B'));
+
+      expect([first.uid, second.uid]).toEqual(['A', 'B']);
+      expect(registry.findInRoute(Room, route('room#1', 'A'))).toBe(first);
+      expect(registry.peekInRoute(Room, 'room#2')).toBe(second);
+      expect(registry.isRegistered(Room)).toBe(false);
+    });
+
+    it('peeks without making', () => {
+      let made = 0;
+      registry.putRouteFactory(Room, () => new Room(++made));
+      expect(registry.peekInRoute(Room, 'room#1')).toBeUndefined();
+      expect(made).toBe(0);
+    });
+
+    it('closes what a route was given when it is released, the later made first', () => {
+      const closed: string[] = [];
+      class Part extends Controller {
+        override onClose(): void {
+          closed.push('part');
+        }
+      }
+      registry.putRouteFactory(Room, () => new Room('A'));
+      registry.putRouteFactory(Part, () => new Part());
+      const room = registry.findInRoute(Room, route('room#1'));
+      vi.spyOn(room, 'onClose').mockImplementation(() => closed.push('room'));
+      registry.findInRoute(Part, route('room#1'));
+      const other = registry.findInRoute(Room, route('room#2'));
+
+      registry.releaseScope('room#1');
+
+      expect(closed).toEqual(['part', 'room']);
+      expect(registry.peekInRoute(Room, 'room#1')).toBeUndefined();
+      expect(registry.peekInRoute(Room, 'room#2')).toBe(other);
+      expect(other.closed).toBe(0);
+    });
+
+    it('keeps the factories through a reset, and refuses a class without one', () => {
+      registry.putRouteFactory(Room, () => new Room('A'));
+      const before = registry.findInRoute(Room, route('room#1'));
+      registry.reset();
+
+      expect(before.closed).toBe(1);
+      expect(registry.findInRoute(Room, route('room#1'))).not.toBe(before);
+      expect(() => registry.findInRoute(Counter, route('room#1'))).toThrow(/Counter/);
+    });
   });
 });

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Controller } from '../di_service/controller';
 import { registry } from '../di_service/registry';
 import { useRegister } from '../di_service/use_controller';
+import { useRouteController } from '../di_service/use_route_controller';
 import { Nav } from './navigator';
 import type { RouteDefinition, ScreenProps } from './route_definition';
 import { RouteHost } from './route_host';
@@ -160,5 +161,72 @@ describe('RouteHost', () => {
     render(<RouteHost routes={routes} initialRoute="/counter" />);
     act(() => void Nav.open('/passed', 'https://x/img.png'));
     expect(screen.getByText('passed https://x/img.png')).toBeTruthy();
+  });
+
+  describe('route controllers', () => {
+    class NoteController extends CountController {
+      note = '';
+      constructor(readonly uid: string) {
+        super();
+      }
+      write(text: string): void {
+        this.note = text;
+        this.update();
+      }
+    }
+
+    function NoteLine() {
+      const controller = useRouteController(NoteController);
+      return <p>note {controller.note || 'none'}</p>;
+    }
+
+    function NoteScreen() {
+      const controller = useRouteController(NoteController);
+      return (
+        <>
+          <button onClick={() => controller.write(`for ${controller.uid}`)}>
+            write {controller.uid}
+          </button>
+          <NoteLine />
+        </>
+      );
+    }
+
+    const noteRoutes: RouteDefinition[] = [...routes, { name: '/note', screen: NoteScreen }];
+    const made: NoteController[] = [];
+    beforeEach(() => {
+      made.length = 0;
+      registry.putRouteFactory(NoteController, (route) => {
+        const controller = new NoteController(String(route.argument));
+        made.push(controller);
+        return controller;
+      });
+    });
+
+    it('gives a screen and its parts the one controller of their route', () => {
+      render(<RouteHost routes={noteRoutes} initialRoute="/counter" />);
+      act(() => void Nav.open('/note', 'A'));
+      act(() => screen.getByText('write A').click());
+      expect(screen.getByText('note for A')).toBeTruthy();
+      expect(made).toHaveLength(1);
+    });
+
+    it('keeps each opening of a route apart and releases each with its own route', () => {
+      render(<RouteHost routes={noteRoutes} initialRoute="/counter" />);
+      act(() => void Nav.open('/note', 'A'));
+      act(() => screen.getByText('write A').click());
+      act(() => void Nav.open('/note', 'B'));
+      expect(screen.getByText('write B')).toBeTruthy();
+      expect(screen.getAllByText(/^note /).map((p) => p.textContent)).toEqual([
+        'note for A',
+        'note none',
+      ]);
+
+      act(() => Nav.back());
+      expect(made.map((c) => c.closed)).toEqual([false, true]);
+      expect(screen.getByText('note for A')).toBeTruthy();
+      act(() => Nav.back());
+      expect(made.map((c) => c.closed)).toEqual([true, true]);
+    });
   });
 });
