@@ -1,12 +1,17 @@
 import { lazy, type ComponentType } from 'react';
 import { RouteHelper } from '../core/route/route';
 import type { RouteDefinition, ScreenProps } from '../core/route/route_definition';
+import { registerScreenControllers } from './screen_controllers';
 
 type Loader = () => Promise<ComponentType<ScreenProps>>;
 
-/** A route whose screen is loaded the first time it is opened. */
+/** A route whose screen, and how its controllers are made, load the first time it is opened. */
 function screen(name: string, load: Loader, passArgument = false): RouteDefinition {
-  return { name, screen: lazy(async () => ({ default: await load() })), passArgument };
+  const loadAll = async () => {
+    const [Screen] = await Promise.all([load(), registerScreenControllers(name)]);
+    return { default: Screen };
+  };
+  return { name, screen: lazy(loadAll), passArgument };
 }
 
 /** Every named route of the app, in table order. */

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { init } from '../main/di_service';
+import { registerScreenControllers } from '../main/screen_controllers';
 import { registry } from '../core/di_service/registry';
 import { SharedPreferenceHelper as Keys } from '../core/helper/shared_preference_helper';
 import { Nav } from '../core/route/navigator';
 import { RouteHelper } from '../core/route/route';
 import { AppConfig } from '../core/utils/app_config';
 import { RunningTradeDetailsController } from '../data/controller/trade/running_trade_details_controller';
-import { TradeDetailsRepo } from '../data/repo/trade/trade_details_repo';
 import { ApiClient } from '../data/services/api_service';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';
 import type { PushMessage } from '../platform/push/push_messaging';
@@ -30,20 +30,11 @@ const top = () => Nav.stack[Nav.stack.length - 1];
 const unread = () => device.preferences.getBool(Keys.hasNewNotificationKey);
 const remember = (value: boolean) => device.preferences.setBool(Keys.rememberMeKey, value);
 
-/** The trade screen as it stands once opened: its route on top and its controller registered. */
-function showTrade(uid: string): RunningTradeDetailsController {
+/** The trade screen as it stands once opened: its route on top with its own controller. */
+async function showTrade(uid: string): Promise<RunningTradeDetailsController> {
   void Nav.open(RouteHelper.tradeDetailsScreen, uid);
-  const controller = registry.put(
-    RunningTradeDetailsController,
-    () =>
-      new RunningTradeDetailsController(
-        new TradeDetailsRepo(registry.find(ApiClient)),
-        device.preferences,
-      ),
-    top().key,
-  );
-  controller.tradeUid = uid;
-  return controller;
+  await registerScreenControllers(RouteHelper.tradeDetailsScreen);
+  return registry.findInRoute(RunningTradeDetailsController, top());
 }
 
 const withNotification = (data: Record<string, unknown>): PushMessage => ({
@@ -231,13 +222,13 @@ describe('foreground push', () => {
   });
 
   type Place = 'dashboard' | 'trade U1' | 'over trade U1' | 'trade route, no controller';
-  function goTo(place: Place): RunningTradeDetailsController | null {
+  async function goTo(place: Place): Promise<RunningTradeDetailsController | null> {
     if (place === 'dashboard') return null;
     if (place === 'trade route, no controller') {
       void Nav.open(RouteHelper.tradeDetailsScreen, 'U1');
       return null;
     }
-    const controller = showTrade('U1');
+    const controller = await showTrade('U1');
     if (place === 'over trade U1') void Nav.open(RouteHelper.notificationScreen);
     return controller;
   }
@@ -273,7 +264,7 @@ describe('foreground push', () => {
   ])(
     'on %s, %j with notification %s and click value %j: shown %j, reloaded %j',
     async (place, remark, part, clickValue, shown, reloaded) => {
-      const controller = goTo(place);
+      const controller = await goTo(place);
       const onLoading = controller ? vi.spyOn(controller, 'onLoading') : null;
       const data: Record<string, unknown> = {};
       if (remark !== undefined) data.remark = remark;
@@ -292,7 +283,9 @@ describe('foreground push', () => {
       expect(device.localNotifier.shown).toHaveLength(shown ? 1 : 0);
       expect(onLoading?.mock.calls.length ?? 0).toBe(reloaded ? 1 : 0);
       // A push never brings a trade controller into being.
-      if (!controller) expect(registry.isRegistered(RunningTradeDetailsController)).toBe(false);
+      if (!controller) {
+        expect(registry.peekInRoute(RunningTradeDetailsController, top().key)).toBeUndefined();
+      }
       expect(unread()).toBe(remark === undefined ? null : true);
     },
   );
@@ -316,7 +309,7 @@ describe('foreground push', () => {
   });
 
   it('a failing reload or display neither throws nor loses the unread mark', async () => {
-    const controller = showTrade('U1');
+    const controller = await showTrade('U1');
     vi.spyOn(controller, 'onLoading').mockRejectedValue(new Error('offline'));
     vi.spyOn(device.localNotifier, 'show').mockRejectedValue(new Error('denied'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -143,7 +143,7 @@ export class PushNotificationService {
       if (
         openTrade &&
         typeof clickValue === 'string' &&
-        tradeUidOf(clickValue) === openTrade.tradeUid
+        tradeUidOf(clickValue) === openTrade.tradeNumber
       ) {
         return;
       }
@@ -185,14 +185,15 @@ function remarkOf(message: PushMessage): string | null {
   return typeof remark === 'string' ? remark : null;
 }
 
-/** The controller of the trade on screen, only while "/trade-details-screen" is showing. */
+/** The controller of the room on top, only while a trade room is the current route. */
 async function openTradeController(): Promise<RunningTradeDetailsController | undefined> {
-  if (Nav.currentRoute !== RouteHelper.tradeDetailsScreen) return undefined;
+  const room = Nav.current;
+  if (room?.name !== RouteHelper.tradeDetailsScreen) return undefined;
   // The room's code is its screen's; it is loaded already whenever the room is showing.
   const { RunningTradeDetailsController } =
     await import('../data/controller/trade/running_trade_details_controller');
-  if (Nav.currentRoute !== RouteHelper.tradeDetailsScreen) return undefined;
-  return registry.peek(RunningTradeDetailsController);
+  if (Nav.current !== room) return undefined;
+  return registry.peekInRoute(RunningTradeDetailsController, room.key);
 }
 
 /** A per-message id that fits Android's 32-bit notification ids. */

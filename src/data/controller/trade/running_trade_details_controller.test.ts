@@ -81,7 +81,6 @@ beforeEach(async () => {
   registry.reset();
   api = new FakeApiClient();
   await device.preferences.setString(SharedPreferenceHelper.userIdKey, '1');
-  controller = new RunningTradeDetailsController(new TradeDetailsRepo(api), device.preferences);
   bar = vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
 });
 
@@ -90,8 +89,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The room of the trade `uid`, as its route makes it. */
+function room(uid: string): RunningTradeDetailsController {
+  controller = new RunningTradeDetailsController(
+    new TradeDetailsRepo(api),
+    device.preferences,
+    uid,
+  );
+  return controller;
+}
+
 async function open(uid: string, reply: ResponseModel = details()): Promise<void> {
-  controller.showTrade(uid);
+  room(uid);
   api.reply = reply;
   await controller.initData();
 }
@@ -133,7 +142,7 @@ describe('loading', () => {
   });
 
   it('a 503 shows the no-internet view, which a silent reload does not leave', async () => {
-    controller.showTrade('T1');
+    room('T1');
     api.reply = new ResponseModel(503, 'No Internet Connection', '');
     await controller.initData();
     expect(controller.noInternet).toBe(true);
@@ -144,7 +153,7 @@ describe('loading', () => {
   });
 
   it('a reply that does not fit the model ends the loading with a message', async () => {
-    controller.showTrade('T1');
+    room('T1');
     api.reply = ok({ status: 'success', data: { trade_details: { chats: 'none' } } });
     await controller.initData();
     expect(controller.isLoading).toBe(false);
@@ -375,61 +384,5 @@ describe('chat', () => {
       'Downloading fail for gone.pdf: status 404',
     ]);
     expect(controller.isDownloading).toBe(false);
-  });
-});
-
-describe('per-trade state', () => {
-  it('a newly opened trade starts empty; the first comes back with its own state', async () => {
-    await open('A', details({ chats: [{ id: 1, user_id: 1, message: 'from A' }] }));
-    controller.messageController.text = 'draft A';
-    controller.feedbackController.text = 'review A';
-    controller.changeReview(false);
-    controller.changeTabBarMenu();
-    controller.changeRemMin();
-    device.filePicker.next.push([picked('a.png')]);
-    await controller.pickFile();
-
-    expect(controller.showTrade('B')).toBe('fresh');
-    expect(controller.tradeDetailsModel.data).toBeUndefined();
-    expect(controller.chatList).toEqual([]);
-    expect(controller.messageController.text).toBe('');
-    expect(controller.feedbackController.text).toBe('');
-    expect(controller.fileChooserModel.hasFile).toBe(false);
-    expect(controller.reviewTypeNotChosen).toBe(true);
-    expect(controller.reemMinEnd).toBe(false);
-    expect(controller.noInternet).toBe(false);
-    expect(controller.isActionTab).toBe(true);
-    api.reply = details({ id: 202, buyer: '7', seller: '1', status: '2' });
-    await controller.initData();
-
-    expect(controller.showTrade('A')).toBe('restored');
-    expect(controller.tradeDetailsModel.data?.trade_details?.id).toBe(101);
-    expect(controller.chatList.map((c) => c.message)).toEqual(['from A']);
-    expect(controller.messageController.text).toBe('draft A');
-    expect(controller.fileChooserModel.fileName).toBe('a.png');
-    expect(controller.isPositiveReview).toBe(false);
-    expect(controller.reemMinEnd).toBe(true);
-    api.reply = actionOk;
-    await controller.buyerButtonAction(1);
-    expect(api.calls.at(-2)?.params).toEqual({ trade_id: '101' });
-  });
-
-  it('drops the reply of a trade that was left while it loaded', async () => {
-    controller.showTrade('A');
-    const slow = deferred();
-    api.reply = slow.promise;
-    const loadA = controller.initData();
-    controller.showTrade('B');
-    api.reply = details({ id: 202, status: '9' });
-    await controller.initData();
-    slow.resolve(details({ id: 101, status: '0' }));
-    await loadA;
-    expect(controller.getStatusId()).toBe('9');
-  });
-
-  it('the foundation name of the uid switches the trade too', () => {
-    controller.tradeUid = 'A';
-    expect(controller.tradeNumber).toBe('A');
-    expect(controller.tradeUid).toBe('A');
   });
 });

@@ -44,45 +44,6 @@ const statusLook: Readonly<Record<string, { text: string; color: string }>> = {
 };
 const unknownStatus = { text: '', color: '#FEF5E6' };
 
-/** Everything the room shows of one trade; a trade opened anew starts from these values. */
-function freshTradeState() {
-  return {
-    isLoading: true,
-    tradeDetailsModel: new TradeDetailsResponseModel(),
-    chatFilePath: '',
-    userImagePath: '',
-    faviconImagePath: '',
-    isBuyer: false,
-    role: 'observer' as TradeRole,
-    chatList: [] as Chats[],
-    fileChooserModel: new FileChooserModel(),
-    isActionTab: true,
-    isChatStoreLoading: false,
-    isDownloading: false,
-    isReviewSubmitLoading: false,
-    hasReviewPermission: false,
-    showReviewsLink: false,
-    isSubmitLoading: false,
-    actionIndex: -1,
-    reemMinEnd: false,
-    /** The status in force when the countdown ran out. */
-    endedAtStatus: '',
-    /** When the payment window of the last successful reply closes (ms since the epoch). */
-    countdownEndsAt: 0,
-    noInternet: false,
-    isPositiveReview: true,
-    reviewTypeNotChosen: true,
-  };
-}
-
-type TradeState = ReturnType<typeof freshTradeState>;
-
-interface SavedTrade {
-  state: TradeState;
-  message: string;
-  feedback: string;
-}
-
 function showErrors(errorList: string[]): void {
   CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
 }
@@ -103,16 +64,14 @@ function minutesOf(value: string | undefined): number {
 }
 
 /**
- * The open trade room. One instance serves every room (the push handling reloads it); each
- * trade keeps its own state, so a room shown again after another was opened over it shows and
- * acts on its own trade.
+ * One trade room: the trade of its route, loaded, acted on, reviewed and chatted about. Each
+ * opening of the room has its own.
  */
-export class RunningTradeDetailsController extends Controller implements TradeState {
+export class RunningTradeDetailsController extends Controller {
   readonly repo: TradeDetailsRepo;
   readonly sharedPreferences: KeyValueStore;
-  /** The uid of the trade on screen; the empty text until a room hands it over. */
-  tradeNumber = '';
-  platform = 'android';
+  /** The uid of the room's trade, its route argument. */
+  readonly tradeNumber: string;
   localPath = '';
   readonly messageController = new TextEditingController();
   readonly feedbackController = new TextEditingController();
@@ -135,88 +94,26 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
   isSubmitLoading = false;
   actionIndex = -1;
   reemMinEnd = false;
+  /** The status in force when the countdown ran out. */
   endedAtStatus = '';
+  /** When the payment window of the last successful reply closes (ms since the epoch). */
   countdownEndsAt = 0;
   noInternet = false;
   isPositiveReview = true;
   reviewTypeNotChosen = true;
 
-  private saved = new Map<string, SavedTrade>();
   /** Counts loads; a reply of an older load than the latest is dropped. */
   private loadGeneration = 0;
 
-  constructor(repo: TradeDetailsRepo, sharedPreferences: KeyValueStore) {
+  constructor(repo: TradeDetailsRepo, sharedPreferences: KeyValueStore, tradeNumber: string) {
     super();
     this.repo = repo;
     this.sharedPreferences = sharedPreferences;
-  }
-
-  /** The foundation's name for `tradeNumber`. */
-  get tradeUid(): string {
-    return this.tradeNumber;
-  }
-
-  set tradeUid(uid: string) {
-    this.showTrade(uid);
-  }
-
-  /**
-   * Puts the trade with this uid on screen. The trade held so far is put aside; a trade seen
-   * before gets its own state back, any other starts empty. Returns whether the state changed.
-   */
-  showTrade(uid: string): 'same' | 'restored' | 'fresh' {
-    if (uid === this.tradeNumber) return 'same';
-    if (this.tradeNumber !== '') {
-      const state = {} as Record<string, unknown>;
-      for (const key of Object.keys(freshTradeState())) {
-        state[key] = (this as unknown as Record<string, unknown>)[key];
-      }
-      // Requests of the trade put aside are dropped, so nothing of it stays busy.
-      Object.assign(state, {
-        isChatStoreLoading: false,
-        isDownloading: false,
-        isReviewSubmitLoading: false,
-        isSubmitLoading: false,
-      });
-      this.saved.set(this.tradeNumber, {
-        state: state as TradeState,
-        message: this.messageController.text,
-        feedback: this.feedbackController.text,
-      });
-    }
-    const restored = this.saved.get(uid);
-    this.saved.delete(uid);
-    Object.assign(this, restored?.state ?? freshTradeState());
-    this.messageController.text = restored?.message ?? '';
-    this.feedbackController.text = restored?.feedback ?? '';
-    this.tradeNumber = uid;
-    this.loadGeneration++;
-    this.update();
-    return restored ? 'restored' : 'fresh';
-  }
-
-  /**
-   * A room came to the top: the first showing loads its trade visibly; a room shown again gets
-   * its own trade back (and loads it when nothing of it was kept).
-   */
-  enterRoom(uid: string, firstShowing: boolean): void {
-    const shown = this.showTrade(uid);
-    if (firstShowing || shown === 'fresh') void this.initData();
-    this.platform = 'android';
-  }
-
-  /** Forgets a trade put aside, once no room shows it any more. */
-  forgetTrade(uid: string): void {
-    this.saved.delete(uid);
+    this.tradeNumber = tradeNumber;
   }
 
   private get trade() {
     return this.tradeDetailsModel.data?.trade_details;
-  }
-
-  /** Whether the user is still looking at the trade a request was started for. */
-  private stillOn(uid: string): boolean {
-    return this.tradeNumber === uid;
   }
 
   // --- Loading ---------------------------------------------------------------------------
@@ -224,13 +121,12 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
   /** The visible load (placeholder, countdown end forgotten) unless `fromChatStore`. */
   async initData({ fromChatStore = false }: { fromChatStore?: boolean } = {}): Promise<void> {
     const generation = ++this.loadGeneration;
-    const uid = this.tradeNumber;
     if (!fromChatStore) {
       this.isLoading = true;
       this.changeRemMin({ reemMinEnd: false });
     }
-    const response = await this.repo.getTradeDetailsData(uid);
-    if (generation !== this.loadGeneration || !this.stillOn(uid)) return;
+    const response = await this.repo.getTradeDetailsData(this.tradeNumber);
+    if (generation !== this.loadGeneration) return;
 
     if (response.statusCode === 200) {
       this.applyReply(response);
@@ -347,18 +243,15 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
   }
 
   private async runAction(index: number, action: TradeAction): Promise<void> {
-    const uid = this.tradeNumber;
     this.isSubmitLoading = true;
     this.actionIndex = index;
     this.update();
     const id = this.trade?.id;
     const response = await this.repo.changeStatus(id === undefined ? '-1' : String(id), action);
-    if (!this.stillOn(uid)) return;
     if (response.statusCode === 200) {
       const reply = actionReply(response.responseJson);
       if (reply?.status?.toLowerCase() === 'success') {
         await this.initData({ fromChatStore: true });
-        if (!this.stillOn(uid)) return;
       } else {
         showErrors(reply?.message?.error ?? ['Request Fail']);
       }
@@ -392,11 +285,9 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
       showErrors(["Feedback can't be empty"]);
       return false;
     }
-    const uid = this.tradeNumber;
     this.isReviewSubmitLoading = true;
     this.update();
-    const response = await this.repo.storeReview(uid, type, feedback);
-    if (!this.stillOn(uid)) return false;
+    const response = await this.repo.storeReview(this.tradeNumber, type, feedback);
     let accepted = false;
     if (response.statusCode === 200) {
       const reply = actionReply(response.responseJson);
@@ -436,12 +327,11 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
   }
 
   async pickFile(): Promise<void> {
-    const uid = this.tradeNumber;
     const [file] = await platform().filePicker.pickFiles({
       extensions: ['jpg', 'png', 'jpeg', 'pdf'],
       multiple: false,
     });
-    if (file === undefined || !this.stillOn(uid)) return;
+    if (file === undefined) return;
     if (file.size > maxChatFileBytes) {
       showErrors([chatFileTooLarge]);
       return;
@@ -472,11 +362,9 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
       showErrors([chatFileTooLarge]);
       return;
     }
-    const uid = this.tradeNumber;
     this.isChatStoreLoading = true;
     this.update();
     const response = await this.repo.storeChat(message, this.trade?.id ?? -1, attachment);
-    if (!this.stillOn(uid)) return;
     const reply = actionReply(response.responseJson);
     if (response.statusCode === 200) {
       const sent = reply?.status?.toLowerCase() === 'success';
@@ -484,7 +372,6 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
         showErrors(reply?.message?.error ?? [somethingWentWrong]);
       }
       await this.initData({ fromChatStore: true });
-      if (!this.stillOn(uid)) return;
       // Only a message the service took leaves the input; anything else stays to be sent again.
       if (sent) {
         this.messageController.text = '';
@@ -500,7 +387,6 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
 
   /** Saves the attachment in the download folder under its own last name segment. */
   async downloadFile(file: string): Promise<void> {
-    const uid = this.tradeNumber;
     this.isDownloading = true;
     this.update();
     const name = savedFileName(file);
@@ -520,7 +406,6 @@ export class RunningTradeDetailsController extends Controller implements TradeSt
     } else {
       showErrors([`Downloading fail for ${name}: ${result.reason}`]);
     }
-    if (!this.stillOn(uid)) return;
     this.isDownloading = false;
     this.update();
   }

@@ -1,34 +1,23 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { SharedPreferences } from '../../../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../../../core/di_service/use_controller';
+import { useController } from '../../../../../core/di_service/use_controller';
 import { Nav } from '../../../../../core/route/navigator';
 import type { ScreenProps } from '../../../../../core/route/route_definition';
-import { useRouteArgument, useRouteScope } from '../../../../../core/route/route_scope';
+import { useRouteScope } from '../../../../../core/route/route_scope';
 import { tr } from '../../../../../core/utils/messages';
-import { RunningTradeDetailsController } from '../../../../../data/controller/trade/running_trade_details_controller';
-import { TradeDetailsRepo } from '../../../../../data/repo/trade/trade_details_repo';
-import { ApiClient } from '../../../../../data/services/api_service';
+import type { RunningTradeDetailsController } from '../../../../../data/controller/trade/running_trade_details_controller';
 import { platform } from '../../../../../platform/platform';
 import { CustomAppBar } from '../../../../components/app_bar/custom_app_bar';
 import { NoDataOrInternetScreen } from '../../../../components/no_data/no_data_or_internet_screen';
 import { ChatWidget } from './chat/chat_widget';
 import { ActionShimmer } from './widget/action_shimmer';
 import { ActionWidget } from './widget/action_widget';
+import { useTradeRoom } from './use_trade_room';
 import styles from './trade_room.module.css';
 
 /** One trade: its status and actions on one tab, its chat on the other. */
 export function TradeDetailsScreen(_props: ScreenProps) {
-  const argument = useRouteArgument<unknown>();
-  const uid = typeof argument === 'string' ? argument : String(argument ?? '');
   const scope = useRouteScope();
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(TradeDetailsRepo, () => new TradeDetailsRepo(apiClient));
-  const controller = useController(
-    useRegister(
-      RunningTradeDetailsController,
-      () => new RunningTradeDetailsController(repo, SharedPreferences.find()),
-    ),
-  );
+  const controller = useTradeRoom();
   useController(Nav);
   const onTop = Nav.current?.key === scope?.key;
   const opened = useRef(false);
@@ -44,21 +33,19 @@ export function TradeDetailsScreen(_props: ScreenProps) {
     [],
   );
 
-  // Each room shows its own trade: opening loads it, coming back to the top brings back its
-  // state from before another room was opened over it.
+  // The trade loads the first time its room is on top; shown again, the room is as it was left.
   useLayoutEffect(() => {
-    if (!onTop) return;
-    controller.enterRoom(uid, !opened.current);
+    if (!onTop || opened.current) return;
     opened.current = true;
-  }, [onTop, uid, controller]);
+    void controller.initData();
+  }, [onTop, controller]);
 
-  useEffect(() => () => controller.forgetTrade(uid), [controller, uid]);
-
-  const mine = controller.tradeNumber === uid;
   return (
     <div className={styles.page}>
       <CustomAppBar title="Trade Details" isShowBackBtn isShowActionBtn bgColor="transparent" />
-      <div className={styles.body}>{mine && <RoomBody controller={controller} />}</div>
+      <div className={styles.body}>
+        <RoomBody controller={controller} />
+      </div>
     </div>
   );
 }

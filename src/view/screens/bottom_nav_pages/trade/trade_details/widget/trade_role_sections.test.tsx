@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../../../../core/di_service/registry';
 import { SharedPreferenceHelper } from '../../../../../../core/helper/shared_preference_helper';
+import { RouteHelper } from '../../../../../../core/route/route';
+import { RouteScope } from '../../../../../../core/route/route_scope';
 import { RunningTradeDetailsController } from '../../../../../../data/controller/trade/running_trade_details_controller';
 import { ResponseModel } from '../../../../../../data/model/global/response_model/response_model';
 import { TradeDetailsRepo } from '../../../../../../data/repo/trade/trade_details_repo';
@@ -11,6 +13,7 @@ import { CustomSnackbar } from '../../../../../../core/snack_bar/show_custom_sna
 import { ActionWidget } from './action_widget';
 
 const BUTTONS = ['I Have Paid', 'Cancel', 'Dispute', 'Release'];
+const room = { key: 'room#1', name: RouteHelper.tradeDetailsScreen, argument: 'T' };
 let controller: RunningTradeDetailsController;
 
 beforeEach(() => {
@@ -21,10 +24,11 @@ beforeEach(() => {
   vi.spyOn(CustomSnackbar, 'showCustomSnackbar').mockImplementation(() => {});
   const api = new FakeApiClient();
   void device.preferences.setString(SharedPreferenceHelper.userIdKey, '1');
-  controller = registry.put(
+  registry.putRouteFactory(
     RunningTradeDetailsController,
-    () => new RunningTradeDetailsController(new TradeDetailsRepo(api), device.preferences),
+    () => new RunningTradeDetailsController(new TradeDetailsRepo(api), device.preferences, 'T'),
   );
+  controller = registry.findInRoute(RunningTradeDetailsController, room);
 });
 
 afterEach(() => {
@@ -52,9 +56,12 @@ async function showTrade(role: 'buyer' | 'seller' | 'observer', status: string, 
       },
     }),
   );
-  controller.showTrade('T');
   await act(() => controller.initData());
-  render(<ActionWidget />);
+  render(
+    <RouteScope.Provider value={room}>
+      <ActionWidget />
+    </RouteScope.Provider>,
+  );
 }
 
 const shownButtons = () =>
