@@ -9,10 +9,13 @@ import { ApiClient } from '../data/services/api_service';
  */
 const screenControllers: Readonly<Record<string, () => Promise<void>>> = {
   [RouteHelper.tradeDetailsScreen]: async () => {
-    const [{ RunningTradeDetailsController }, { TradeDetailsRepo }] = await Promise.all([
+    const [room, chat, download, { TradeDetailsRepo }] = await Promise.all([
       import('../data/controller/trade/running_trade_details_controller'),
+      import('../data/controller/trade/trade_chat_controller'),
+      import('../data/controller/trade/chat_attachment_download'),
       import('../data/repo/trade/trade_details_repo'),
     ]);
+    const { RunningTradeDetailsController } = room;
     registry.putRouteFactory(
       RunningTradeDetailsController,
       ({ argument }) =>
@@ -20,6 +23,19 @@ const screenControllers: Readonly<Record<string, () => Promise<void>>> = {
           new TradeDetailsRepo(registry.find(ApiClient)),
           SharedPreferences.find(),
           typeof argument === 'string' ? argument : String(argument ?? ''),
+        ),
+    );
+    // The chat's message and the attachment downloads belong to the same room's trade.
+    registry.putRouteFactory(
+      chat.TradeChatController,
+      (route) =>
+        new chat.TradeChatController(registry.findInRoute(RunningTradeDetailsController, route)),
+    );
+    registry.putRouteFactory(
+      download.ChatAttachmentDownload,
+      (route) =>
+        new download.ChatAttachmentDownload(
+          registry.findInRoute(RunningTradeDetailsController, route).repo,
         ),
     );
   },

@@ -4,16 +4,12 @@ import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_h
 import { Nav } from '../../../core/route/navigator';
 import { AppConfig } from '../../../core/utils/app_config';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
-import type { PickedFile } from '../../../platform/file_picker/file_picker';
 import { FakeApiClient } from '../../../test/fake_api_client';
 import { jsonReply as ok } from '../../../test/json_reply';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 import { TradeDetailsRepo } from '../../repo/trade/trade_details_repo';
-import {
-  maxChatFileBytes,
-  RunningTradeDetailsController,
-} from './running_trade_details_controller';
+import { RunningTradeDetailsController } from './running_trade_details_controller';
 
 const base = AppConfig.serviceBaseUrl;
 
@@ -60,13 +56,6 @@ function deferred() {
   const promise = new Promise<ResponseModel>((r) => (resolve = r));
   return { promise, resolve };
 }
-
-const picked = (name: string, size = 10): PickedFile => ({
-  name,
-  mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/png',
-  size,
-  blob: new Blob(['x'.repeat(Math.min(size, 64))]),
-});
 
 let device: MemoryPlatform;
 let api: FakeApiClient;
@@ -182,15 +171,15 @@ describe('role', () => {
 describe('countdown', () => {
   it('fixes the end when the reply arrives and sets it anew with the next reply', async () => {
     await open('T1', details({ buyerMin: 15 }));
-    const first = controller.countdownEndsAt;
+    const first = controller.countdown.endsAt;
     expect(first).toBe(Date.now() + 15 * 60_000);
     vi.setSystemTime(Date.now() + 30_000);
     controller.changeTabBarMenu();
     controller.changeReview(true);
-    expect(controller.countdownEndsAt).toBe(first);
+    expect(controller.countdown.endsAt).toBe(first);
     api.reply = details({ buyerMin: 14 });
     await controller.onLoading();
-    expect(controller.countdownEndsAt).toBe(Date.now() + 14 * 60_000);
+    expect(controller.countdown.endsAt).toBe(Date.now() + 14 * 60_000);
   });
 
   it.each([
@@ -299,90 +288,5 @@ describe('review', () => {
     expect(await controller.storeReview('1')).toBe(false);
     expect(errors()).toEqual(['No Internet Connection']);
     expect(controller.isReviewSubmitLoading).toBe(false);
-  });
-});
-
-describe('chat', () => {
-  async function compose(text: string, file?: PickedFile): Promise<void> {
-    await open('T1');
-    if (file) device.filePicker.next.push([file]);
-    if (file) await controller.pickFile();
-    controller.messageController.text = text;
-  }
-
-  it('sends the text as typed with the file as an octet stream, then clears the input', async () => {
-    await compose(' hi ', picked('proof.PDF'));
-    expect(controller.isFilePathIsPdf()).toBe(true);
-    api.uploadReply = actionOk;
-    api.reply = details();
-    await controller.storeChat();
-    const [upload] = api.uploads;
-    expect(upload?.url).toBe(`${base}api/trade-chat/store/101`);
-    expect(upload?.fields).toEqual({ message: ' hi ' });
-    expect(upload?.files.map((f) => [f.field, f.filename, f.blob.type])).toEqual([
-      ['file', 'proof.PDF', 'application/octet-stream'],
-    ]);
-    expect(upload?.options).toEqual({ authorization: 'bearer', acceptJson: false });
-    expect(controller.messageController.text).toBe('');
-    expect(controller.fileChooserModel.hasFile).toBe(false);
-    expect(controller.isChatStoreLoading).toBe(false);
-  });
-
-  it.each([
-    ['a 200 refusal', actionError, '[Refused]'],
-    ['a 200 reply of another status', ok({ status: 'pending' }), 'something went wrong'],
-    ['a server error', new ResponseModel(500, 'Server Error', '{"status":"error"}'), 'Error'],
-    [
-      'no connection',
-      new ResponseModel(503, 'No Internet Connection', ''),
-      'No Internet Connection',
-    ],
-  ])('%s keeps the text and the file', async (_, reply, shown) => {
-    await compose('paid', picked('proof.png'));
-    api.uploadReply = reply;
-    api.reply = details();
-    await controller.storeChat();
-    expect(errors()).toEqual([shown]);
-    expect(controller.messageController.text).toBe('paid');
-    expect(controller.fileChooserModel.fileName).toBe('proof.png');
-    expect(controller.isChatStoreLoading).toBe(false);
-  });
-
-  it('refuses an empty text even with a file, and a file over the limit', async () => {
-    await compose('', picked('proof.png'));
-    await controller.storeChat();
-    device.filePicker.next.push([picked('huge.pdf', maxChatFileBytes + 1)]);
-    await controller.pickFile();
-    expect(controller.fileChooserModel.fileName).toBe('proof.png');
-    expect(errors()).toEqual([
-      "Message field can't be empty",
-      'The file is too large: at most 10 MB',
-    ]);
-    expect(api.uploads).toEqual([]);
-  });
-
-  it('a cancelled picker keeps the chosen file', async () => {
-    await compose('x', picked('proof.png'));
-    device.filePicker.next.push([]);
-    await controller.pickFile();
-    expect(controller.fileChooserModel.fileName).toBe('proof.png');
-  });
-
-  it('downloads into a safe name and reports a failed download', async () => {
-    await open('T1');
-    await controller.downloadFile('2026/a b/proof%.png');
-    expect(api.publicDownloads).toEqual([`${base}chat/2026/a%20b/proof%25.png`]);
-    expect([...device.fileSaver.files.keys()]).toEqual(['proof%.png']);
-
-    await controller.downloadFile('../../api/secret.png');
-    expect(api.publicDownloads).toHaveLength(1);
-
-    api.publicDownloadReply = { ok: false, reason: 'status 404' };
-    await controller.downloadFile('gone.pdf');
-    expect(errors()).toEqual([
-      'Downloading fail for secret.png: invalid file name',
-      'Downloading fail for gone.pdf: status 404',
-    ]);
-    expect(controller.isDownloading).toBe(false);
   });
 });

@@ -1,27 +1,22 @@
 import { Controller } from '../../../core/di_service/controller';
 import { parseJson } from '../../../core/helper/json_value';
 import { DateConverter } from '../../../core/helper/date_converter';
-import { savedFileName } from '../../../core/helper/saved_file_name';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
-import { platform } from '../../../platform/platform';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
+import { decodeReply } from '../../model/global/reply_envelope';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
-import { FileChooserModel } from '../../model/trade/file_chooser_model';
 import { type Chats, TradeDetailsResponseModel } from '../../model/trade/TradeDetailsResponseModel';
 import type { TradeAction, TradeDetailsRepo } from '../../repo/trade/trade_details_repo';
-import { somethingWentWrong } from '../common/read_reply';
+import { showErrorBar as showErrors, somethingWentWrong } from '../common/read_reply';
+import { PaymentCountdown } from './payment_countdown';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 /** Who the viewer is in the trade: only the two parties may act on it. */
 export type TradeRole = 'buyer' | 'seller' | 'observer';
-
-/** The largest attachment a chat message may carry. */
-export const maxChatFileBytes = 10 * 1024 * 1024;
-export const chatFileTooLarge = 'The file is too large: at most 10 MB';
 
 const buyerActions: Readonly<Record<number, TradeAction>> = {
   1: 'paid',
@@ -34,29 +29,6 @@ const sellerActions: Readonly<Record<number, TradeAction>> = {
   3: 'dispute',
 };
 
-/** Status text and colour of the room, by the trade's status code. */
-const statusLook: Readonly<Record<string, { text: string; color: string }>> = {
-  '0': { text: 'Escrow Funded', color: '#FCA936' },
-  '2': { text: 'Buyer Paid', color: '#FCB22F' },
-  '8': { text: 'Trade Reported', color: '#EA5455' },
-  '9': { text: 'Canceled', color: '#F93E2C' },
-  '1': { text: 'Completed', color: '#28C76F' },
-};
-const unknownStatus = { text: '', color: '#FEF5E6' };
-
-function showErrors(errorList: string[]): void {
-  CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
-}
-
-/** A reply body as the generic action reply; null when it cannot be read as one. */
-function actionReply(body: string): AuthorizationResponseModel | null {
-  try {
-    return AuthorizationResponseModel.fromJson(parseJson(body));
-  } catch {
-    return null;
-  }
-}
-
 /** A decimal integer with an optional sign, else 0. */
 function minutesOf(value: string | undefined): number {
   const text = (value ?? '').trim();
@@ -64,17 +36,16 @@ function minutesOf(value: string | undefined): number {
 }
 
 /**
- * One trade room: the trade of its route, loaded, acted on, reviewed and chatted about. Each
- * opening of the room has its own.
+ * One trade room: the trade of its route, loaded, acted on and reviewed. Each opening of the
+ * room has its own; the message being written in its chat is `TradeChatController`'s.
  */
 export class RunningTradeDetailsController extends Controller {
   readonly repo: TradeDetailsRepo;
   readonly sharedPreferences: KeyValueStore;
   /** The uid of the room's trade, its route argument. */
   readonly tradeNumber: string;
-  localPath = '';
-  readonly messageController = new TextEditingController();
   readonly feedbackController = new TextEditingController();
+  readonly countdown = new PaymentCountdown();
 
   isLoading = true;
   tradeDetailsModel = new TradeDetailsResponseModel();
@@ -84,20 +55,12 @@ export class RunningTradeDetailsController extends Controller {
   isBuyer = false;
   role: TradeRole = 'observer';
   chatList: Chats[] = [];
-  fileChooserModel = new FileChooserModel();
   isActionTab = true;
-  isChatStoreLoading = false;
-  isDownloading = false;
   isReviewSubmitLoading = false;
   hasReviewPermission = false;
   showReviewsLink = false;
   isSubmitLoading = false;
   actionIndex = -1;
-  reemMinEnd = false;
-  /** The status in force when the countdown ran out. */
-  endedAtStatus = '';
-  /** When the payment window of the last successful reply closes (ms since the epoch). */
-  countdownEndsAt = 0;
   noInternet = false;
   isPositiveReview = true;
   reviewTypeNotChosen = true;
@@ -163,10 +126,12 @@ export class RunningTradeDetailsController extends Controller {
     const chats = data?.trade_details?.chats;
     if (chats && chats.length > 0) this.chatList = [...chats];
     this.setRole();
-    if (this.reemMinEnd && this.getStatusId() !== this.endedAtStatus) {
-      this.reemMinEnd = false;
-    }
-    this.countdownEndsAt = Date.now() + this.replyMinutes() * 60_000;
+    this.countdown.restart(this.replyMinutes(), this.getStatusId());
+  }
+
+  /** The viewer's id, "-1" when none is stored; the chat puts the viewer's messages right. */
+  viewerId(): string {
+    return this.sharedPreferences.getString(SharedPreferenceHelper.userIdKey) ?? '-1';
   }
 
   private setRole(): void {
@@ -205,18 +170,15 @@ export class RunningTradeDetailsController extends Controller {
     return this.trade?.status ?? '';
   }
 
-  getStatus(): string {
-    return (statusLook[this.getStatusId()] ?? unknownStatus).text;
-  }
-
-  getStatusBgColor(): string {
-    return (statusLook[this.getStatusId()] ?? unknownStatus).color;
-  }
-
   /** The viewer's minutes as the last reply gave them. */
   private replyMinutes(): number {
     const data = this.tradeDetailsModel.data;
     return minutesOf(this.isBuyer ? data?.buyer_remaining_min : data?.seller_remaining_min);
+  }
+
+  /** The payment countdown has run out. */
+  get reemMinEnd(): boolean {
+    return this.countdown.ended;
   }
 
   /** The viewer's minutes left; 0 once the countdown has run out. */
@@ -225,8 +187,8 @@ export class RunningTradeDetailsController extends Controller {
   }
 
   changeRemMin({ reemMinEnd = true }: { reemMinEnd?: boolean } = {}): void {
-    this.reemMinEnd = reemMinEnd;
-    this.endedAtStatus = reemMinEnd ? this.getStatusId() : '';
+    if (reemMinEnd) this.countdown.end(this.getStatusId());
+    else this.countdown.reset();
     this.update();
   }
 
@@ -249,7 +211,7 @@ export class RunningTradeDetailsController extends Controller {
     const id = this.trade?.id;
     const response = await this.repo.changeStatus(id === undefined ? '-1' : String(id), action);
     if (response.statusCode === 200) {
-      const reply = actionReply(response.responseJson);
+      const reply = decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
       if (reply?.status?.toLowerCase() === 'success') {
         await this.initData({ fromChatStore: true });
       } else {
@@ -290,7 +252,7 @@ export class RunningTradeDetailsController extends Controller {
     const response = await this.repo.storeReview(this.tradeNumber, type, feedback);
     let accepted = false;
     if (response.statusCode === 200) {
-      const reply = actionReply(response.responseJson);
+      const reply = decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
       if (reply?.status?.toLowerCase() === 'success') {
         accepted = true;
         CustomSnackbar.showCustomSnackbar({
@@ -317,96 +279,5 @@ export class RunningTradeDetailsController extends Controller {
       return;
     }
     void Nav.open(RouteHelper.makeATradeScreen, id);
-  }
-
-  // --- Chat ------------------------------------------------------------------------------
-
-  /** The viewer's id, "-1" when none is stored. */
-  viewerId(): string {
-    return this.sharedPreferences.getString(SharedPreferenceHelper.userIdKey) ?? '-1';
-  }
-
-  async pickFile(): Promise<void> {
-    const [file] = await platform().filePicker.pickFiles({
-      extensions: ['jpg', 'png', 'jpeg', 'pdf'],
-      multiple: false,
-    });
-    if (file === undefined) return;
-    if (file.size > maxChatFileBytes) {
-      showErrors([chatFileTooLarge]);
-      return;
-    }
-    this.fileChooserModel = new FileChooserModel(file);
-    this.update();
-  }
-
-  clearChosenFile(): void {
-    this.fileChooserModel = new FileChooserModel();
-    this.update();
-  }
-
-  isFilePathIsPdf(): boolean {
-    const name = this.fileChooserModel.choosenFile?.name ?? '';
-    return name.toLowerCase().endsWith('.pdf');
-  }
-
-  async storeChat(): Promise<void> {
-    const message = this.messageController.text;
-    if (message === '') {
-      showErrors(["Message field can't be empty"]);
-      return;
-    }
-    if (this.isChatStoreLoading) return;
-    const attachment = this.fileChooserModel.hasFile ? this.fileChooserModel : null;
-    if ((attachment?.choosenFile?.size ?? 0) > maxChatFileBytes) {
-      showErrors([chatFileTooLarge]);
-      return;
-    }
-    this.isChatStoreLoading = true;
-    this.update();
-    const response = await this.repo.storeChat(message, this.trade?.id ?? -1, attachment);
-    const reply = actionReply(response.responseJson);
-    if (response.statusCode === 200) {
-      const sent = reply?.status?.toLowerCase() === 'success';
-      if (!sent) {
-        showErrors(reply?.message?.error ?? [somethingWentWrong]);
-      }
-      await this.initData({ fromChatStore: true });
-      // Only a message the service took leaves the input; anything else stays to be sent again.
-      if (sent) {
-        this.messageController.text = '';
-        this.fileChooserModel = new FileChooserModel();
-      }
-    } else {
-      const fallback = response.responseJson === '' ? response.message : 'Error';
-      showErrors(reply?.message?.error ?? [fallback]);
-    }
-    this.isChatStoreLoading = false;
-    this.update();
-  }
-
-  /** Saves the attachment in the download folder under its own last name segment. */
-  async downloadFile(file: string): Promise<void> {
-    this.isDownloading = true;
-    this.update();
-    const name = savedFileName(file);
-    const result = await this.repo.downloadChatFile(this.chatFilePath, file);
-    if (result.ok) {
-      try {
-        const saved = await platform().fileSaver.save(name, result.blob);
-        this.localPath = saved.path;
-        CustomSnackbar.showCustomSnackbar({
-          successList: [`File successfully downloaded in this path (${saved.path})`],
-          isError: false,
-        });
-      } catch (error) {
-        const reason = error instanceof Error ? error.message : 'storage refused';
-        showErrors([`Downloading fail for ${name}: ${reason}`]);
-      }
-    } else {
-      showErrors([`Downloading fail for ${name}: ${result.reason}`]);
-    }
-    this.isDownloading = false;
-    this.update();
   }
 }

@@ -4,7 +4,7 @@ import { CustomSvgPicture } from '../../../../../components/image/custom_svg_pic
 import { Spinner } from '../../../../../components/custom_loader/spinner';
 import { CustomTextField } from '../../../../../components/text_form_field/custom_text_field';
 import type { PickedFile } from '../../../../../../platform/file_picker/file_picker';
-import { useTradeRoom } from '../use_trade_room';
+import { useTradeChat } from './use_trade_chat';
 import styles from '../trade_room.module.css';
 
 /** A thumbnail of the chosen picture, drawn from the local file; the error icon when it can't be. */
@@ -18,7 +18,7 @@ function Thumbnail({ file }: { file: PickedFile }) {
 
 /** The attachment slot, the message field and the send control. */
 export function ChatInputWidget() {
-  const controller = useTradeRoom();
+  const controller = useTradeChat();
   const chosen = controller.fileChooserModel;
   const file = chosen.hasFile ? chosen.choosenFile : null;
   return (

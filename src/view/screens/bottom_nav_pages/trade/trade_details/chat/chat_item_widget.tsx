@@ -7,6 +7,8 @@ import { CircleImageWidget } from '../../../../../components/image/circle_image_
 import { CustomSvgPicture } from '../../../../../components/image/custom_svg_picture';
 import { MyImageWidget } from '../../../../../components/image/my_image_widget';
 import type { Chats } from '../../../../../../data/model/trade/TradeDetailsResponseModel';
+import { useRouteController } from '../../../../../../core/di_service/use_route_controller';
+import { ChatAttachmentDownload } from '../../../../../../data/controller/trade/chat_attachment_download';
 import { useTradeRoom } from '../use_trade_room';
 import styles from '../trade_room.module.css';
 
@@ -20,6 +22,7 @@ interface Props {
 /** One message: the viewer's own on the right, anyone else's with an avatar on the left. */
 export function ChatItemWidget({ viewerId, chat, avatarKey }: Props) {
   const controller = useTradeRoom();
+  const download = useRouteController(ChatAttachmentDownload);
   const own = chat.user_id === viewerId;
   const file = textOrEmpty(chat.file);
   const preview = encodePath(file);
@@ -47,7 +50,7 @@ export function ChatItemWidget({ viewerId, chat, avatarKey }: Props) {
               type="button"
               className={styles.attachment}
               aria-label={`Download ${file}`}
-              onClick={() => void controller.downloadFile(file)}
+              onClick={() => void download.downloadFile(controller.chatFilePath, file)}
             >
               {MyUtils.isFileTypeImage(file) && preview !== null ? (
                 <MyImageWidget
@@ -67,7 +70,7 @@ export function ChatItemWidget({ viewerId, chat, avatarKey }: Props) {
                 </span>
               )}
               <span className={styles.badge}>
-                {controller.isDownloading ? (
+                {download.isDownloading ? (
                   <CustomLoader />
                 ) : (
                   <CustomSvgPicture

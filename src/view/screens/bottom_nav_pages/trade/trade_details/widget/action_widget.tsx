@@ -1,11 +1,11 @@
 import { tr } from '../../../../../../core/utils/messages';
-import { StatusButton } from '../../../../../components/buttons/status_button';
 import { CustomSvgPicture } from '../../../../../components/image/custom_svg_picture';
 import { PagedListView } from '../../../../../components/paged_list/paged_list_view';
 import { useTradeRoom } from '../use_trade_room';
 import { AlreadyReviewWidget } from './already_review_widget';
 import { BuyerBtnAndMessageWidget } from './buyer_btn_and_message_widget';
 import { ReviewWidget } from './review_widget';
+import { RoomStatusButton } from './room_status_button';
 import { SellerBtnAndMessageWidget } from './seller_btn_and_message_widget';
 import { showTradeInfoSheet } from './show_trade_info_sheet';
 import styles from '../trade_room.module.css';
@@ -40,7 +40,7 @@ function TradeCard() {
       <section className={styles.card} data-testid="trade-card">
         <div className={styles.cardTop}>
           <span className={styles.tradeNumber}>#{controller.tradeNumber}</span>
-          <StatusButton text={controller.getStatus()} color={controller.getStatusBgColor()} />
+          <RoomStatusButton status={status} />
         </div>
         <hr className={styles.divider} />
         <h2 className={styles.heading}>

@@ -19,7 +19,7 @@ export function BuyerBtnAndMessageWidget({ tradeStatus }: Props) {
   const minutes = controller.getRemainingMin();
   const run = (number: number) => void controller.buyerButtonAction(number);
   const timer = (
-    <CountDownTimer endsAt={controller.countdownEndsAt} onEnd={() => controller.changeRemMin()} />
+    <CountDownTimer countdown={controller.countdown} onEnd={() => controller.changeRemMin()} />
   );
 
   if (tradeStatus === '0') {

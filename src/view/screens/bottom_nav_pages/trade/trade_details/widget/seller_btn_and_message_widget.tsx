@@ -20,7 +20,7 @@ export function SellerBtnAndMessageWidget({ tradeStatus, canAct = true }: Props)
   const minutes = controller.getRemainingMin();
   const run = (number: number) => void controller.sellerButtonAction(number);
   const timer = (
-    <CountDownTimer endsAt={controller.countdownEndsAt} onEnd={() => controller.changeRemMin()} />
+    <CountDownTimer countdown={controller.countdown} onEnd={() => controller.changeRemMin()} />
   );
 
   if (tradeStatus === '0') {

@@ -2,9 +2,9 @@ import { CustomValueConverter } from '../../../../../../core/helper/string_forma
 import { tr } from '../../../../../../core/utils/messages';
 import { OpenCustomBottomSheet } from '../../../../../components/bottom_sheet/open_custom_bottom_sheet';
 import { CustomRoundedIconButton } from '../../../../../components/buttons/custom_rounded_icon_button';
-import { StatusButton } from '../../../../../components/buttons/status_button';
 import { useCloseOverlay } from '../../../../../components/overlay/layer_scope';
 import { useTradeRoom } from '../use_trade_room';
+import { RoomStatusButton } from './room_status_button';
 import { TradeInfoColumn } from './trade_info_column';
 import styles from '../trade_room.module.css';
 
@@ -25,7 +25,7 @@ function TradeInfoSheet() {
       <section className={styles.card}>
         <div className={styles.cardTop}>
           <span className={styles.heading}>{tr('Trade Information')}</span>
-          <StatusButton text={controller.getStatus()} color={controller.getStatusBgColor()} />
+          <RoomStatusButton status={controller.getStatusId()} />
         </div>
         <hr className={styles.divider} />
         <div className={styles.infoRow}>
