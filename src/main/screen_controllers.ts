@@ -1,13 +1,39 @@
 import { registry } from '../core/di_service/registry';
 import { SharedPreferences } from '../core/di_service/shared_preferences';
 import { RouteHelper } from '../core/route/route';
+import type { KeyValueStore } from '../platform/preferences/key_value_store';
 import { ApiClient } from '../data/services/api_service';
+
+type Loaded<T> = () => Promise<T>;
+
+/** The gateway start-up registered (or one of the screen's own when it did not). */
+function gateway(): ApiClient {
+  return registry.put(ApiClient, () => new ApiClient());
+}
+
+/**
+ * A screen whose controller stands on one repository over the gateway. Both are offered the
+ * preference store after their first argument; those that do not read it take only the first.
+ */
+function onRepo<R, C>(
+  controller: Loaded<new (repo: R, preferences: KeyValueStore) => C>,
+  repo: Loaded<new (apiClient: ApiClient, preferences: KeyValueStore) => R>,
+): Loaded<void> {
+  return async () => {
+    const [Controller, Repo] = await Promise.all([controller(), repo()]);
+    registry.putRouteFactory(Controller, () => {
+      const preferences = SharedPreferences.find();
+      return new Controller(new Repo(gateway(), preferences), preferences);
+    });
+  };
+}
 
 /**
  * How each screen's controllers are made: one per opened route, from that route's argument.
- * Each entry loads with its screen's code, so start-up loads no screen's controller.
+ * Each entry loads with its screen's code, so start-up loads no screen's controller. The splash
+ * keeps the app-wide controller start-up registers.
  */
-const screenControllers: Readonly<Record<string, () => Promise<void>>> = {
+const screenControllers: Readonly<Record<string, Loaded<void>>> = {
   [RouteHelper.tradeDetailsScreen]: async () => {
     const [room, chat, download, { TradeDetailsRepo }] = await Promise.all([
       import('../data/controller/trade/running_trade_details_controller'),
@@ -20,7 +46,7 @@ const screenControllers: Readonly<Record<string, () => Promise<void>>> = {
       RunningTradeDetailsController,
       ({ argument }) =>
         new RunningTradeDetailsController(
-          new TradeDetailsRepo(registry.find(ApiClient)),
+          new TradeDetailsRepo(gateway()),
           SharedPreferences.find(),
           typeof argument === 'string' ? argument : String(argument ?? ''),
         ),
@@ -39,9 +65,46 @@ const screenControllers: Readonly<Record<string, () => Promise<void>>> = {
         ),
     );
   },
+  [RouteHelper.notificationScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/notification/notifications_controller'))
+        .NotificationsController,
+    async () => (await import('../data/repo/notification/notification_repo')).NotificationRepo,
+  ),
+  [RouteHelper.depositHistoryScreen]: onRepo(
+    async () => (await import('../data/controller/deposit/deposit_controller')).DepositController,
+    async () => (await import('../data/repo/deposit/deposit_repo')).DepositRepo,
+  ),
+  [RouteHelper.withdrawHistoryScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/withdraw/withdraw_history_controller'))
+        .WithdrawHistoryController,
+    async () => (await import('../data/repo/withdraw/withdraw_repo')).WithdrawRepo,
+  ),
+  [RouteHelper.transactionScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/transactions/transaction_controller'))
+        .TransactionController,
+    async () => (await import('../data/repo/transactions/transaction_repo')).TransactionRepo,
+  ),
+  [RouteHelper.singleWalletTransactionScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/transactions/single_transaction_controller'))
+        .SingleTransactionController,
+    async () => (await import('../data/repo/transactions/transaction_repo')).TransactionRepo,
+  ),
+  [RouteHelper.referralScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/referral/referral_controller')).ReferralController,
+    async () => (await import('../data/repo/referral/referral_repo')).ReferralRepo,
+  ),
+  [RouteHelper.privacyScreen]: onRepo(
+    async () => (await import('../data/controller/about/privacy_controller')).PrivacyController,
+    async () => (await import('../data/repo/about/privacy_repo')).PrivacyRepo,
+  ),
 };
 
-/** Registers the controller factories of the route's screen (none for most routes yet). */
+/** Registers the controller factories of the route's screen. */
 export async function registerScreenControllers(route: string): Promise<void> {
   await screenControllers[route]?.();
 }

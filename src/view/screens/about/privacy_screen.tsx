@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { AnnotatedWidget } from '../../../core/utils/annotated_region_widget';
 import { MyColor } from '../../../core/utils/my_color';
 import { PrivacyController } from '../../../data/controller/about/privacy_controller';
-import { PrivacyRepo } from '../../../data/repo/about/privacy_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CategoryButton } from '../../components/buttons/category_button';
 import { SafeHtmlView } from '../../components/html/safe_html_view';
@@ -14,11 +12,7 @@ import styles from './privacy_screen.module.css';
 
 /** The service's policy pages, one tab each; readable before sign-in too. */
 export function PrivacyScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(PrivacyRepo, () => new PrivacyRepo(apiClient));
-  const controller = useController(
-    useRegister(PrivacyController, () => new PrivacyController(repo)),
-  );
+  const controller = useRouteController(PrivacyController);
 
   useEffect(() => {
     void controller.loadData();

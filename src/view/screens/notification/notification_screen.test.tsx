@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../core/di_service/registry';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
@@ -15,6 +15,7 @@ import { FakeApiClient } from '../../../test/fake_api_client';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { NotificationScreen } from './notification_screen';
+import { registerScreenControllers } from '../../../main/screen_controllers';
 
 const UNREAD = SharedPreferenceHelper.hasNewNotificationKey;
 
@@ -62,6 +63,11 @@ function mount() {
 
 const bellIcon = () =>
   screen.getByRole('button', { name: 'Notifications' }).querySelector('img')!.getAttribute('src');
+
+// The screens under test make their controllers as the app does.
+beforeAll(async () => {
+  await registerScreenControllers(RouteHelper.notificationScreen);
+});
 
 beforeEach(() => {
   Nav.reset();

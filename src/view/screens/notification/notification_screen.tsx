@@ -1,12 +1,9 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { AnnotatedWidget } from '../../../core/utils/annotated_region_widget';
 import { MyColor } from '../../../core/utils/my_color';
 import { NotificationsController } from '../../../data/controller/notification/notifications_controller';
-import { NotificationRepo } from '../../../data/repo/notification/notification_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { NoDataOrInternetScreen } from '../../components/no_data/no_data_or_internet_screen';
 import { PagedListView } from '../../components/paged_list/paged_list_view';
@@ -16,14 +13,7 @@ import styles from './notification_screen.module.css';
 
 /** The user's past notifications; opening the list marks them all read. */
 export function NotificationScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(NotificationRepo, () => new NotificationRepo(apiClient));
-  const controller = useController(
-    useRegister(
-      NotificationsController,
-      () => new NotificationsController(repo, SharedPreferences.find()),
-    ),
-  );
+  const controller = useRouteController(NotificationsController);
 
   useEffect(() => {
     if (controller.list.isStarted) return;

@@ -1,9 +1,7 @@
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { tr } from '../../../core/utils/messages';
 import { ReferralController } from '../../../data/controller/referral/referral_controller';
-import { ReferralRepo } from '../../../data/repo/referral/referral_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CommissionWidget } from './widget/commission_widget';
 import { ReferredUserWidget } from './widget/referred_user_widget';
@@ -11,11 +9,7 @@ import styles from './referral_screen.module.css';
 
 /** The user's referral commissions and referred users, one tab each. */
 export function ReferralScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(ReferralRepo, () => new ReferralRepo(apiClient));
-  const controller = useController(
-    useRegister(ReferralController, () => new ReferralController(repo)),
-  );
+  const controller = useRouteController(ReferralController);
 
   const tab = (label: string, commissions: boolean) => {
     const shown = controller.isCommissionTab === commissions;

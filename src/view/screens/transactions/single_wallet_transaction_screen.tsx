@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { useRouteArgument } from '../../../core/route/route_scope';
 import { SingleTransactionController } from '../../../data/controller/transactions/single_transaction_controller';
-import { TransactionRepo } from '../../../data/repo/transactions/transaction_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { NoDataOrInternetScreen } from '../../components/no_data/no_data_or_internet_screen';
 import { PagedListView } from '../../components/paged_list/paged_list_view';
@@ -23,11 +21,7 @@ export function readCryptoIdText(argument: unknown): number {
 /** The transactions of one wallet, without filters. */
 export function SingleWalletTransactionScreen(_props: ScreenProps) {
   const cryptoId = readCryptoIdText(useRouteArgument());
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(TransactionRepo, () => new TransactionRepo(apiClient));
-  const controller = useController(
-    useRegister(SingleTransactionController, () => new SingleTransactionController(repo)),
-  );
+  const controller = useRouteController(SingleTransactionController);
 
   useEffect(() => {
     void controller.initData(cryptoId);

@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import { CustomValueConverter } from '../../../core/helper/string_format_helper';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { MyColor } from '../../../core/utils/my_color';
 import { tr } from '../../../core/utils/messages';
 import { TransactionController } from '../../../data/controller/transactions/transaction_controller';
-import { TransactionRepo } from '../../../data/repo/transactions/transaction_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { FilterRowWidget } from '../../components/filter_row/filter_row_widget';
 import { MaterialIcon } from '../../components/icons/material_icon';
@@ -22,11 +20,7 @@ import styles from './transaction_screen.module.css';
 
 /** Every transaction of the user, with the type, remark, cryptocurrency and TrxID filters. */
 export function TransactionScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(TransactionRepo, () => new TransactionRepo(apiClient));
-  const controller = useController(
-    useRegister(TransactionController, () => new TransactionController(repo)),
-  );
+  const controller = useRouteController(TransactionController);
 
   useEffect(() => {
     void controller.initData();

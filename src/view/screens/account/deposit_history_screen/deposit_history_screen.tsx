@@ -1,20 +1,14 @@
 import { useEffect } from 'react';
+import { useRouteController } from '../../../../core/di_service/use_route_controller';
 import { folderPictureUrl } from '../../../../core/helper/url_helper';
-import { useController, useRegister } from '../../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { DepositController } from '../../../../data/controller/deposit/deposit_controller';
-import { DepositRepo } from '../../../../data/repo/deposit/deposit_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { FundsHistoryBody } from '../../../components/funds_card/funds_history_body';
 import { DepositHistoryListItem } from './widget/deposit_history_list_item';
 
 /** The user's deposits, with a TrxID search and a cryptocurrency filter. */
 export function DepositHistoryScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(DepositRepo, () => new DepositRepo(apiClient));
-  const controller = useController(
-    useRegister(DepositController, () => new DepositController(repo)),
-  );
+  const controller = useRouteController(DepositController);
 
   useEffect(() => {
     void controller.initData();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
+import { useRouteController } from '../../../../core/di_service/use_route_controller';
 import { folderPictureUrl } from '../../../../core/helper/url_helper';
-import { useController, useRegister } from '../../../../core/di_service/use_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { tr } from '../../../../core/utils/messages';
 import { WithdrawHistoryController } from '../../../../data/controller/withdraw/withdraw_history_controller';
@@ -9,8 +9,6 @@ import {
   historyStatusLook,
   WithdrawalStatus,
 } from '../../../../data/model/withdraw/withdrawal_status';
-import { WithdrawRepo } from '../../../../data/repo/withdraw/withdraw_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { FundsHistoryBody } from '../../../components/funds_card/funds_history_body';
 import { FundsListCard } from '../../../components/funds_card/funds_list_card';
 import { FundsNoteRow } from '../../../components/funds_card/funds_note_row';
@@ -18,11 +16,7 @@ import { CustomRow } from '../../../components/row/custom_row';
 
 /** The user's withdrawal requests, with a TrxID search and a cryptocurrency filter. */
 export function WithdrawHistoryScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(WithdrawRepo, () => new WithdrawRepo(apiClient));
-  const controller = useController(
-    useRegister(WithdrawHistoryController, () => new WithdrawHistoryController(repo)),
-  );
+  const controller = useRouteController(WithdrawHistoryController);
 
   useEffect(() => {
     void controller.initData();
