@@ -102,6 +102,26 @@ const screenControllers: Readonly<Record<string, Loaded<void>>> = {
     async () => (await import('../data/controller/about/privacy_controller')).PrivacyController,
     async () => (await import('../data/repo/about/privacy_repo')).PrivacyRepo,
   ),
+  [RouteHelper.walletScreen]: onRepo(
+    async () => (await import('../data/controller/wallet/wallet_controller')).WalletController,
+    async () => (await import('../data/repo/wallet/wallet_repo')).WalletRepo,
+  ),
+  [RouteHelper.walletAddressScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/wallet/wallet_address_controller')).WalletAddressController,
+    async () => (await import('../data/repo/wallet/wallet_repo')).WalletRepo,
+  ),
+  [RouteHelper.withdrawScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/withdraw/withdraw_controller')).WithdrawController,
+    async () => (await import('../data/repo/withdraw/withdraw_repo')).WithdrawRepo,
+  ),
+  [RouteHelper.previousWithdrawalsScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/withdraw/previous_withdraw_controller'))
+        .PreviousWithdrawController,
+    async () => (await import('../data/repo/withdraw/withdraw_repo')).WithdrawRepo,
+  ),
 };
 
 /** Registers the controller factories of the route's screen. */

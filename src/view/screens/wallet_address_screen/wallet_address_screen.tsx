@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import { readCryptoRouteArgument } from '../../../core/route/crypto_route_argument';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { useRouteArgument } from '../../../core/route/route_scope';
 import { AppConfig } from '../../../core/utils/app_config';
 import { tr } from '../../../core/utils/messages';
 import { WalletAddressController } from '../../../data/controller/wallet/wallet_address_controller';
-import { WalletRepo } from '../../../data/repo/wallet/wallet_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { NoDataOrInternetScreen } from '../../components/no_data/no_data_or_internet_screen';
 import { PagedListView } from '../../components/paged_list/paged_list_view';
@@ -19,11 +17,7 @@ import styles from './wallet_address_screen.module.css';
 /** The deposit addresses of one cryptocurrency, with copying and generating. */
 export function WalletAddressScreen(_props: ScreenProps) {
   const [cryptoId, code] = readCryptoRouteArgument(useRouteArgument(), 0);
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(WalletRepo, () => new WalletRepo(apiClient));
-  const controller = useController(
-    useRegister(WalletAddressController, () => new WalletAddressController(repo)),
-  );
+  const controller = useRouteController(WalletAddressController);
 
   useEffect(() => {
     void controller.initData(cryptoId);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import { DateConverter } from '../../../core/helper/date_converter';
 import { NONE_EXPANDED, nextExpandIndex } from '../../../core/helper/expand_index';
 import { tr } from '../../../core/utils/messages';
@@ -11,8 +11,6 @@ import {
   pastStatusLook,
   WithdrawalStatus,
 } from '../../../data/model/withdraw/withdrawal_status';
-import { WithdrawRepo } from '../../../data/repo/withdraw/withdraw_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { FundsListCard } from '../../components/funds_card/funds_list_card';
 import { FundsNoteRow } from '../../components/funds_card/funds_note_row';
@@ -27,11 +25,7 @@ import styles from './withdraw_screen.module.css';
 export function PreviousWithdrawScreen(_props: ScreenProps) {
   const argument = useRouteArgument();
   const cryptoId = typeof argument === 'number' && Number.isInteger(argument) ? argument : 0;
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(WithdrawRepo, () => new WithdrawRepo(apiClient));
-  const controller = useController(
-    useRegister(PreviousWithdrawController, () => new PreviousWithdrawController(repo)),
-  );
+  const controller = useRouteController(PreviousWithdrawController);
   const [expandIndex, setExpandIndex] = useState(NONE_EXPANDED);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import { DecimalText } from '../../../core/helper/decimal_text';
 import { Nav } from '../../../core/route/navigator';
 import { readCryptoRouteArgument } from '../../../core/route/crypto_route_argument';
@@ -8,8 +8,6 @@ import type { ScreenProps } from '../../../core/route/route_definition';
 import { useRouteArgument } from '../../../core/route/route_scope';
 import { tr } from '../../../core/utils/messages';
 import { WithdrawController } from '../../../data/controller/withdraw/withdraw_controller';
-import { WithdrawRepo } from '../../../data/repo/withdraw/withdraw_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CircleButtonWithIcon } from '../../components/buttons/circle_button_with_icon';
 import { RoundedButton } from '../../components/buttons/rounded_button';
@@ -23,11 +21,7 @@ import styles from './withdraw_screen.module.css';
 /** The withdrawal form of one cryptocurrency. */
 export function WithdrawScreen(_props: ScreenProps) {
   const [cryptoId, routeCode] = readCryptoRouteArgument(useRouteArgument(), -1);
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(WithdrawRepo, () => new WithdrawRepo(apiClient));
-  const controller = useController(
-    useRegister(WithdrawController, () => new WithdrawController(repo)),
-  );
+  const controller = useRouteController(WithdrawController);
 
   useEffect(() => {
     void controller.initData(cryptoId);

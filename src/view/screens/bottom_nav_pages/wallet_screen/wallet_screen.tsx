@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../core/di_service/use_route_controller';
 import { RouteHelper } from '../../../../core/route/route';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { WalletController } from '../../../../data/controller/wallet/wallet_controller';
-import { WalletRepo } from '../../../../data/repo/wallet/wallet_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
 import { CustomBottomNav } from '../../../components/bottom_nav/custom_bottom_nav';
 import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
@@ -15,9 +13,7 @@ import styles from './wallet_screen.module.css';
 
 /** The wallet tab: one card per wallet of the user. */
 export function WalletScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(WalletRepo, () => new WalletRepo(apiClient));
-  const controller = useController(useRegister(WalletController, () => new WalletController(repo)));
+  const controller = useRouteController(WalletController);
 
   useEffect(() => {
     void controller.initData();
