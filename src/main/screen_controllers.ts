@@ -122,6 +122,33 @@ const screenControllers: Readonly<Record<string, Loaded<void>>> = {
         .PreviousWithdrawController,
     async () => (await import('../data/repo/withdraw/withdraw_repo')).WithdrawRepo,
   ),
+  [RouteHelper.tradeScreen]: onRepo(
+    async () => (await import('../data/controller/trade/trade_controller')).TradeController,
+    async () => (await import('../data/repo/trade/trade_repo')).TradeRepo,
+  ),
+  [RouteHelper.makeATradeScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/trade/make_a_trade_controller')).MakeATradeController,
+    async () => (await import('../data/repo/trade/trade_repo')).TradeRepo,
+  ),
+  [RouteHelper.marketplaceScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/marketplace/market_place_controller'))
+        .MarketPlaceController,
+    async () => (await import('../data/repo/marketplace/marketplace_repo')).MarketplaceRepo,
+  ),
+  [RouteHelper.advertisementScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/advertisement/advertisement_controller'))
+        .AdvertisementController,
+    async () => (await import('../data/repo/advertisement/advertisement_repo')).AdvertisementRepo,
+  ),
+  [RouteHelper.advertisementReview]: onRepo(
+    async () =>
+      (await import('../data/controller/advertisement/advertisement_review_controller'))
+        .AdvertisementReviewController,
+    async () => (await import('../data/repo/advertisement/advertisement_repo')).AdvertisementRepo,
+  ),
 };
 
 /** Registers the controller factories of the route's screen. */

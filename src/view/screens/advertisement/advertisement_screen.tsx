@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { tr } from '../../../core/utils/messages';
 import { AdvertisementController } from '../../../data/controller/advertisement/advertisement_controller';
-import { AdvertisementRepo } from '../../../data/repo/advertisement/advertisement_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { NoDataOrInternetScreen } from '../../components/no_data/no_data_or_internet_screen';
 import { PagedListView } from '../../components/paged_list/paged_list_view';
@@ -18,11 +16,7 @@ import { showUnpublishedSheet } from './widget/unpublished_sheet';
 
 /** The user's own advertisements with their total, page by page. */
 export function AdvertisementScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(AdvertisementRepo, () => new AdvertisementRepo(apiClient));
-  const controller = useController(
-    useRegister(AdvertisementController, () => new AdvertisementController(repo)),
-  );
+  const controller = useRouteController(AdvertisementController);
 
   useEffect(() => {
     void controller.initData();

@@ -1,13 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import { RouteHelper } from '../../../core/route/route';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { tr } from '../../../core/utils/messages';
 import { MarketPlaceController } from '../../../data/controller/marketplace/market_place_controller';
 import type { Ads } from '../../../data/model/marketplace/MarketPlaceResponseModel';
-import { MarketplaceRepo } from '../../../data/repo/marketplace/marketplace_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomBottomSheet } from '../../components/bottom_sheet/custom_bottom_sheet';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
@@ -30,14 +27,7 @@ function FilterIcon() {
 
 /** The third tab: other users' advertisements of one type and cryptocurrency, page by page. */
 export function MarketPlaceScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(MarketplaceRepo, () => new MarketplaceRepo(apiClient));
-  const controller = useController(
-    useRegister(
-      MarketPlaceController,
-      () => new MarketPlaceController(repo, SharedPreferences.find()),
-    ),
-  );
+  const controller = useRouteController(MarketPlaceController);
 
   useEffect(() => {
     void controller.initData();

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { useRouteArgument } from '../../../../core/route/route_scope';
 import { AdvertisementReviewController } from '../../../../data/controller/advertisement/advertisement_review_controller';
-import { AdvertisementRepo } from '../../../../data/repo/advertisement/advertisement_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
 import { NoDataOrInternetScreen } from '../../../components/no_data/no_data_or_internet_screen';
 import { PagedListView } from '../../../components/paged_list/paged_list_view';
@@ -14,11 +12,7 @@ import { ReviewCard } from './widget/review_card';
 
 /** The reviews trading partners left on one of the user's advertisements. */
 export function AdvertisementReviewScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(AdvertisementRepo, () => new AdvertisementRepo(apiClient));
-  const controller = useController(
-    useRegister(AdvertisementReviewController, () => new AdvertisementReviewController(repo)),
-  );
+  const controller = useRouteController(AdvertisementReviewController);
   const argument = useRouteArgument();
 
   useEffect(() => {

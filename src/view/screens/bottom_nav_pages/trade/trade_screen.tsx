@@ -1,12 +1,9 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../core/di_service/use_route_controller';
 import { RouteHelper } from '../../../../core/route/route';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { tr } from '../../../../core/utils/messages';
 import { TradeController } from '../../../../data/controller/trade/trade_controller';
-import { TradeRepo } from '../../../../data/repo/trade/trade_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { AnnotatedRegionWidget } from '../../../components/app_bar/annotated_region_widget';
 import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
 import { CustomBottomNav } from '../../../components/bottom_nav/custom_bottom_nav';
@@ -23,11 +20,7 @@ const TABS = [
 
 /** The fourth tab: the user's running and completed trades, searched by counterparty. */
 export function TradeScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(TradeRepo, () => new TradeRepo(apiClient));
-  const controller = useController(
-    useRegister(TradeController, () => new TradeController(repo, SharedPreferences.find())),
-  );
+  const controller = useRouteController(TradeController);
 
   useEffect(() => {
     if (!controller.selectedTrades.isStarted) void controller.checkAndLoadData();

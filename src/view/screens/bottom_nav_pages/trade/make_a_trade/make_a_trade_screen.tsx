@@ -1,12 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { SharedPreferences } from '../../../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../../../core/route/route_definition';
 import { MyColor } from '../../../../../core/utils/my_color';
 import { MakeATradeController } from '../../../../../data/controller/trade/make_a_trade_controller';
 import type { AllReviews } from '../../../../../data/model/trade/MakeATradeResponseModel';
-import { TradeRepo } from '../../../../../data/repo/trade/trade_repo';
-import { ApiClient } from '../../../../../data/services/api_service';
 import { CustomAppBar } from '../../../../components/app_bar/custom_app_bar';
 import { LoadFailedView } from '../../../../components/no_data/load_failed_view';
 import { NoDataOrInternetScreen } from '../../../../components/no_data/no_data_or_internet_screen';
@@ -26,14 +23,7 @@ function advertisementId(argument: unknown): number {
 
 /** Opening a trade on another user's advertisement, with that advertisement's feedback below. */
 export function MakeATradeScreen({ argument }: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(TradeRepo, () => new TradeRepo(apiClient));
-  const controller = useController(
-    useRegister(
-      MakeATradeController,
-      () => new MakeATradeController(repo, SharedPreferences.find()),
-    ),
-  );
+  const controller = useRouteController(MakeATradeController);
 
   useEffect(() => {
     void controller.start(advertisementId(argument));
