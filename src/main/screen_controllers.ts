@@ -149,6 +149,26 @@ const screenControllers: Readonly<Record<string, Loaded<void>>> = {
         .AdvertisementReviewController,
     async () => (await import('../data/repo/advertisement/advertisement_repo')).AdvertisementRepo,
   ),
+  [RouteHelper.dashboardScreen]: onRepo(
+    async () => (await import('../data/controller/home/home_controller')).HomeController,
+    async () => (await import('../data/repo/home/home_repo')).HomeRepo,
+  ),
+  [RouteHelper.kycScreen]: onRepo(
+    async () => (await import('../data/controller/kyc/kyc_controller')).KycController,
+    async () => (await import('../data/repo/kyc/kyc_repo')).KycRepo,
+  ),
+  [RouteHelper.changePasswordScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/account/change_password_controller'))
+        .ChangePasswordController,
+    async () => (await import('../data/repo/account/change_password_repo')).ChangePasswordRepo,
+  ),
+  [RouteHelper.allTicketMethods]: onRepo(
+    async () =>
+      (await import('../data/controller/support/support_ticket_methods_controller'))
+        .SupportTicketMethodsController,
+    async () => (await import('../data/repo/support/support_ticket_repo')).SupportTicketRepo,
+  ),
 };
 
 /** Registers the controller factories of the route's screen. */

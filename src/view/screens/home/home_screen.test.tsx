@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { registry } from '../../../core/di_service/registry';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
@@ -17,6 +17,7 @@ import { OverlayHost } from '../../components/overlay/overlay_host';
 import { Overlay } from '../../../core/overlay/overlay_store';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { HomeScreen } from './home_screen';
+import { registerScreenControllers } from '../../../main/screen_controllers';
 
 const routes: RouteDefinition[] = [
   { name: RouteHelper.dashboardScreen, screen: HomeScreen },
@@ -45,6 +46,11 @@ async function mount(reply: ResponseModel) {
 }
 
 const home = () => within(document.querySelector<HTMLElement>('[data-route="/dashboard-screen"]')!);
+
+// The screens under test make their controllers as the app does.
+beforeAll(async () => {
+  await registerScreenControllers(RouteHelper.dashboardScreen);
+});
 
 beforeEach(() => {
   Nav.reset();

@@ -1,11 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { tr } from '../../../core/utils/messages';
 import { HomeController } from '../../../data/controller/home/home_controller';
-import { HomeRepo } from '../../../data/repo/home/home_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
 import { RoundedBorderContainer } from '../../components/buttons/rounded_border_container';
 import { NoDataOrInternetScreen } from '../../components/no_data/no_data_or_internet_screen';
@@ -23,11 +20,7 @@ import styles from './home_screen.module.css';
 
 /** The first tab: who is signed in, wallets, counts, latest advertisements and referral link. */
 export function HomeScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(HomeRepo, () => new HomeRepo(apiClient));
-  const controller = useController(
-    useRegister(HomeController, () => new HomeController(repo, SharedPreferences.find())),
-  );
+  const controller = useRouteController(HomeController);
   const scrollerRef = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(scrollerRef, () => controller.initData());
 

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import { hasLockPin } from '../../../core/helper/lock_pin';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { tr } from '../../../core/utils/messages';
 import { KycController } from '../../../data/controller/kyc/kyc_controller';
-import { KycRepo } from '../../../data/repo/kyc/kyc_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { LoadFailedView } from '../../components/no_data/load_failed_view';
@@ -30,9 +28,7 @@ async function backToHome(): Promise<void> {
 
 /** The identity form the service defines, or the notice that replaces it. */
 export function KycScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(KycRepo, () => new KycRepo(apiClient));
-  const controller = useController(useRegister(KycController, () => new KycController(repo)));
+  const controller = useRouteController(KycController);
 
   useEffect(() => {
     void controller.beforeInitLoadKycData();

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { SupportTicketMethodsController } from '../../../data/controller/support/support_ticket_methods_controller';
-import { SupportTicketRepo } from '../../../data/repo/support/support_ticket_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { MyImageWidget } from '../../components/image/my_image_widget';
@@ -12,11 +10,7 @@ import styles from './support_ticket.module.css';
 
 /** "Contact Us": one banner per support channel. */
 export function SupportTicketMethodsList(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(SupportTicketRepo, () => new SupportTicketRepo(apiClient));
-  const controller = useController(
-    useRegister(SupportTicketMethodsController, () => new SupportTicketMethodsController(repo)),
-  );
+  const controller = useRouteController(SupportTicketMethodsController);
 
   useEffect(() => {
     void controller.getSupportMethodsList();

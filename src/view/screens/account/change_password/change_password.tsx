@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../../core/di_service/use_controller';
+import { useRegister } from '../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { ChangePasswordController } from '../../../../data/controller/account/change_password_controller';
-import { ChangePasswordRepo } from '../../../../data/repo/account/change_password_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { GeneralSettingsStore } from '../../../../data/services/general_settings_store';
 import {
   emptyPasswordChecklist,
@@ -21,14 +20,10 @@ import styles from './change_password.module.css';
 
 /** The signed-in user's new password: current, new and confirmation. */
 export function ChangePasswordScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(ChangePasswordRepo, () => new ChangePasswordRepo(apiClient));
+  const controller = useRouteController(ChangePasswordController);
   const settings = useRegister(
     GeneralSettingsStore,
     () => new GeneralSettingsStore(SharedPreferences.find()),
-  );
-  const controller = useController(
-    useRegister(ChangePasswordController, () => new ChangePasswordController(repo)),
   );
   // A guide while a new password is typed, as on sign-up; the service alone decides what it
   // accepts here. It stays while there is text, so leaving the field moves nothing under a tap.
