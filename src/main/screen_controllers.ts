@@ -169,6 +169,19 @@ const screenControllers: Readonly<Record<string, Loaded<void>>> = {
         .SupportTicketMethodsController,
     async () => (await import('../data/repo/support/support_ticket_repo')).SupportTicketRepo,
   ),
+  [RouteHelper.faqScreen]: onRepo(
+    async () => (await import('../data/controller/faq/faq_controller')).FaqController,
+    async () => (await import('../data/repo/faq/faq_repo')).FaqRepo,
+  ),
+  [RouteHelper.filterScreen]: onRepo(
+    async () => (await import('../data/controller/filter/filter_controller')).FilterController,
+    async () => (await import('../data/repo/filter/filter_repo')).FilterRepo,
+  ),
+  [RouteHelper.filterResultScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/filter/filter_result_controller')).FilterResultController,
+    async () => (await import('../data/repo/filter/filter_repo')).FilterRepo,
+  ),
 };
 
 /** Registers the controller factories of the route's screen. */

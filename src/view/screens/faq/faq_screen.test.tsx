@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../core/di_service/registry';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { Nav } from '../../../core/route/navigator';
@@ -12,6 +12,7 @@ import { memoryPlatform, setPlatform } from '../../../platform/platform';
 import { FakeApiClient } from '../../../test/fake_api_client';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { FaqScreen } from './faq_screen';
+import { registerScreenControllers } from '../../../main/screen_controllers';
 
 const faq = [
   ['Buying?', '<p>Open the <strong>Marketplace</strong>.</p>'],
@@ -25,6 +26,11 @@ let answer: (reply: ResponseModel) => void;
 const page = () => within(document.querySelector<HTMLElement>('[data-route="/faq_screen"]')!);
 const openRows = () =>
   [...document.querySelectorAll('[data-faq-item]')].map((row) => row.getAttribute('data-open'));
+
+// The screens under test make their controllers as the app does.
+beforeAll(async () => {
+  await registerScreenControllers(RouteHelper.faqScreen);
+});
 
 beforeEach(() => {
   Nav.reset();

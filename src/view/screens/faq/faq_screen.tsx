@@ -1,13 +1,9 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { AnnotatedWidget } from '../../../core/utils/annotated_region_widget';
 import { MyColor } from '../../../core/utils/my_color';
-import { ThemeController } from '../../../data/controller/common/theme_controller';
 import { FaqController } from '../../../data/controller/faq/faq_controller';
-import { FaqRepo } from '../../../data/repo/faq/faq_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { FaqListItem } from './widget/faq_list_item';
@@ -15,10 +11,7 @@ import styles from './faq_screen.module.css';
 
 /** The service's frequently asked questions, one answer open at a time. */
 export function FaqScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  useRegister(ThemeController, () => new ThemeController(SharedPreferences.find()));
-  const repo = useRegister(FaqRepo, () => new FaqRepo(apiClient));
-  const controller = useController(useRegister(FaqController, () => new FaqController(repo)));
+  const controller = useRouteController(FaqController);
 
   useEffect(() => {
     void controller.loadData();

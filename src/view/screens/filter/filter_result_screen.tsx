@@ -1,12 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { useRouteArgument } from '../../../core/route/route_scope';
 import { FilterResultController } from '../../../data/controller/filter/filter_result_controller';
 import type { Ads } from '../../../data/model/marketplace/MarketPlaceResponseModel';
-import { FilterRepo } from '../../../data/repo/filter/filter_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { PagedListView } from '../../components/paged_list/paged_list_view';
 import { MarketPlaceShimmer } from '../marketplace/widget/market_place_shimmer';
@@ -16,14 +13,7 @@ import styles from './filter_screen.module.css';
 /** The advertisements the filter's seven search values find, page by page. */
 export function FilterResultScreen(_props: ScreenProps) {
   const argument = useRouteArgument();
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(FilterRepo, () => new FilterRepo(apiClient));
-  const controller = useController(
-    useRegister(
-      FilterResultController,
-      () => new FilterResultController(repo, SharedPreferences.find()),
-    ),
-  );
+  const controller = useRouteController(FilterResultController);
 
   // The route's argument is kept for pull-to-refresh, which searches again from page 1.
   const search = useCallback(() => controller.search(argument), [controller, argument]);

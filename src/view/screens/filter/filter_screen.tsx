@@ -1,10 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { MyColor } from '../../../core/utils/my_color';
 import { FilterController } from '../../../data/controller/filter/filter_controller';
-import { FilterRepo } from '../../../data/repo/filter/filter_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { FilterRowWidget } from '../../components/filter_row/filter_row_widget';
@@ -17,9 +15,7 @@ import styles from './filter_screen.module.css';
 
 /** More criteria than the marketplace's own choosers; "Filter Now" opens the results. */
 export function FilterScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(FilterRepo, () => new FilterRepo(apiClient));
-  const controller = useController(useRegister(FilterController, () => new FilterController(repo)));
+  const controller = useRouteController(FilterController);
 
   useEffect(() => {
     void controller.initData();
@@ -38,7 +34,7 @@ export function FilterScreen(_props: ScreenProps) {
         <FilterRowWidget
           text={current}
           color={MyColor.cardGrey}
-          press={() => FilterBottomSheet.showModal(entries, title, kind)}
+          press={() => FilterBottomSheet.showModal(controller, entries, title, kind)}
         />
       }
     />

@@ -1,5 +1,4 @@
-import { registry } from '../../../../core/di_service/registry';
-import { FilterController } from '../../../../data/controller/filter/filter_controller';
+import type { FilterController } from '../../../../data/controller/filter/filter_controller';
 import { CustomBottomSheet } from '../../../components/bottom_sheet/custom_bottom_sheet';
 
 /** Which choice a sheet makes: trade kind, cryptocurrency, payment method, fiat, location. */
@@ -19,11 +18,16 @@ function apply(controller: FilterController, kind: FilterChoiceKind, entry: stri
   else controller.changeOfferLocation(entry);
 }
 
-/** The marketplace filter's choice sheets; a pick goes straight to the open filter. */
+/** The marketplace filter's choice sheets; a pick goes straight to the filter that opened it. */
 export class FilterBottomSheet {
-  static showModal(items: readonly string[], title: string, kind: FilterChoiceKind): void {
+  static showModal(
+    controller: FilterController,
+    items: readonly string[],
+    title: string,
+    kind: FilterChoiceKind,
+  ): void {
     CustomBottomSheet.showChooser(items, title, initialSize(items.length), (entry) => {
-      apply(registry.find(FilterController), kind, entry);
+      apply(controller, kind, entry);
       // The amount field gives up the keyboard once a choice is made.
       const focused = document.activeElement;
       if (focused instanceof HTMLInputElement) focused.blur();
