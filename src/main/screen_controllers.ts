@@ -182,6 +182,18 @@ const screenControllers: Readonly<Record<string, Loaded<void>>> = {
       (await import('../data/controller/filter/filter_result_controller')).FilterResultController,
     async () => (await import('../data/repo/filter/filter_repo')).FilterRepo,
   ),
+  [RouteHelper.addAdvertisementScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/advertisement/new_advertisement_controller'))
+        .NewAdvertisementController,
+    async () => (await import('../data/repo/advertisement/advertisement_repo')).AdvertisementRepo,
+  ),
+  [RouteHelper.editAdvertisementScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/advertisement/edit_advertisement_controller'))
+        .EditAdvertisementController,
+    async () => (await import('../data/repo/advertisement/advertisement_repo')).AdvertisementRepo,
+  ),
 };
 
 /** Registers the controller factories of the route's screen. */

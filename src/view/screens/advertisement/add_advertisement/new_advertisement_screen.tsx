@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { tr } from '../../../../core/utils/messages';
 import { NewAdvertisementController } from '../../../../data/controller/advertisement/new_advertisement_controller';
-import { AdvertisementRepo } from '../../../../data/repo/advertisement/advertisement_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { AnnotatedRegionWidget } from '../../../components/app_bar/annotated_region_widget';
 import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
 import { AdvertisementFormBody } from '../form/advertisement_form_body';
@@ -34,11 +32,7 @@ const look: FormLook = {
 
 /** Where the user publishes a new buy or sell advertisement. */
 export function NewAdvertisementScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(AdvertisementRepo, () => new AdvertisementRepo(apiClient));
-  const controller = useController(
-    useRegister(NewAdvertisementController, () => new NewAdvertisementController(repo)),
-  );
+  const controller = useRouteController(NewAdvertisementController);
 
   useEffect(() => {
     void controller.initData();
@@ -53,7 +47,9 @@ export function NewAdvertisementScreen(_props: ScreenProps) {
             controller={controller}
             limitMessage={tr(controller.adLimitMessage)}
             look={look}
-            openSheet={showMyBottomSheet}
+            openSheet={(entries, kind, title) =>
+              showMyBottomSheet(controller, entries, kind, title)
+            }
             submit={() => void controller.storeAdvertisement()}
           />
         </div>

@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { useRouteArgument } from '../../../../core/route/route_scope';
 import { tr } from '../../../../core/utils/messages';
 import { EditAdvertisementController } from '../../../../data/controller/advertisement/edit_advertisement_controller';
-import { AdvertisementRepo } from '../../../../data/repo/advertisement/advertisement_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
 import { AdvertisementFormBody } from '../form/advertisement_form_body';
 import styles from '../form/advertisement_form.module.css';
@@ -34,11 +32,7 @@ const look: FormLook = {
 /** Where the user changes one of their advertisements, starting from what is stored. */
 export function EditAdvertisementScreen(_props: ScreenProps) {
   const argument = useRouteArgument();
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(AdvertisementRepo, () => new AdvertisementRepo(apiClient));
-  const controller = useController(
-    useRegister(EditAdvertisementController, () => new EditAdvertisementController(repo)),
-  );
+  const controller = useRouteController(EditAdvertisementController);
 
   useEffect(() => {
     void controller.loadFor(argument);
@@ -51,7 +45,7 @@ export function EditAdvertisementScreen(_props: ScreenProps) {
         controller={controller}
         limitMessage={controller.adLimitMessage}
         look={look}
-        openSheet={showMyBottomSheet}
+        openSheet={(entries, kind, title) => showMyBottomSheet(controller, entries, kind, title)}
         submit={() => void controller.updateAdvertisement()}
       />
     </div>
