@@ -28,6 +28,13 @@ function onRepo<R, C>(
   };
 }
 
+/** A screen with more than one controller of its own. */
+function all(...registrations: Loaded<void>[]): Loaded<void> {
+  return async () => {
+    await Promise.all(registrations.map((register) => register()));
+  };
+}
+
 /**
  * How each screen's controllers are made: one per opened route, from that route's argument.
  * Each entry loads with its screen's code, so start-up loads no screen's controller. The splash
@@ -194,6 +201,41 @@ const screenControllers: Readonly<Record<string, Loaded<void>>> = {
         .EditAdvertisementController,
     async () => (await import('../data/repo/advertisement/advertisement_repo')).AdvertisementRepo,
   ),
+  [RouteHelper.profileScreen]: onRepo(
+    async () => (await import('../data/controller/profile/profile_controller')).ProfileController,
+    async () => (await import('../data/repo/profile/profile_repo')).ProfileRepo,
+  ),
+  [RouteHelper.twoFactorSetupScreen]: all(
+    onRepo(
+      async () =>
+        (await import('../data/controller/auth/two_factor_controller')).TwoFactorController,
+      async () => (await import('../data/repo/auth/two_factor_repo')).TwoFactorRepo,
+    ),
+    onRepo(
+      async () => (await import('../data/controller/profile/profile_controller')).ProfileController,
+      async () => (await import('../data/repo/profile/profile_repo')).ProfileRepo,
+    ),
+  ),
+  [RouteHelper.menuScreen]: onRepo(
+    async () => (await import('../data/controller/menu/my_menu_controller')).MyMenuController,
+    async () => (await import('../data/repo/menu/menu_repo')).MenuRepo,
+  ),
+  [RouteHelper.profileCompleteScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/auth/profile_complete_controller'))
+        .ProfileCompleteController,
+    async () => (await import('../data/repo/profile/profile_repo')).ProfileRepo,
+  ),
+  [RouteHelper.clientProfileScreen]: async () => {
+    const [{ ClientProfileController }, { ClientProfileRepo }] = await Promise.all([
+      import('../data/controller/client_profile/client_profile_controller'),
+      import('../data/repo/client_profile/client_profile_repo'),
+    ]);
+    registry.putRouteFactory(
+      ClientProfileController,
+      () => new ClientProfileController(new ClientProfileRepo(gateway()), SharedPreferences.find()),
+    );
+  },
 };
 
 /** Registers the controller factories of the route's screen. */

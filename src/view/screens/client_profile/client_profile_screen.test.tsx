@@ -1,5 +1,5 @@
 import { act, render, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { registry } from '../../../core/di_service/registry';
 import { Nav } from '../../../core/route/navigator';
@@ -13,6 +13,7 @@ import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_va
 import { FakeApiClient } from '../../../test/fake_api_client';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ClientProfileScreen } from './client_profile_screen';
+import { registerScreenControllers } from '../../../main/screen_controllers';
 
 const routes: RouteDefinition[] = [
   { name: RouteHelper.dashboardScreen, screen: () => <p>home</p> },
@@ -37,6 +38,11 @@ let api: ProfileApi;
 
 const visible = () =>
   within(document.querySelector<HTMLElement>(`[data-route="${RouteHelper.clientProfileScreen}"]`)!);
+
+// The screens under test make their controllers as the app does.
+beforeAll(async () => {
+  await registerScreenControllers(RouteHelper.clientProfileScreen);
+});
 
 beforeEach(() => {
   Nav.reset();

@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useEffect, useMemo } from 'react';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import { DateConverter } from '../../../core/helper/date_converter';
 import { pictureUrl, servicePictureUrl } from '../../../core/helper/url_helper';
 import type { ScreenProps } from '../../../core/route/route_definition';
@@ -10,8 +9,6 @@ import { MyColor } from '../../../core/utils/my_color';
 import { ClientProfileController } from '../../../data/controller/client_profile/client_profile_controller';
 import { Ads } from '../../../data/model/marketplace/MarketPlaceResponseModel';
 import type { BuyAds } from '../../../data/model/public_profile/PublicProfileResponseModel';
-import { ClientProfileRepo } from '../../../data/repo/client_profile/client_profile_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomDivider } from '../../components/divider/custom_divider';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';
@@ -44,12 +41,9 @@ function LocationIcon() {
 export function ClientProfileScreen(_props: ScreenProps) {
   const argument = useRouteArgument();
   const username = typeof argument === 'string' ? argument : '';
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(ClientProfileRepo, () => new ClientProfileRepo(apiClient));
-  // Each profile screen has a controller of its own: a profile opened from another profile
-  // shows its own trader, and going back finds the first one as it was.
-  const [owned] = useState(() => new ClientProfileController(repo, SharedPreferences.find()));
-  const controller = useController(owned);
+  // A profile opened from another profile shows its own trader, and going back finds the
+  // first one as it was: each opening of the route has its own controller.
+  const controller = useRouteController(ClientProfileController);
 
   useEffect(() => {
     void controller.initData(username);

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { registry } from '../../../core/di_service/registry';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
@@ -18,6 +18,7 @@ import { Overlay } from '../../../core/overlay/overlay_store';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { MenuScreen } from './menu_screen';
 import { jsonReply as ok } from '../../../test/json_reply';
+import { registerScreenControllers } from '../../../main/screen_controllers';
 
 class FakeApiClient extends ApiClient {
   readonly urls: string[] = [];
@@ -79,6 +80,11 @@ function hold(): (reply: ResponseModel) => void {
   api.reply = new Promise((resolve) => (answer = resolve));
   return answer;
 }
+
+// The screens under test make their controllers as the app does.
+beforeAll(async () => {
+  await registerScreenControllers(RouteHelper.menuScreen);
+});
 
 beforeEach(() => {
   Nav.reset();

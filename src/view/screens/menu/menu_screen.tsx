@@ -1,12 +1,9 @@
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyMenuController } from '../../../data/controller/menu/my_menu_controller';
-import { MenuRepo } from '../../../data/repo/menu/menu_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { OpenCustomBottomSheet } from '../../components/bottom_sheet/open_custom_bottom_sheet';
 import { CustomBottomNav } from '../../components/bottom_nav/custom_bottom_nav';
@@ -96,9 +93,7 @@ const cards: readonly (readonly MenuEntry[])[] = [
 
 /** The fifth tab: the account's screens, sign-out and account deletion. */
 export function MenuScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(MenuRepo, () => new MenuRepo(apiClient, SharedPreferences.find()));
-  const controller = useController(useRegister(MyMenuController, () => new MyMenuController(repo)));
+  const controller = useRouteController(MyMenuController);
 
   const openDeleteSheet = () =>
     new OpenCustomBottomSheet({

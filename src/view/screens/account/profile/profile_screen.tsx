@@ -1,12 +1,9 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../core/di_service/use_route_controller';
 import { servicePictureUrl } from '../../../../core/helper/url_helper';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { AppConfig } from '../../../../core/utils/app_config';
 import { ProfileController } from '../../../../data/controller/profile/profile_controller';
-import { ProfileRepo } from '../../../../data/repo/profile/profile_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { platform } from '../../../../platform/platform';
 import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
@@ -45,11 +42,7 @@ function PinIcon() {
 
 /** The signed-in user's picture, name and country, and the editable profile. */
 export function ProfileScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(ProfileRepo, () => new ProfileRepo(apiClient));
-  const controller = useController(
-    useRegister(ProfileController, () => new ProfileController(repo, SharedPreferences.find())),
-  );
+  const controller = useRouteController(ProfileController);
   const focus = useFocusNodes('firstName', 'lastName', 'address', 'state', 'zipCode', 'city');
 
   useEffect(() => {
