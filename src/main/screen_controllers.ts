@@ -1,6 +1,8 @@
 import { registry } from '../core/di_service/registry';
 import { SharedPreferences } from '../core/di_service/shared_preferences';
 import { RouteHelper } from '../core/route/route';
+import { GeneralSettingsStore } from '../data/services/general_settings_store';
+import { GeneralSettingRepo } from '../data/repo/auth/general_setting_repo';
 import type { KeyValueStore } from '../platform/preferences/key_value_store';
 import { ApiClient } from '../data/services/api_service';
 
@@ -9,6 +11,19 @@ type Loaded<T> = () => Promise<T>;
 /** The gateway start-up registered (or one of the screen's own when it did not). */
 function gateway(): ApiClient {
   return registry.put(ApiClient, () => new ApiClient());
+}
+
+/** The cached site settings start-up registered (or a store of them over the preferences). */
+function settingsStore(): GeneralSettingsStore {
+  return registry.put(
+    GeneralSettingsStore,
+    () => new GeneralSettingsStore(SharedPreferences.find()),
+  );
+}
+
+/** The site settings repository start-up registered (or one over the gateway). */
+function settingsRepo(): GeneralSettingRepo {
+  return registry.put(GeneralSettingRepo, () => new GeneralSettingRepo(gateway()));
 }
 
 /**
@@ -33,6 +48,15 @@ function all(...registrations: Loaded<void>[]): Loaded<void> {
   return async () => {
     await Promise.all(registrations.map((register) => register()));
   };
+}
+
+/** The route's [e-mail address, code]; anything else reads as two empty texts. */
+function emailAndCode(argument: unknown): [string, string] {
+  if (Array.isArray(argument) && argument.length === 2) {
+    const [email, code] = argument as unknown[];
+    if (typeof email === 'string' && typeof code === 'string') return [email, code];
+  }
+  return ['', ''];
 }
 
 /**
@@ -235,6 +259,77 @@ const screenControllers: Readonly<Record<string, Loaded<void>>> = {
       ClientProfileController,
       () => new ClientProfileController(new ClientProfileRepo(gateway()), SharedPreferences.find()),
     );
+  },
+  [RouteHelper.loginScreen]: all(
+    onRepo(
+      async () => (await import('../data/controller/auth/login_controller')).LoginController,
+      async () => (await import('../data/repo/auth/login_repo')).LoginRepo,
+    ),
+    async () => {
+      const [{ SocialLoginRepo }, { SocialLoginController }] = await Promise.all([
+        import('../data/repo/auth/social_login_repo'),
+        import('../data/controller/auth/social_login_controller'),
+      ]);
+      registry.putRouteFactory(
+        SocialLoginController,
+        () => new SocialLoginController(new SocialLoginRepo(gateway()), settingsStore()),
+      );
+    },
+  ),
+  [RouteHelper.signupScreen]: async () => {
+    const [{ RegistrationController }, { RegistrationRepo }] = await Promise.all([
+      import('../data/controller/auth/registration_controller'),
+      import('../data/repo/auth/registration_repo'),
+    ]);
+    registry.putRouteFactory(
+      RegistrationController,
+      () =>
+        new RegistrationController(
+          new RegistrationRepo(gateway()),
+          settingsRepo(),
+          settingsStore(),
+          SharedPreferences.find(),
+        ),
+    );
+  },
+  [RouteHelper.verifyEmailScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/auth/email_verification_controller'))
+        .EmailVerificationController,
+    async () =>
+      (await import('../data/repo/auth/sms_email_verification_repo')).SmsEmailVerificationRepo,
+  ),
+  [RouteHelper.verifySmsScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/auth/sms_verification_controller'))
+        .SmsVerificationController,
+    async () =>
+      (await import('../data/repo/auth/sms_email_verification_repo')).SmsEmailVerificationRepo,
+  ),
+  [RouteHelper.twoFactorScreen]: onRepo(
+    async () => (await import('../data/controller/auth/two_factor_controller')).TwoFactorController,
+    async () => (await import('../data/repo/auth/two_factor_repo')).TwoFactorRepo,
+  ),
+  [RouteHelper.forgetPasswordScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/auth/forget_password_controller')).ForgetPasswordController,
+    async () => (await import('../data/repo/auth/login_repo')).LoginRepo,
+  ),
+  [RouteHelper.verifyPassCodeScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/auth/forget_password_controller')).ForgetPasswordController,
+    async () => (await import('../data/repo/auth/login_repo')).LoginRepo,
+  ),
+  [RouteHelper.resetPassScreen]: async () => {
+    const [{ ResetPasswordController }, { LoginRepo }] = await Promise.all([
+      import('../data/controller/auth/reset_password_controller'),
+      import('../data/repo/auth/login_repo'),
+    ]);
+    registry.putRouteFactory(ResetPasswordController, ({ argument }) => {
+      const [email, code] = emailAndCode(argument);
+      const repo = new LoginRepo(gateway(), SharedPreferences.find());
+      return new ResetPasswordController(repo, email, code, settingsStore());
+    });
   },
 };
 

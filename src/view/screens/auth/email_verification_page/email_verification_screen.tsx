@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { EmailVerificationController } from '../../../../data/controller/auth/email_verification_controller';
-import { GeneralSettingRepo } from '../../../../data/repo/auth/general_setting_repo';
-import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { CodeEntryCard } from '../widget/code_entry_card';
 import { CodeStepPage } from '../widget/code_step_page';
 
@@ -32,12 +29,7 @@ export function PinCodeVerificationScreen({ controller }: BodyProps) {
 
 /** The e-mail address step after sign-in. */
 export function EmailVerificationScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  useRegister(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
-  const repo = useRegister(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo(apiClient));
-  const controller = useController(
-    useRegister(EmailVerificationController, () => new EmailVerificationController(repo)),
-  );
+  const controller = useRouteController(EmailVerificationController);
 
   useEffect(() => {
     void controller.loadData();

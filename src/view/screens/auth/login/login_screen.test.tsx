@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
 import { registry } from '../../../../core/di_service/registry';
 import { SharedPreferenceHelper } from '../../../../core/helper/shared_preference_helper';
@@ -16,6 +16,7 @@ import { OverlayHost } from '../../../components/overlay/overlay_host';
 import { Overlay } from '../../../../core/overlay/overlay_store';
 import { CustomSnackbar } from '../../../../core/snack_bar/show_custom_snackbar';
 import { LoginScreen } from './login_screen';
+import { registerScreenControllers } from '../../../../main/screen_controllers';
 
 /** A gateway whose sign-in answers only when the test says so. */
 class HeldApiClient extends ApiClient {
@@ -67,6 +68,11 @@ const login = () => screen.getByRole('button', { name: 'Login' });
 const field = (label: string) => screen.getByLabelText(label);
 const fieldErrors = () =>
   [...document.querySelectorAll('[data-field-error]')].map((node) => node.textContent);
+
+// The screens under test make their controllers as the app does.
+beforeAll(async () => {
+  await registerScreenControllers(RouteHelper.loginScreen);
+});
 
 beforeEach(() => {
   device = memoryPlatform();

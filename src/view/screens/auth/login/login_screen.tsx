@@ -1,14 +1,11 @@
 import { useEffect, useState, type PointerEvent } from 'react';
-import { SharedPreferences } from '../../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../core/di_service/use_route_controller';
 import { Nav } from '../../../../core/route/navigator';
 import { RouteHelper } from '../../../../core/route/route';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { tr } from '../../../../core/utils/messages';
 import { MyUtils } from '../../../../core/utils/util';
 import { LoginController } from '../../../../data/controller/auth/login_controller';
-import { LoginRepo } from '../../../../data/repo/auth/login_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { RoundedButton } from '../../../components/buttons/rounded_button';
 import { CustomCheckBox } from '../../../components/form_controls/custom_check_box';
 import { HeaderText } from '../../../components/text/header_text';
@@ -36,11 +33,7 @@ function dropFocus(event: PointerEvent<HTMLElement>): void {
 
 /** The front door: sign in with a user name or e-mail address and a password. */
 export function LoginScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient, SharedPreferences.find()));
-  const controller = useController(
-    useRegister(LoginController, () => new LoginController(repo, SharedPreferences.find())),
-  );
+  const controller = useRouteController(LoginController);
   const [form] = useState(() => new FormController());
   const focus = useFocusNodes('email', 'password');
 

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
 import { SmsVerificationController } from '../../../../data/controller/auth/sms_verification_controller';
-import { SmsEmailVerificationRepo } from '../../../../data/repo/auth/sms_email_verification_repo';
-import { ApiClient } from '../../../../data/services/api_service';
 import { CodeEntryCard } from '../widget/code_entry_card';
 import { CodeStepPage } from '../widget/code_step_page';
 
@@ -32,11 +30,7 @@ export function SmsPinVerificationBody({ controller }: BodyProps) {
 
 /** The mobile number step after sign-in. */
 export function SmsVerificationScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(SmsEmailVerificationRepo, () => new SmsEmailVerificationRepo(apiClient));
-  const controller = useController(
-    useRegister(SmsVerificationController, () => new SmsVerificationController(repo)),
-  );
+  const controller = useRouteController(SmsVerificationController);
 
   useEffect(() => {
     void controller.loadBefore();

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { SharedPreferences } from '../../../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../../core/di_service/use_route_controller';
 import { Nav } from '../../../../../core/route/navigator';
 import { RouteHelper } from '../../../../../core/route/route';
 import type { ScreenProps } from '../../../../../core/route/route_definition';
 import { ForgetPasswordController } from '../../../../../data/controller/auth/forget_password_controller';
-import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
-import { ApiClient } from '../../../../../data/services/api_service';
 import { CustomBackSupportAppBar } from '../../../../components/app_bar/custom_back_support_app_bar';
 import { RoundedButton } from '../../../../components/buttons/rounded_button';
 import { CustomTextFormField } from '../../../../components/text_form_field/custom_text_form_field';
@@ -17,11 +14,7 @@ import { HeadingTextWidget } from './heading_text_widget';
 
 /** Recovery, first step: the e-mail address or user name of the account. */
 export function ForgetPasswordScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient, SharedPreferences.find()));
-  const controller = useController(
-    useRegister(ForgetPasswordController, () => new ForgetPasswordController(repo)),
-  );
+  const controller = useRouteController(ForgetPasswordController);
   const [field] = useState(() => new TextEditingController());
 
   useEffect(() => {

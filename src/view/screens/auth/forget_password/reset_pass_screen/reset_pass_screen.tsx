@@ -1,13 +1,8 @@
 import { useState } from 'react';
-import { SharedPreferences } from '../../../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../../../core/route/route_definition';
-import { useRouteArgument } from '../../../../../core/route/route_scope';
 import { ResetPasswordController } from '../../../../../data/controller/auth/reset_password_controller';
 import { leaveRecovery } from '../../../../../data/controller/auth/leave_recovery';
-import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
-import { ApiClient } from '../../../../../data/services/api_service';
-import { GeneralSettingsStore } from '../../../../../data/services/general_settings_store';
 import { CustomBackSupportAppBar } from '../../../../components/app_bar/custom_back_support_app_bar';
 import { RoundedButton } from '../../../../components/buttons/rounded_button';
 import { NewPasswordFields } from '../../../../components/password_checklist/new_password_fields';
@@ -17,31 +12,10 @@ import { useIgnoreSystemBack } from '../../../../components/will_pop_widget/use_
 import { HeadingTextWidget } from '../forget_password_screen/heading_text_widget';
 import styles from '../recovery_page.module.css';
 
-/** The route's [e-mail address, code]; anything else reads as two empty texts. */
-function emailAndCode(argument: unknown): [string, string] {
-  if (Array.isArray(argument) && argument.length === 2) {
-    const [email, code] = argument as unknown[];
-    if (typeof email === 'string' && typeof code === 'string') return [email, code];
-  }
-  return ['', ''];
-}
-
 /** Recovery, last step: the new password and its confirmation. */
 export function ResetPasswordScreen(_props: ScreenProps) {
   useIgnoreSystemBack();
-  const [email, code] = emailAndCode(useRouteArgument());
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient, SharedPreferences.find()));
-  const settings = useRegister(
-    GeneralSettingsStore,
-    () => new GeneralSettingsStore(SharedPreferences.find()),
-  );
-  const controller = useController(
-    useRegister(
-      ResetPasswordController,
-      () => new ResetPasswordController(repo, email, code, settings),
-    ),
-  );
+  const controller = useRouteController(ResetPasswordController);
   const [form] = useState(() => new FormController());
 
   const submit = () => {

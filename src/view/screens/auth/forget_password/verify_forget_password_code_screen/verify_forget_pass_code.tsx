@@ -1,12 +1,9 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../../../core/route/route_definition';
 import { useRouteArgument } from '../../../../../core/route/route_scope';
 import { ForgetPasswordController } from '../../../../../data/controller/auth/forget_password_controller';
 import { leaveRecovery } from '../../../../../data/controller/auth/leave_recovery';
-import { LoginRepo } from '../../../../../data/repo/auth/login_repo';
-import { ApiClient } from '../../../../../data/services/api_service';
 import { CustomBackSupportAppBar } from '../../../../components/app_bar/custom_back_support_app_bar';
 import { Spinner } from '../../../../components/custom_loader/spinner';
 import { useIgnoreSystemBack } from '../../../../components/will_pop_widget/use_ignore_system_back';
@@ -17,11 +14,7 @@ import styles from '../recovery_page.module.css';
 export function VerifyForgetPassScreen(_props: ScreenProps) {
   useIgnoreSystemBack();
   const argument = useRouteArgument();
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(LoginRepo, () => new LoginRepo(apiClient, SharedPreferences.find()));
-  const controller = useController(
-    useRegister(ForgetPasswordController, () => new ForgetPasswordController(repo)),
-  );
+  const controller = useRouteController(ForgetPasswordController);
 
   useEffect(() => {
     if (typeof argument === 'string') controller.changeEmail(argument);

@@ -1,10 +1,6 @@
-import { SharedPreferences } from '../../../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../../core/di_service/use_route_controller';
 import { tr } from '../../../../../core/utils/messages';
 import { SocialLoginController } from '../../../../../data/controller/auth/social_login_controller';
-import { SocialLoginRepo } from '../../../../../data/repo/auth/social_login_repo';
-import { ApiClient } from '../../../../../data/services/api_service';
-import { GeneralSettingsStore } from '../../../../../data/services/general_settings_store';
 import { CustomOutlinedBtn } from '../../../../components/buttons/custom_outlined_btn';
 import styles from './social_login_section.module.css';
 
@@ -13,15 +9,7 @@ import styles from './social_login_section.module.css';
  * cached settings saying nothing, nothing shows. Facebook only counts towards showing "OR".
  */
 export function SocialLoginSection() {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(SocialLoginRepo, () => new SocialLoginRepo(apiClient));
-  const settings = useRegister(
-    GeneralSettingsStore,
-    () => new GeneralSettingsStore(SharedPreferences.find()),
-  );
-  const controller = useController(
-    useRegister(SocialLoginController, () => new SocialLoginController(repo, settings)),
-  );
+  const controller = useRouteController(SocialLoginController);
   if (!controller.checkSocialAuthActiveOrNot('all')) return null;
   return (
     <section className={styles.section} data-testid="social-login-section">

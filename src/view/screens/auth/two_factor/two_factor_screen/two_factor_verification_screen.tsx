@@ -1,18 +1,12 @@
-import { useController, useRegister } from '../../../../../core/di_service/use_controller';
+import { useRouteController } from '../../../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../../../core/route/route_definition';
 import { TwoFactorController } from '../../../../../data/controller/auth/two_factor_controller';
-import { TwoFactorRepo } from '../../../../../data/repo/auth/two_factor_repo';
-import { ApiClient } from '../../../../../data/services/api_service';
 import { CodeEntryCard } from '../../widget/code_entry_card';
 import { CodeStepPage } from '../../widget/code_step_page';
 
 /** The authenticator code step after sign-in; nothing is sent until "Verify". */
 export function TwoFactorVerificationScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(TwoFactorRepo, () => new TwoFactorRepo(apiClient));
-  const controller = useController(
-    useRegister(TwoFactorController, () => new TwoFactorController(repo)),
-  );
+  const controller = useRouteController(TwoFactorController);
 
   return (
     <CodeStepPage title="Two Factor Authentication">
