@@ -59,6 +59,12 @@ function emailAndCode(argument: unknown): [string, string] {
   return ['', ''];
 }
 
+/** The ticket number of the route's argument ([ticket number, subject]). */
+function ticketNumberOf(argument: unknown): string {
+  const first: unknown = Array.isArray(argument) ? argument[0] : undefined;
+  return typeof first === 'string' ? first : '';
+}
+
 /**
  * How each screen's controllers are made: one per opened route, from that route's argument.
  * Each entry loads with its screen's code, so start-up loads no screen's controller. The splash
@@ -330,6 +336,26 @@ const screenControllers: Readonly<Record<string, Loaded<void>>> = {
       const repo = new LoginRepo(gateway(), SharedPreferences.find());
       return new ResetPasswordController(repo, email, code, settingsStore());
     });
+  },
+  [RouteHelper.allTicketScreen]: onRepo(
+    async () => (await import('../data/controller/support/support_controller')).SupportController,
+    async () => (await import('../data/repo/support/support_ticket_repo')).SupportTicketRepo,
+  ),
+  [RouteHelper.newTicketScreen]: onRepo(
+    async () =>
+      (await import('../data/controller/support/new_ticket_controller')).NewTicketController,
+    async () => (await import('../data/repo/support/support_ticket_repo')).SupportTicketRepo,
+  ),
+  [RouteHelper.ticketDetailsScreen]: async () => {
+    const [{ TicketDetailsController }, { SupportTicketRepo }] = await Promise.all([
+      import('../data/controller/support/ticket_details_controller'),
+      import('../data/repo/support/support_ticket_repo'),
+    ]);
+    registry.putRouteFactory(
+      TicketDetailsController,
+      ({ argument }) =>
+        new TicketDetailsController(new SupportTicketRepo(gateway()), ticketNumberOf(argument)),
+    );
   },
 };
 

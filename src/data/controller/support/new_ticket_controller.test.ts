@@ -73,7 +73,8 @@ describe('NewTicketController', () => {
     void Nav.open(RouteHelper.allTicketScreen);
     void Nav.open(RouteHelper.newTicketScreen);
     const list = { loadData: vi.fn(async () => {}) };
-    registry.put(SupportController, () => list as unknown as SupportController);
+    registry.putRouteFactory(SupportController, () => list as unknown as SupportController);
+    registry.findInRoute(SupportController, Nav.stack.at(-2)!);
     fill('Help', 'Body');
     await Promise.all([controller.submit(), controller.submit()]);
     expect(api.uploads).toHaveLength(1);

@@ -1,4 +1,3 @@
-import { registry } from '../../../core/di_service/registry';
 import { Nav } from '../../../core/route/navigator';
 import { tr } from '../../../core/utils/messages';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
@@ -58,7 +57,7 @@ export class NewTicketController extends TicketAttachmentsController {
     await this.sendWithAttachments(
       (files) => this.repo.storeTicket(new TicketStoreModel(subject, priority, message, files)),
       () => {
-        void registry.peek(SupportController)?.loadData();
+        SupportController.reloadOpenLists();
         if (!this.left) {
           this.left = true;
           Nav.back();

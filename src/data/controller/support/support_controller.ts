@@ -1,6 +1,8 @@
 import { Controller } from '../../../core/di_service/controller';
+import { registry } from '../../../core/di_service/registry';
 import { parseJson } from '../../../core/helper/json_value';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
+import { Nav } from '../../../core/route/navigator';
 import { tr } from '../../../core/utils/messages';
 import {
   SupportTicketListResponseModel,
@@ -24,8 +26,8 @@ function lookUp(table: Record<string, string>, code: string): string | undefined
 }
 
 /**
- * The user's support tickets, page by page. The new-ticket form and the conversation find it by
- * type and start it again from page 1 after a ticket is created or closed.
+ * The user's support tickets, page by page. After a ticket is created or closed, the lists open
+ * beneath start again from page 1 (`reloadOpenLists`).
  */
 export class SupportController extends Controller {
   readonly repo: SupportTicketRepo;
@@ -39,6 +41,13 @@ export class SupportController extends Controller {
       onChange: () => this.update(),
       onFirstPageFailure: 'clear',
     });
+  }
+
+  /** Every ticket list open on the route stack loads again from page 1. */
+  static reloadOpenLists(): void {
+    for (const entry of Nav.stack) {
+      void registry.peekInRoute(SupportController, entry.key)?.loadData();
+    }
   }
 
   get ticketList(): readonly TicketData[] {

@@ -77,7 +77,8 @@ describe('closing', () => {
     void Nav.open(RouteHelper.allTicketScreen);
     void Nav.open(RouteHelper.ticketDetailsScreen, ['T-1', 'Help']);
     const list = { loadData: vi.fn(async () => {}) };
-    registry.put(SupportController, () => list as unknown as SupportController);
+    registry.putRouteFactory(SupportController, () => list as unknown as SupportController);
+    registry.findInRoute(SupportController, Nav.stack.at(-2)!);
     api.reply = conversation;
     await controller.loadData();
 

@@ -1,4 +1,3 @@
-import { registry } from '../../../core/di_service/registry';
 import {
   attachmentKind,
   openableMimeType,
@@ -169,7 +168,7 @@ export class TicketDetailsController extends TicketAttachmentsController {
         Nav.back();
       }
       showReplySuccess(reply.message?.success, 'Request Success');
-      void registry.peek(SupportController)?.loadData();
+      SupportController.reloadOpenLists();
     } finally {
       this.isClosing = false;
       this.update();

@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { tr } from '../../../core/utils/messages';
 import { SupportController } from '../../../data/controller/support/support_controller';
-import { SupportTicketRepo } from '../../../data/repo/support/support_ticket_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
 import { NoDataWidget } from '../../components/no_data/no_data_widget';
@@ -16,11 +14,7 @@ import styles from './support_ticket.module.css';
 
 /** The user's support tickets, page by page, with the button that opens a new one. */
 export function AllTicketScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(SupportTicketRepo, () => new SupportTicketRepo(apiClient));
-  const controller = useController(
-    useRegister(SupportController, () => new SupportController(repo)),
-  );
+  const controller = useRouteController(SupportController);
 
   useEffect(() => {
     void controller.loadData();

@@ -1,9 +1,7 @@
 import { useRef } from 'react';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { NewTicketController } from '../../../data/controller/support/new_ticket_controller';
-import { SupportTicketRepo } from '../../../data/repo/support/support_ticket_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { CustomDropDownTextField } from '../../components/form_controls/custom_drop_down_text_field';
@@ -14,11 +12,7 @@ import styles from './support_ticket.module.css';
 
 /** The form that opens a support ticket. */
 export function NewTicketScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(SupportTicketRepo, () => new SupportTicketRepo(apiClient));
-  const controller = useController(
-    useRegister(NewTicketController, () => new NewTicketController(repo)),
-  );
+  const controller = useRouteController(NewTicketController);
   const subjectFocus = useRef<HTMLElement | null>(null);
   const messageFocus = useRef<HTMLElement | null>(null);
 

@@ -1,11 +1,8 @@
 import { useEffect } from 'react';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
-import { useRouteArgument } from '../../../core/route/route_scope';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { tr } from '../../../core/utils/messages';
 import { TicketDetailsController } from '../../../data/controller/support/ticket_details_controller';
-import { SupportTicketRepo } from '../../../data/repo/support/support_ticket_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomCircleAnimatedButton } from '../../components/buttons/custom_circle_animated_button';
 import { RoundedButton } from '../../components/buttons/rounded_button';
@@ -17,23 +14,9 @@ import { TicketChip } from './widget/ticket_chip';
 import { TicketViewCommentReplyModel } from './widget/ticket_view_comment_reply_model';
 import styles from './support_ticket.module.css';
 
-/** The ticket number of the route's argument ([ticket number, subject]). */
-function ticketNumberOf(argument: unknown): string {
-  const first: unknown = Array.isArray(argument) ? argument[0] : undefined;
-  return typeof first === 'string' ? first : '';
-}
-
 /** One ticket: its header with the close control, the reply box and the conversation. */
 export function TicketDetailsScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(SupportTicketRepo, () => new SupportTicketRepo(apiClient));
-  const argument = useRouteArgument();
-  const controller = useController(
-    useRegister(
-      TicketDetailsController,
-      () => new TicketDetailsController(repo, ticketNumberOf(argument)),
-    ),
-  );
+  const controller = useRouteController(TicketDetailsController);
 
   useEffect(() => {
     void controller.loadData();
