@@ -3,6 +3,7 @@ import { SharedPreferences } from '../core/di_service/shared_preferences';
 import { RouteHelper } from '../core/route/route';
 import { GeneralSettingsStore } from '../data/services/general_settings_store';
 import { GeneralSettingRepo } from '../data/repo/auth/general_setting_repo';
+import { LocalizationController } from '../data/controller/localization/localization_controller';
 import type { KeyValueStore } from '../platform/preferences/key_value_store';
 import { ApiClient } from '../data/services/api_service';
 
@@ -24,6 +25,14 @@ function settingsStore(): GeneralSettingsStore {
 /** The site settings repository start-up registered (or one over the gateway). */
 function settingsRepo(): GeneralSettingRepo {
   return registry.put(GeneralSettingRepo, () => new GeneralSettingRepo(gateway()));
+}
+
+/** The app's translations, which start-up registered. */
+function localization(): LocalizationController {
+  return registry.put(
+    LocalizationController,
+    () => new LocalizationController(SharedPreferences.find()),
+  );
 }
 
 /**
@@ -355,6 +364,15 @@ const screenControllers: Readonly<Record<string, Loaded<void>>> = {
       TicketDetailsController,
       ({ argument }) =>
         new TicketDetailsController(new SupportTicketRepo(gateway()), ticketNumberOf(argument)),
+    );
+  },
+  [RouteHelper.languageScreen]: async () => {
+    const [{ MyLanguageController }] = await Promise.all([
+      import('../data/controller/my_language_controller/my_language_controller'),
+    ]);
+    registry.putRouteFactory(
+      MyLanguageController,
+      () => new MyLanguageController(settingsRepo(), localization(), SharedPreferences.find()),
     );
   },
 };

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { registry } from '../../../core/di_service/registry';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
+import { RouteScope } from '../../../core/route/route_scope';
 import { AppConfig } from '../../../core/utils/app_config';
 import { messages } from '../../../core/utils/messages';
 import { LocalizationController } from '../../../data/controller/localization/localization_controller';
@@ -15,6 +16,7 @@ import type { StoredValue } from '../../../platform/preferences/key_value_store'
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { LanguageScreen } from './language_screen';
+import { registerScreenControllers } from '../../../main/screen_controllers';
 
 class FakeApiClient extends ApiClient {
   readonly urls: string[] = [];
@@ -46,13 +48,22 @@ function shown(saved: Record<string, StoredValue>) {
   registry.put(SharedPreferences, () => store as unknown as SharedPreferences);
   registry.put(ApiClient, () => api);
   registry.put(LocalizationController, () => new LocalizationController(store));
-  render(<LanguageScreen />);
+  render(
+    <RouteScope.Provider value={Nav.current ?? null}>
+      <LanguageScreen />
+    </RouteScope.Provider>,
+  );
   return { api, store };
 }
 
 function cards(): HTMLElement[] {
   return screen.getAllByRole('button').filter((button) => button.hasAttribute('aria-pressed'));
 }
+
+// The screens under test make their controllers as the app does.
+beforeAll(async () => {
+  await registerScreenControllers(RouteHelper.languageScreen);
+});
 
 beforeEach(() => {
   Nav.reset();

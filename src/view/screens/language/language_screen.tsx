@@ -1,11 +1,7 @@
 import { useEffect } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { MyLanguageController } from '../../../data/controller/my_language_controller/my_language_controller';
-import { LocalizationController } from '../../../data/controller/localization/localization_controller';
-import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';
@@ -15,18 +11,7 @@ import styles from './language_screen.module.css';
 
 /** The languages the service offers; "Confirm" switches the app to the chosen one. */
 export function LanguageScreen(_props: ScreenProps) {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(GeneralSettingRepo, () => new GeneralSettingRepo(apiClient));
-  const localization = useRegister(
-    LocalizationController,
-    () => new LocalizationController(SharedPreferences.find()),
-  );
-  const controller = useController(
-    useRegister(
-      MyLanguageController,
-      () => new MyLanguageController(repo, localization, SharedPreferences.find()),
-    ),
-  );
+  const controller = useRouteController(MyLanguageController);
 
   useEffect(() => {
     controller.loadLanguage();
