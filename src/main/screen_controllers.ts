@@ -375,6 +375,10 @@ const screenControllers: Readonly<Record<string, Loaded<void>>> = {
       () => new MyLanguageController(settingsRepo(), localization(), SharedPreferences.find()),
     );
   },
+  [RouteHelper.verifyPinScreen]: onRepo(
+    async () => (await import('../data/controller/menu/my_menu_controller')).MyMenuController,
+    async () => (await import('../data/repo/menu/menu_repo')).MenuRepo,
+  ),
 };
 
 /** Registers the controller factories of the route's screen. */

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { registry } from '../../../core/di_service/registry';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
@@ -16,6 +16,7 @@ import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_va
 import { Overlay } from '../../../core/overlay/overlay_store';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { VerifyLockPinScreen } from './verify_lock_pin_screen';
+import { registerScreenControllers } from '../../../main/screen_controllers';
 
 const LOGOUT_URL = `${AppConfig.serviceBaseUrl}api/logout`;
 const TITLE = 'Please enter your PIN code';
@@ -112,6 +113,11 @@ async function reopenCheck() {
 }
 
 const stored = () => device.protectedStore.values.get(SharedPreferenceHelper.pinAttemptsKey);
+
+// The screens under test make their controllers as the app does.
+beforeAll(async () => {
+  await registerScreenControllers(RouteHelper.verifyPinScreen);
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

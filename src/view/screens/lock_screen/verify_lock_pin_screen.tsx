@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
-import { SharedPreferences } from '../../../core/di_service/shared_preferences';
-import { useController, useRegister } from '../../../core/di_service/use_controller';
+import { useRouteController } from '../../../core/di_service/use_route_controller';
 import { Nav } from '../../../core/route/navigator';
 import { tr } from '../../../core/utils/messages';
 import { MyMenuController } from '../../../data/controller/menu/my_menu_controller';
-import { MenuRepo } from '../../../data/repo/menu/menu_repo';
-import { ApiClient } from '../../../data/services/api_service';
 import { Spinner } from '../../components/custom_loader/spinner';
 import styles from './lock_screen.module.css';
 import type { InputLockState } from './screen_lock/input_lock_state';
@@ -14,9 +11,7 @@ import { WrongPinCounter } from './wrong_pin_counter';
 
 /** Shown over the app after a minute without a touch: the stored PIN, or sign out. */
 export function VerifyLockPinScreen() {
-  const apiClient = useRegister(ApiClient, () => new ApiClient());
-  const repo = useRegister(MenuRepo, () => new MenuRepo(apiClient, SharedPreferences.find()));
-  const controller = useController(useRegister(MyMenuController, () => new MyMenuController(repo)));
+  const controller = useRouteController(MyMenuController);
 
   // What earlier checks left: the pad shows only once it is known, so a restart locks no less.
   const [storedPad, setStoredPad] = useState<InputLockState | null>(null);
