@@ -1,4 +1,4 @@
-import { Nav } from '../core/route/navigator';
+import { openFromOutside } from '../core/route/outside_route';
 import { AppConfig } from '../core/utils/app_config';
 
 /** What the end-to-end tests may do from the page: open a route whose way in is not built yet. */
@@ -19,6 +19,10 @@ declare global {
 export function installE2eHooks(): void {
   if (!AppConfig.e2eHooks) return;
   window.__quidoraNav = {
-    open: (name, argument) => void Nav.open(name, argument),
+    open: (name, argument) => {
+      if (!openFromOutside(name, argument)) {
+        throw new Error(`${name} is not a route of the app, or not opened with this argument`);
+      }
+    },
   };
 }

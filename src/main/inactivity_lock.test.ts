@@ -4,6 +4,7 @@ import { Nav } from '../core/route/navigator';
 import { pinCheckRoutes, RouteHelper } from '../core/route/route';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';
 import type { ProtectedStore } from '../platform/protected_storage/protected_store';
+import { anyRouteNav } from '../test/any_route_nav';
 import { InactivityLock } from './inactivity_lock';
 
 const MINUTE = 60_000;
@@ -66,14 +67,14 @@ describe('InactivityLock expiry', () => {
     [RouteHelper.createPinScreen, false],
     [RouteHelper.verifyPinScreen, false],
   ])('a minute on %s opens the PIN check: %s', async (route, locks) => {
-    void Nav.open(route);
+    void anyRouteNav.open(route);
     startLock();
     await vi.advanceTimersByTimeAsync(MINUTE);
     const opened = [RouteHelper.dashboardScreen, route];
     expect(routeNames()).toEqual(locks ? [...opened, RouteHelper.verifyPinScreen] : opened);
   });
 
-  it.each([RouteHelper.loginScreen, RouteHelper.verifyPinScreen])(
+  it.each([RouteHelper.loginScreen, RouteHelper.verifyPinScreen] as const)(
     'stays stopped after a minute on %s until the next touch',
     async (route) => {
       void Nav.open(route);

@@ -1,17 +1,23 @@
 import { lazy, type ComponentType } from 'react';
-import { RouteHelper } from '../core/route/route';
+import { RouteHelper, type ArgumentRoute, type RouteName } from '../core/route/route';
 import type { RouteDefinition, ScreenProps } from '../core/route/route_definition';
 import { registerScreenControllers } from './screen_controllers';
 
-type Loader = () => Promise<ComponentType<ScreenProps>>;
+/** A screen of route `N`: handed that route's argument when its entry passes it. */
+type Loader<N extends RouteName> = () => Promise<ComponentType<ScreenProps<N & ArgumentRoute>>>;
 
 /** A route whose screen, and how its controllers are made, load the first time it is opened. */
-function screen(name: string, load: Loader, passArgument = false): RouteDefinition {
+function screen<N extends RouteName>(
+  name: N,
+  load: Loader<N>,
+  passArgument = false,
+): RouteDefinition {
   const loadAll = async () => {
     const [Screen] = await Promise.all([load(), registerScreenControllers(name)]);
     return { default: Screen };
   };
-  return { name, screen: lazy(loadAll), passArgument };
+  // The host hands each screen the argument its route was opened with, which `N` names.
+  return { name, screen: lazy(loadAll) as unknown as ComponentType<ScreenProps>, passArgument };
 }
 
 /** Every named route of the app, in table order. */

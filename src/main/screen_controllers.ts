@@ -1,6 +1,7 @@
 import { registry } from '../core/di_service/registry';
 import { SharedPreferences } from '../core/di_service/shared_preferences';
 import { RouteHelper } from '../core/route/route';
+import { routeArgument } from '../core/route/route_scope';
 import { GeneralSettingsStore } from '../data/services/general_settings_store';
 import { GeneralSettingRepo } from '../data/repo/auth/general_setting_repo';
 import { LocalizationController } from '../data/controller/localization/localization_controller';
@@ -59,21 +60,6 @@ function all(...registrations: Loaded<void>[]): Loaded<void> {
   };
 }
 
-/** The route's [e-mail address, code]; anything else reads as two empty texts. */
-function emailAndCode(argument: unknown): [string, string] {
-  if (Array.isArray(argument) && argument.length === 2) {
-    const [email, code] = argument as unknown[];
-    if (typeof email === 'string' && typeof code === 'string') return [email, code];
-  }
-  return ['', ''];
-}
-
-/** The ticket number of the route's argument ([ticket number, subject]). */
-function ticketNumberOf(argument: unknown): string {
-  const first: unknown = Array.isArray(argument) ? argument[0] : undefined;
-  return typeof first === 'string' ? first : '';
-}
-
 /**
  * How each screen's controllers are made: one per opened route, from that route's argument.
  * Each entry loads with its screen's code, so start-up loads no screen's controller. The splash
@@ -90,11 +76,11 @@ const screenControllers: Readonly<Record<string, Loaded<void>>> = {
     const { RunningTradeDetailsController } = room;
     registry.putRouteFactory(
       RunningTradeDetailsController,
-      ({ argument }) =>
+      (route) =>
         new RunningTradeDetailsController(
           new TradeDetailsRepo(gateway()),
           SharedPreferences.find(),
-          typeof argument === 'string' ? argument : String(argument ?? ''),
+          routeArgument(route, RouteHelper.tradeDetailsScreen),
         ),
     );
     // The chat's message and the attachment downloads belong to the same room's trade.
@@ -340,8 +326,8 @@ const screenControllers: Readonly<Record<string, Loaded<void>>> = {
       import('../data/controller/auth/reset_password_controller'),
       import('../data/repo/auth/login_repo'),
     ]);
-    registry.putRouteFactory(ResetPasswordController, ({ argument }) => {
-      const [email, code] = emailAndCode(argument);
+    registry.putRouteFactory(ResetPasswordController, (route) => {
+      const [email, code] = routeArgument(route, RouteHelper.resetPassScreen);
       const repo = new LoginRepo(gateway(), SharedPreferences.find());
       return new ResetPasswordController(repo, email, code, settingsStore());
     });
@@ -360,11 +346,10 @@ const screenControllers: Readonly<Record<string, Loaded<void>>> = {
       import('../data/controller/support/ticket_details_controller'),
       import('../data/repo/support/support_ticket_repo'),
     ]);
-    registry.putRouteFactory(
-      TicketDetailsController,
-      ({ argument }) =>
-        new TicketDetailsController(new SupportTicketRepo(gateway()), ticketNumberOf(argument)),
-    );
+    registry.putRouteFactory(TicketDetailsController, (route) => {
+      const [ticketNumber] = routeArgument(route, RouteHelper.ticketDetailsScreen);
+      return new TicketDetailsController(new SupportTicketRepo(gateway()), ticketNumber);
+    });
   },
   [RouteHelper.languageScreen]: async () => {
     const [{ MyLanguageController }] = await Promise.all([

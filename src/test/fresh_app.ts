@@ -2,6 +2,7 @@ import { afterEach } from 'vitest';
 import { vi } from 'vitest';
 import { registry } from '../core/di_service/registry';
 import { Nav } from '../core/route/navigator';
+import type { PlainRoute } from '../core/route/route';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';
 import { FakeApiClient } from './fake_api_client';
 
@@ -9,7 +10,7 @@ import { FakeApiClient } from './fake_api_client';
  * A fresh device, registry and route stack for a controller test, with `routes` open bottom
  * first, and a recording gateway over the device's preferences.
  */
-export function freshApp(...routes: string[]): { device: MemoryPlatform; api: FakeApiClient } {
+export function freshApp(...routes: PlainRoute[]): { device: MemoryPlatform; api: FakeApiClient } {
   const device = memoryPlatform();
   setPlatform(device);
   registry.reset();

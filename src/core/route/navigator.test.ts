@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../di_service/controller';
 import { registry } from '../di_service/registry';
-import { AppNavigator } from './navigator';
+import { AppNavigator, Nav } from './navigator';
+import { RouteHelper } from './route';
 
 class ScreenController extends Controller {
   closed = false;
@@ -245,5 +246,27 @@ describe('AppNavigator while the PIN check is due', () => {
     nav.open('/trade');
     nav.open(LOCK);
     expect(names(nav)).toEqual(['/home', '/trade', LOCK]);
+  });
+});
+
+describe("the app's navigator", () => {
+  // Held by the type-check: each route takes its own argument, and a route that takes none, none.
+  it('takes for each route only what it is opened with', () => {
+    const typed = () => {
+      void Nav.open(RouteHelper.tradeDetailsScreen, 'ab12');
+      void Nav.replace(RouteHelper.withdrawScreen, [1, 'BTC']);
+      void Nav.clear(RouteHelper.walletScreen);
+      // @ts-expect-error the trade room is opened with its trade's uid
+      void Nav.open(RouteHelper.tradeDetailsScreen);
+      // @ts-expect-error an advertisement id is a number
+      void Nav.open(RouteHelper.makeATradeScreen, '5');
+      // @ts-expect-error the pair is [cryptocurrency id, code]
+      void Nav.replace(RouteHelper.withdrawScreen, ['1', 'BTC']);
+      // @ts-expect-error the wallet tab takes nothing
+      void Nav.open(RouteHelper.walletScreen, 'x');
+      // @ts-expect-error only the app's routes
+      void Nav.clear('/nowhere-screen');
+    };
+    expect(typed).toBeTypeOf('function');
   });
 });

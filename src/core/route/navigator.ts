@@ -1,5 +1,6 @@
 import { Controller } from '../di_service/controller';
 import { registry } from '../di_service/registry';
+import type { AppRouteArguments } from './route';
 
 export interface RouteEntry {
   /** Unique per opening; the registry scope of what the screen registers. */
@@ -8,6 +9,16 @@ export interface RouteEntry {
   argument: unknown;
   complete: (result: unknown) => void;
 }
+
+/**
+ * What `open`, `replace` and `clear` take after the route's name: nothing for a route opened with
+ * nothing (`undefined`), else the route's argument.
+ */
+export type RouteArguments<Routes, N extends keyof Routes> = [Routes[N]] extends [undefined]
+  ? []
+  : unknown extends Routes[N]
+    ? [argument?: unknown]
+    : [argument: Routes[N]];
 
 /** Returns true when it consumed the back action. */
 export type BackInterceptor = () => boolean;
@@ -44,8 +55,10 @@ interface Waiting {
  * While the PIN check is on top, whoever navigates does so beneath it: open inserts below it,
  * replace swaps the route below it, clear rebuilds the stack below it and back closes the route
  * below it. Only `unlock` (the right PIN) and a clear to the signed-out route remove it.
+ *
+ * `Routes` maps each route's name to what it is opened with; left out, any name takes anything.
  */
-export class AppNavigator extends Controller {
+export class AppNavigator<Routes = Record<string, unknown>> extends Controller {
   stack: RouteEntry[] = [];
   /** Name of the route that was on top before the last navigation. */
   previousRoute = '';
@@ -88,23 +101,29 @@ export class AppNavigator extends Controller {
   }
 
   /** Pushes the route; resolves with what it returns when it is closed. */
-  open<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
-    const { entry, done } = this.makeEntry(name, argument);
-    if (name === this.lockRoutes?.lock) this.placeOpen(entry);
-    else this.navigate({ run: () => this.placeOpen(entry), entry });
-    return done as Promise<R | undefined>;
+  open<N extends keyof Routes & string, R = unknown>(
+    name: N,
+    ...argument: RouteArguments<Routes, N>
+  ): Promise<R | undefined> {
+    return this.openEntry(name, argument[0]) as Promise<R | undefined>;
   }
 
   /** Swaps the top route for this one. */
-  replace<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
-    const { entry, done } = this.makeEntry(name, argument);
+  replace<N extends keyof Routes & string, R = unknown>(
+    name: N,
+    ...argument: RouteArguments<Routes, N>
+  ): Promise<R | undefined> {
+    const { entry, done } = this.makeEntry(name, argument[0]);
     this.navigate({ run: () => this.placeReplace(entry), entry });
     return done as Promise<R | undefined>;
   }
 
   /** Empties the stack, then opens the route. */
-  clear<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
-    const { entry, done } = this.makeEntry(name, argument);
+  clear<N extends keyof Routes & string, R = unknown>(
+    name: N,
+    ...argument: RouteArguments<Routes, N>
+  ): Promise<R | undefined> {
+    const { entry, done } = this.makeEntry(name, argument[0]);
     if (name === this.lockRoutes?.signedOut) {
       // The session is over: no PIN check is due any more, and nothing that waited for one goes on.
       this.dropHolds();
@@ -145,7 +164,7 @@ export class AppNavigator extends Controller {
         // Released already, or the session ended meanwhile.
         if (!this.holds.delete(owner) || !this.lockRoutes) return;
         ownMoveFirst(first);
-        void this.open(this.lockRoutes.lock);
+        void this.openEntry(this.lockRoutes.lock, undefined);
       },
       release: (first) => {
         if (!this.holds.delete(owner)) {
@@ -215,6 +234,13 @@ export class AppNavigator extends Controller {
     this.waiting = [];
     this.ownMove = 0;
     this.update();
+  }
+
+  private openEntry(name: string, argument: unknown): Promise<unknown> {
+    const { entry, done } = this.makeEntry(name, argument);
+    if (name === this.lockRoutes?.lock) this.placeOpen(entry);
+    else this.navigate({ run: () => this.placeOpen(entry), entry });
+    return done;
   }
 
   private makeEntry(name: string, argument: unknown) {
@@ -325,4 +351,4 @@ export class AppNavigator extends Controller {
   }
 }
 
-export const Nav = new AppNavigator();
+export const Nav = new AppNavigator<AppRouteArguments>();

@@ -1,5 +1,3 @@
-import type { LockRoutes } from './navigator';
-
 /** What each route is opened with (routes not listed take none). */
 export interface RouteArgumentTypes {
   '/verify-pass-code-screen': string;
@@ -76,8 +74,22 @@ export class RouteHelper {
   static readonly previewImageScreen = '/preview-image-screen';
 }
 
+/** The name of one of the app's routes. */
+export type RouteName = Extract<(typeof RouteHelper)[keyof typeof RouteHelper], string>;
+
+/** A route opened with an argument. */
+export type ArgumentRoute = keyof RouteArgumentTypes;
+
+/** A route opened with nothing. */
+export type PlainRoute = Exclude<RouteName, ArgumentRoute>;
+
+/** Every route with what it is opened with (`undefined`: nothing); the app navigator's table. */
+export type AppRouteArguments = {
+  [N in RouteName]: N extends ArgumentRoute ? RouteArgumentTypes[N] : undefined;
+};
+
 /** The PIN check, and the route the session's end leads to past it; given to the navigator at start-up. */
-export const pinCheckRoutes: LockRoutes = {
+export const pinCheckRoutes = {
   lock: RouteHelper.verifyPinScreen,
   signedOut: RouteHelper.loginScreen,
 };

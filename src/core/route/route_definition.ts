@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
+import type { ArgumentRoute, RouteArgumentTypes } from './route';
 
-export interface ScreenProps {
-  /** The route's argument, for screens whose route table entry hands it in. */
-  argument?: unknown;
-}
+/**
+ * What the route table hands a screen. A screen whose entry passes the argument names its route
+ * (`ScreenProps<'/x'>`) and is given that route's argument.
+ */
+export type ScreenProps<N extends ArgumentRoute = never> = [N] extends [never]
+  ? { argument?: unknown }
+  : { argument: RouteArgumentTypes[N] };
 
 export interface RouteDefinition {
   name: string;

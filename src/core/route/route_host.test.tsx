@@ -8,7 +8,8 @@ import { useRouteController } from '../di_service/use_route_controller';
 import { Nav } from './navigator';
 import type { RouteDefinition, ScreenProps } from './route_definition';
 import { RouteHost } from './route_host';
-import { useRouteArgument } from './route_scope';
+import { useRouteScope } from './route_scope';
+import { anyRouteNav, ownRoute } from '../../test/any_route_nav';
 
 class CountController extends Controller {
   closed = false;
@@ -29,7 +30,7 @@ function Counter() {
 }
 
 function Echo() {
-  return <p>arg {String(useRouteArgument())}</p>;
+  return <p>arg {String(useRouteScope()?.argument)}</p>;
 }
 
 function Passed({ argument }: ScreenProps) {
@@ -42,6 +43,8 @@ const routes: RouteDefinition[] = [
   { name: '/passed', screen: Passed, passArgument: true },
 ];
 
+const COUNTER = ownRoute('/counter');
+
 describe('RouteHost', () => {
   beforeEach(() => {
     Nav.reset();
@@ -49,9 +52,9 @@ describe('RouteHost', () => {
   });
 
   it('opens the initial route and marks only the visible screen with data-route', () => {
-    const { container } = render(<RouteHost routes={routes} initialRoute="/counter" />);
+    const { container } = render(<RouteHost routes={routes} initialRoute={COUNTER} />);
     expect(container.querySelector('[data-route]')?.getAttribute('data-route')).toBe('/counter');
-    act(() => void Nav.open('/echo', 'x1'));
+    act(() => void anyRouteNav.open('/echo', 'x1'));
     const marked = container.querySelectorAll('[data-route]');
     expect(marked).toHaveLength(1);
     expect(marked[0].getAttribute('data-route')).toBe('/echo');
@@ -59,14 +62,14 @@ describe('RouteHost', () => {
   });
 
   it('keeps the state of a screen below the top and releases it when removed', () => {
-    render(<RouteHost routes={routes} initialRoute="/counter" />);
+    render(<RouteHost routes={routes} initialRoute={COUNTER} />);
     act(() => screen.getByText('count 0').click());
-    act(() => void Nav.open('/echo', 1));
+    act(() => void anyRouteNav.open('/echo', 1));
     act(() => Nav.back());
     expect(screen.getByText('count 1')).toBeTruthy();
 
     const ctrl = seen.controller!;
-    act(() => void Nav.replace('/echo', 2));
+    act(() => void anyRouteNav.replace('/echo', 2));
     expect(ctrl.closed).toBe(true);
   });
 
@@ -84,8 +87,8 @@ describe('RouteHost', () => {
         screen: lazy(() => new Promise<{ default: ComponentType }>((resolve) => (load = resolve))),
       },
     ];
-    render(<RouteHost routes={lazyRoutes} initialRoute="/counter" />);
-    act(() => void Nav.open('/guarded'));
+    render(<RouteHost routes={lazyRoutes} initialRoute={COUNTER} />);
+    act(() => void anyRouteNav.open('/guarded'));
 
     act(() => Nav.handleBack());
     expect(Nav.stack.map((e) => e.name)).toEqual(['/counter', '/guarded']);
@@ -101,14 +104,14 @@ describe('RouteHost', () => {
   });
 
   it.each([
-    ['opened over it', () => Nav.open('/slow'), true],
-    ['replacing it', () => Nav.replace('/slow'), false],
-    ['clearing the stack for it', () => Nav.clear('/slow'), false],
+    ['opened over it', () => anyRouteNav.open('/slow'), true],
+    ['replacing it', () => anyRouteNav.replace('/slow'), false],
+    ['clearing the stack for it', () => anyRouteNav.clear('/slow'), false],
   ])('keeps the screen on display until the next one, %s, is drawn', async (_case, go, stays) => {
     let load: (screen: { default: ComponentType }) => void = () => {};
     const slow = lazy(() => new Promise<{ default: ComponentType }>((done) => (load = done)));
     const { container } = render(
-      <RouteHost routes={[...routes, { name: '/slow', screen: slow }]} initialRoute="/counter" />,
+      <RouteHost routes={[...routes, { name: '/slow', screen: slow }]} initialRoute={COUNTER} />,
     );
     act(() => screen.getByText('count 0').click());
     act(() => void go());
@@ -135,7 +138,7 @@ describe('RouteHost', () => {
     let load: (screen: { default: ComponentType }) => void = () => {};
     const first = lazy(() => new Promise<{ default: ComponentType }>((done) => (load = done)));
     const { container } = render(
-      <RouteHost routes={[{ name: '/first', screen: first }]} initialRoute="/first" />,
+      <RouteHost routes={[{ name: '/first', screen: first }]} initialRoute={ownRoute('/first')} />,
     );
     const root = container.querySelector<HTMLElement>('[data-route="/first"]')!;
     expect([root.hidden, root.childElementCount]).toEqual([false, 0]);
@@ -146,9 +149,9 @@ describe('RouteHost', () => {
   it('shows the screen below at once when the loading one is closed', () => {
     const slow = lazy(() => new Promise<{ default: ComponentType }>(() => {}));
     const { container } = render(
-      <RouteHost routes={[...routes, { name: '/slow', screen: slow }]} initialRoute="/counter" />,
+      <RouteHost routes={[...routes, { name: '/slow', screen: slow }]} initialRoute={COUNTER} />,
     );
-    act(() => void Nav.open('/slow'));
+    act(() => void anyRouteNav.open('/slow'));
     act(() => Nav.back());
     const marked = container.querySelectorAll<HTMLElement>('[data-route]');
     expect([...marked].map((r) => [r.getAttribute('data-route'), r.hasAttribute('inert')])).toEqual(
@@ -158,8 +161,8 @@ describe('RouteHost', () => {
   });
 
   it('hands the argument to screens whose route passes it', () => {
-    render(<RouteHost routes={routes} initialRoute="/counter" />);
-    act(() => void Nav.open('/passed', 'https://x/img.png'));
+    render(<RouteHost routes={routes} initialRoute={COUNTER} />);
+    act(() => void anyRouteNav.open('/passed', 'https://x/img.png'));
     expect(screen.getByText('passed https://x/img.png')).toBeTruthy();
   });
 
@@ -204,18 +207,18 @@ describe('RouteHost', () => {
     });
 
     it('gives a screen and its parts the one controller of their route', () => {
-      render(<RouteHost routes={noteRoutes} initialRoute="/counter" />);
-      act(() => void Nav.open('/note', 'A'));
+      render(<RouteHost routes={noteRoutes} initialRoute={COUNTER} />);
+      act(() => void anyRouteNav.open('/note', 'A'));
       act(() => screen.getByText('write A').click());
       expect(screen.getByText('note for A')).toBeTruthy();
       expect(made).toHaveLength(1);
     });
 
     it('keeps each opening of a route apart and releases each with its own route', () => {
-      render(<RouteHost routes={noteRoutes} initialRoute="/counter" />);
-      act(() => void Nav.open('/note', 'A'));
+      render(<RouteHost routes={noteRoutes} initialRoute={COUNTER} />);
+      act(() => void anyRouteNav.open('/note', 'A'));
       act(() => screen.getByText('write A').click());
-      act(() => void Nav.open('/note', 'B'));
+      act(() => void anyRouteNav.open('/note', 'B'));
       expect(screen.getByText('write B')).toBeTruthy();
       expect(screen.getAllByText(/^note /).map((p) => p.textContent)).toEqual([
         'note for A',

@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useController } from '../di_service/use_controller';
 import { Nav, type RouteEntry } from './navigator';
+import type { PlainRoute } from './route';
 import type { RouteDefinition } from './route_definition';
 import { RouteScope } from './route_scope';
 import { ScreenErrorBoundary } from './screen_error_boundary';
@@ -25,7 +26,7 @@ function DrawnSignal({
 
 interface Props {
   routes: readonly RouteDefinition[];
-  initialRoute: string;
+  initialRoute: PlainRoute;
 }
 
 /** How one entry is on screen. */

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { ArgumentRoute, RouteArgumentTypes } from './route';
 
 export interface RouteScopeValue {
   key: string;
@@ -13,7 +14,18 @@ export function useRouteScope(): RouteScopeValue | null {
   return useContext(RouteScope);
 }
 
-/** The argument the route was opened with. */
-export function useRouteArgument<T = unknown>(): T | undefined {
-  return useContext(RouteScope)?.argument as T | undefined;
+/** The argument `route`, an opening of the route `name`, was opened with. */
+export function routeArgument<N extends ArgumentRoute>(
+  route: RouteScopeValue | null,
+  name: N,
+): RouteArgumentTypes[N] {
+  if (route?.name !== name) throw new Error(`The argument of ${name} is read outside its route`);
+  // Every way in gives a route its own kind of argument: typed opens, and checks where it comes
+  // from outside the app's code.
+  return route.argument as RouteArgumentTypes[N];
+}
+
+/** The argument the calling screen's route, `name`, was opened with. */
+export function useRouteArgument<N extends ArgumentRoute>(name: N): RouteArgumentTypes[N] {
+  return routeArgument(useContext(RouteScope), name);
 }

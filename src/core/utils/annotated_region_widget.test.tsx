@@ -70,7 +70,7 @@ describe('AnnotatedWidget status bar', () => {
     expect(device.systemBars.last).toEqual(appBars);
 
     // A route with its own wrapper on top wins over the one below.
-    act(() => void Nav.open('/deposit-screen'));
+    act(() => void Nav.open('/deposit-history-screen'));
     rerender(
       <>
         {wallet}

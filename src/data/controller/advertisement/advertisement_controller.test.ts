@@ -167,7 +167,7 @@ describe('AdvertisementReviewController', () => {
   it('asks for nothing without an advertisement id', async () => {
     const api = new FakeApiClient();
     const controller = new AdvertisementReviewController(new AdvertisementRepo(api));
-    await controller.loadFor(undefined);
+    await controller.loadFor(-1);
     expect(api.calls).toEqual([]);
     expect([controller.isLoading, controller.reviewList.length]).toEqual([false, 0]);
   });

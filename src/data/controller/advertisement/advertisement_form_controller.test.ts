@@ -433,13 +433,10 @@ describe('EditAdvertisementController', () => {
     expect(api.calls).toHaveLength(1);
   });
 
-  it.each([undefined, null, '5', -1, 1.5])(
-    'asks for nothing without an advertisement id (%j)',
-    async (argument) => {
-      const { api, controller } = made(EditAdvertisementController);
-      await controller.loadFor(argument);
-      expect(api.calls).toEqual([]);
-      expect([controller.isLoading, controller.loadFailed]).toEqual([false, true]);
-    },
-  );
+  it.each([-1, 1.5])('asks for nothing without an advertisement id (%j)', async (argument) => {
+    const { api, controller } = made(EditAdvertisementController);
+    await controller.loadFor(argument);
+    expect(api.calls).toEqual([]);
+    expect([controller.isLoading, controller.loadFailed]).toEqual([false, true]);
+  });
 });

@@ -36,9 +36,9 @@ export class AdvertisementReviewController extends Controller {
     return this.list.hasNext;
   }
 
-  /** Loads the advertisement the route was opened with; anything but an id loads nothing. */
-  loadFor(argument: unknown): Promise<void> {
-    this.advertisementId = isAdvertisementId(argument) ? argument : -1;
+  /** Loads the advertisement the route was opened with; a number that is no id loads nothing. */
+  loadFor(advertisementId: number): Promise<void> {
+    this.advertisementId = advertisementId;
     return this.initData();
   }
 

@@ -15,9 +15,9 @@ export class EditAdvertisementController extends AdvertisementFormController {
   advertisementId = -1;
   advertisement = new Ad();
 
-  /** Loads the advertisement the route was opened with; anything but an id loads nothing. */
-  loadFor(argument: unknown): Promise<void> {
-    this.advertisementId = isAdvertisementId(argument) ? argument : -1;
+  /** Loads the advertisement the route was opened with; a number that is no id loads nothing. */
+  loadFor(advertisementId: number): Promise<void> {
+    this.advertisementId = advertisementId;
     return this.initData();
   }
 

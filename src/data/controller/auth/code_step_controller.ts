@@ -7,6 +7,7 @@ import type { ResponseModel } from '../../model/global/response_model/response_m
 import type { GlobalUser } from '../../model/user/user';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
 import { Nav } from '../../../core/route/navigator';
+import type { PlainRoute } from '../../../core/route/route';
 
 export function showError(errorList: string[]): void {
   CustomSnackbar.showCustomSnackbar({ errorList, isError: true, successList: [] });
@@ -26,7 +27,7 @@ export interface CodeCheck {
   accepts: (status: string | undefined) => boolean;
   successText: string;
   failureText: string;
-  nextStep: (user: GlobalUser | undefined) => Promise<string>;
+  nextStep: (user: GlobalUser | undefined) => Promise<PlainRoute>;
 }
 
 /**

@@ -3,7 +3,7 @@ import { hasLockPin } from '../../../core/helper/lock_pin';
 import { parseJson } from '../../../core/helper/json_value';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
-import { RouteHelper } from '../../../core/route/route';
+import { RouteHelper, type PlainRoute } from '../../../core/route/route';
 import { platform } from '../../../platform/platform';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
@@ -34,7 +34,7 @@ function usableTokenType(type: string | undefined): string | null {
  * The first step a password sign-in still has to take. A flag counts as done only when it is
  * exactly "1"; the profile step only when the service says "0".
  */
-async function nextStepOf(user: GlobalUser | undefined): Promise<string> {
+async function nextStepOf(user: GlobalUser | undefined): Promise<PlainRoute> {
   if (user?.profile_complete === '0') return RouteHelper.profileCompleteScreen;
   if (user?.ev !== '1') return RouteHelper.verifyEmailScreen;
   if (user.sv !== '1') return RouteHelper.verifySmsScreen;

@@ -1,7 +1,7 @@
 import { hasLockPin } from '../../../core/helper/lock_pin';
-import { RouteHelper } from '../../../core/route/route';
+import { RouteHelper, type PlainRoute } from '../../../core/route/route';
 
 /** The end of every road to the dashboard: without a PIN the user chooses one first. */
-export async function routeAfterPinTest(): Promise<string> {
+export async function routeAfterPinTest(): Promise<PlainRoute> {
   return (await hasLockPin()) ? RouteHelper.dashboardScreen : RouteHelper.createPinScreen;
 }

@@ -1,6 +1,6 @@
 import { Controller } from '../../../core/di_service/controller';
 import { Nav } from '../../../core/route/navigator';
-import { RouteHelper } from '../../../core/route/route';
+import { RouteHelper, type PlainRoute } from '../../../core/route/route';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { CountryModel, type Countries } from '../../model/country_model/CountryModel';
@@ -25,7 +25,7 @@ function showError(errorList: string[]): void {
  * The first step of profile completion still to take. Each flag counts as done only when it is
  * exactly "1"; the profile itself has just been completed.
  */
-async function nextStepOf(user: GlobalUser | undefined): Promise<string> {
+async function nextStepOf(user: GlobalUser | undefined): Promise<PlainRoute> {
   if (user?.ev !== '1') return RouteHelper.verifyEmailScreen;
   if (user.sv !== '1') return RouteHelper.verifySmsScreen;
   if (user.tv !== '1') return RouteHelper.twoFactorScreen;

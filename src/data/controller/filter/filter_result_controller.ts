@@ -54,11 +54,9 @@ export class FilterResultController extends Controller {
     return this.advertisements.loadNext();
   }
 
-  /** Page 1 for the route's argument as it came (a malformed one searches with what it holds). */
-  search(argument: unknown): Promise<void> {
-    return this.advertisements.reload(
-      searchValuesOf(Array.isArray(argument) ? argument : undefined),
-    );
+  /** Page 1 for the route's argument. */
+  search(argument: SearchArgument): Promise<void> {
+    return this.advertisements.reload(searchValuesOf(argument));
   }
 
   openAdvertisement(ad: Ads): void {

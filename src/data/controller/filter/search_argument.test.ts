@@ -84,17 +84,4 @@ describe('the search query of the filter choices', () => {
       '',
     ]);
   });
-
-  it('reads a short or malformed argument as empty values', () => {
-    expect(searchValuesOf([1, 5, { no: 1 }] as unknown as readonly unknown[])).toEqual([
-      '1',
-      '5',
-      '',
-      '',
-      '',
-      '',
-      '',
-    ]);
-    expect(searchValuesOf(undefined)).toEqual(['', '', '', '', '', '', '']);
-  });
 });

@@ -31,14 +31,10 @@ export function buildSearchArgument(choices: SearchChoices): SearchArgument {
 /** Payment method, fiat currency and amount: "-1" (not chosen) is sent as nothing. */
 const EMPTY_WHEN_UNCHOSEN = new Set([4, 5, 6]);
 
-/**
- * The search values as texts. A value missing from the argument is the empty text, so a
- * malformed argument still searches with what it holds.
- */
-export function searchValuesOf(argument: readonly unknown[] | undefined): SearchValues {
-  return Array.from({ length: 7 }, (_, index) => {
-    const value = argument?.[index];
-    const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+/** The search values as texts. */
+export function searchValuesOf(argument: SearchArgument): SearchValues {
+  return argument.map((value, index) => {
+    const text = String(value);
     return EMPTY_WHEN_UNCHOSEN.has(index) && text === '-1' ? '' : text;
   });
 }

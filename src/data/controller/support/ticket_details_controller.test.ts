@@ -173,7 +173,7 @@ describe('attachments', () => {
     Object.assign(new Attachment(), { id, attachment: name });
 
   it('opens a picture in the preview and downloads "scan.jpg.pdf"', async () => {
-    void Nav.open(RouteHelper.ticketDetailsScreen);
+    void Nav.open(RouteHelper.ticketDetailsScreen, ['T-1', 'Payment']);
     controller.openAttachment(attachment('shot.JPG'));
     expect(Nav.current?.name).toBe(RouteHelper.previewImageScreen);
     expect(Nav.current?.argument).toMatch(/assets\/support\/shot\.JPG$/);

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { registry } from '../../../core/di_service/registry';
 import { Nav } from '../../../core/route/navigator';
+import { anyRouteNav } from '../../../test/any_route_nav';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import type { StoredValue } from '../../../platform/preferences/key_value_store';
 import { showExitDialog } from '../dialog/show_exit_dialog';
@@ -21,7 +22,7 @@ function installStore(values: Record<string, StoredValue> = {}) {
 }
 
 function openStack(names: string[]) {
-  for (const name of names) void Nav.open(name);
+  for (const name of names) void anyRouteNav.open(name);
 }
 
 function stack(): string[] {
@@ -83,7 +84,7 @@ describe('CustomAppBar back arrow', () => {
       name: 'a screen reached by replacing the splash screen gives way to the dashboard',
       opened: () => {
         void Nav.open('/splash-screen');
-        void Nav.replace('/language-screen');
+        void Nav.replace('/language_screen');
       },
       after: ['/dashboard-screen'],
     },

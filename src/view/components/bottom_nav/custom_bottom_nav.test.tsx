@@ -11,7 +11,7 @@ const tabRoutes = [
   '/marketplace-screen',
   '/trade-screen',
   '/menu-screen',
-];
+] as const;
 const labels = ['Home', 'Wallet', 'Market', 'Trade', 'Menu'];
 
 function stack(): string[] {

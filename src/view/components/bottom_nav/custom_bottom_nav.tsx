@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Nav } from '../../../core/route/navigator';
-import { RouteHelper } from '../../../core/route/route';
+import { RouteHelper, type PlainRoute } from '../../../core/route/route';
 import { tr } from '../../../core/utils/messages';
 import { CustomSvgPicture } from '../image/custom_svg_picture';
 import styles from './custom_bottom_nav.module.css';
@@ -13,7 +13,7 @@ interface Props {
 interface Tab {
   label: string;
   icon: string;
-  route: string;
+  route: PlainRoute;
 }
 
 const tabs: readonly Tab[] = [

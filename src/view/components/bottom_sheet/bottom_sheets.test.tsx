@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../core/route/navigator';
+import { anyRouteNav } from '../../../test/any_route_nav';
 import { useCloseOverlay } from '../overlay/layer_scope';
 import { OverlayHost } from '../overlay/overlay_host';
 import { Overlay } from '../../../core/overlay/overlay_store';
@@ -40,8 +41,8 @@ beforeEach(() => {
   Overlay.reset();
   render(<OverlayHost />);
   act(() => {
-    Nav.open('/first');
-    Nav.open('/profile-complete');
+    anyRouteNav.open('/first');
+    anyRouteNav.open('/profile-complete');
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../../../core/di_service/controller';
 import { Nav } from '../../../core/route/navigator';
+import { anyRouteNav } from '../../../test/any_route_nav';
 import { messages } from '../../../core/utils/messages';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
 import { OverlayHost } from '../overlay/overlay_host';
@@ -24,8 +25,8 @@ beforeEach(() => {
   });
   render(<OverlayHost />);
   act(() => {
-    Nav.open('/first');
-    Nav.open('/trade');
+    anyRouteNav.open('/first');
+    anyRouteNav.open('/trade');
   });
 });
 
@@ -167,7 +168,7 @@ describe('showExitDialog', () => {
 describe('dialogs and routes', () => {
   it('a dialog waits under a route opened over its screen and returns with it', () => {
     act(() => showExitDialog());
-    act(() => void Nav.open('/verify-pin'));
+    act(() => void anyRouteNav.open('/verify-pin'));
     expect(dialog()).toBeNull();
     // Back on the covering route is that route's own.
     act(() => Nav.handleBack());
@@ -177,7 +178,7 @@ describe('dialogs and routes', () => {
 
   it('a dialog goes with the route it was opened over', () => {
     act(() => showExitDialog());
-    act(() => void Nav.replace('/other'));
+    act(() => void anyRouteNav.replace('/other'));
     expect(dialog()).toBeNull();
     act(() => Nav.handleBack());
     expect(Nav.currentRoute).toBe('/first');

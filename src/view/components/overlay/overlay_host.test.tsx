@@ -4,6 +4,7 @@ import { Controller } from '../../../core/di_service/controller';
 import { registry } from '../../../core/di_service/registry';
 import { useRouteController } from '../../../core/di_service/use_route_controller';
 import { Nav } from '../../../core/route/navigator';
+import { anyRouteNav } from '../../../test/any_route_nav';
 import { OverlayHost } from './overlay_host';
 import { Overlay } from '../../../core/overlay/overlay_store';
 
@@ -27,8 +28,8 @@ beforeEach(() => {
 it('a sheet finds the controller of the route it was opened over', () => {
   render(<OverlayHost />);
   act(() => {
-    void Nav.open('/room', 'A');
-    void Nav.open('/room', 'B');
+    void anyRouteNav.open('/room', 'A');
+    void anyRouteNav.open('/room', 'B');
   });
   const roomB = registry.findInRoute(RoomController, Nav.current!);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../core/route/navigator';
+import { anyRouteNav } from '../../../test/any_route_nav';
 import { messages } from '../../../core/utils/messages';
 import { OverlayHost } from '../overlay/overlay_host';
 import { BAR_SLIDE_MS, Overlay } from '../../../core/overlay/overlay_store';
@@ -192,8 +193,8 @@ describe('message bar queue', () => {
 describe('message bar and the back key', () => {
   beforeEach(() => {
     act(() => {
-      Nav.open('/first');
-      Nav.open('/second');
+      anyRouteNav.open('/first');
+      anyRouteNav.open('/second');
     });
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../core/di_service/registry';
 import { Nav } from '../../../core/route/navigator';
-import { RouteHelper } from '../../../core/route/route';
+import { RouteHelper, type PlainRoute } from '../../../core/route/route';
 import type { RouteDefinition } from '../../../core/route/route_definition';
 import { RouteHost } from '../../../core/route/route_host';
 import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
@@ -26,7 +26,7 @@ const routes: RouteDefinition[] = [
 
 let device: MemoryPlatform;
 
-function mount(initialRoute: string) {
+function mount(initialRoute: PlainRoute) {
   render(
     <>
       <RouteHost routes={routes} initialRoute={initialRoute} />

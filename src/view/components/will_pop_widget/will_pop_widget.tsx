@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Nav } from '../../../core/route/navigator';
+import type { PlainRoute } from '../../../core/route/route';
 import { useRouteScope } from '../../../core/route/route_scope';
 import { showExitDialog } from '../dialog/show_exit_dialog';
 import { Overlay } from '../../../core/overlay/overlay_store';
@@ -7,7 +8,7 @@ import { Overlay } from '../../../core/overlay/overlay_store';
 interface Props {
   child: ReactNode;
   /** Where back leads instead of closing the screen; empty asks whether to leave the app. */
-  nextRoute: string;
+  nextRoute: PlainRoute | '';
 }
 
 /** Keeps the system back key from closing a top-level screen. */

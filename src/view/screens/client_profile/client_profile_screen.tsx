@@ -3,6 +3,7 @@ import { useRouteController } from '../../../core/di_service/use_route_controlle
 import { DateConverter } from '../../../core/helper/date_converter';
 import { pictureUrl, servicePictureUrl } from '../../../core/helper/url_helper';
 import type { ScreenProps } from '../../../core/route/route_definition';
+import { RouteHelper } from '../../../core/route/route';
 import { useRouteArgument } from '../../../core/route/route_scope';
 import { AppConfig } from '../../../core/utils/app_config';
 import { MyColor } from '../../../core/utils/my_color';
@@ -39,8 +40,7 @@ function LocationIcon() {
 
 /** Another trader as everyone sees them, with their buy and sell advertisements. */
 export function ClientProfileScreen(_props: ScreenProps) {
-  const argument = useRouteArgument();
-  const username = typeof argument === 'string' ? argument : '';
+  const username = useRouteArgument(RouteHelper.clientProfileScreen);
   // A profile opened from another profile shows its own trader, and going back finds the
   // first one as it was: each opening of the route has its own controller.
   const controller = useRouteController(ClientProfileController);

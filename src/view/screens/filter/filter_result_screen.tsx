@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useRouteController } from '../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
+import { RouteHelper } from '../../../core/route/route';
 import { useRouteArgument } from '../../../core/route/route_scope';
 import { FilterResultController } from '../../../data/controller/filter/filter_result_controller';
 import type { Ads } from '../../../data/model/marketplace/MarketPlaceResponseModel';
@@ -12,7 +13,7 @@ import styles from './filter_screen.module.css';
 
 /** The advertisements the filter's seven search values find, page by page. */
 export function FilterResultScreen(_props: ScreenProps) {
-  const argument = useRouteArgument();
+  const argument = useRouteArgument(RouteHelper.filterResultScreen);
   const controller = useRouteController(FilterResultController);
 
   // The route's argument is kept for pull-to-refresh, which searches again from page 1.

@@ -1,6 +1,6 @@
 import { useRouteController } from '../../../core/di_service/use_route_controller';
 import { Nav } from '../../../core/route/navigator';
-import { RouteHelper } from '../../../core/route/route';
+import { RouteHelper, type PlainRoute } from '../../../core/route/route';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { MyColor } from '../../../core/utils/my_color';
 import { MyMenuController } from '../../../data/controller/menu/my_menu_controller';
@@ -16,7 +16,7 @@ import styles from './menu_screen.module.css';
 interface MenuEntry {
   title: string;
   icon: string;
-  route: string;
+  route: PlainRoute;
 }
 
 /** Account, funds and help: one card each, every row opening its screen over the menu. */

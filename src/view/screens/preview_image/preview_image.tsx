@@ -4,8 +4,7 @@ import { ZoomableImage } from './widget/zoomable_image';
 import styles from './preview_image.module.css';
 
 /** One network picture on a screen of its own, to zoom and pan. */
-export function PreviewImage({ argument }: ScreenProps) {
-  const url = typeof argument === 'string' ? argument : '';
+export function PreviewImage({ argument: url }: ScreenProps<'/preview-image-screen'>) {
   return (
     <div className={styles.page}>
       <CustomAppBar title="" />

@@ -5,10 +5,8 @@ describe('readCryptoIdText', () => {
   it.each([
     ['7', 7],
     ['-1', -1],
-    [undefined, -1],
     ['abc', -1],
     ['1.5', -1],
-    [7, -1],
     ['', -1],
   ])('reads %j as %i', (argument, id) => {
     expect(readCryptoIdText(argument)).toBe(id);

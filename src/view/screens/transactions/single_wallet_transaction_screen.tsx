@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useRouteController } from '../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
+import { RouteHelper } from '../../../core/route/route';
 import { useRouteArgument } from '../../../core/route/route_scope';
 import { SingleTransactionController } from '../../../data/controller/transactions/single_transaction_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
@@ -12,15 +13,14 @@ import { SingleTransactionListItem } from './widget/single_transaction_list_item
 import pageStyles from '../../components/funds_card/funds_history_page.module.css';
 import styles from './transaction_screen.module.css';
 
-/** The cryptocurrency id the screen is opened with, as text; anything else gives -1. */
-export function readCryptoIdText(argument: unknown): number {
-  const text = typeof argument === 'string' ? argument : '-1';
+/** The cryptocurrency id the screen is opened with, as text; a text of another kind gives -1. */
+export function readCryptoIdText(text: string): number {
   return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : -1;
 }
 
 /** The transactions of one wallet, without filters. */
 export function SingleWalletTransactionScreen(_props: ScreenProps) {
-  const cryptoId = readCryptoIdText(useRouteArgument());
+  const cryptoId = readCryptoIdText(useRouteArgument(RouteHelper.singleWalletTransactionScreen));
   const controller = useRouteController(SingleTransactionController);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useRouteController } from '../../../core/di_service/use_route_controller';
-import { readCryptoRouteArgument } from '../../../core/route/crypto_route_argument';
 import type { ScreenProps } from '../../../core/route/route_definition';
+import { RouteHelper } from '../../../core/route/route';
 import { useRouteArgument } from '../../../core/route/route_scope';
 import { AppConfig } from '../../../core/utils/app_config';
 import { tr } from '../../../core/utils/messages';
@@ -16,7 +16,7 @@ import styles from './wallet_address_screen.module.css';
 
 /** The deposit addresses of one cryptocurrency, with copying and generating. */
 export function WalletAddressScreen(_props: ScreenProps) {
-  const [cryptoId, code] = readCryptoRouteArgument(useRouteArgument(), 0);
+  const [cryptoId, code] = useRouteArgument(RouteHelper.walletAddressScreen);
   const controller = useRouteController(WalletAddressController);
 
   useEffect(() => {

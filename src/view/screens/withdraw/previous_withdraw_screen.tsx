@@ -4,6 +4,7 @@ import { DateConverter } from '../../../core/helper/date_converter';
 import { NONE_EXPANDED, nextExpandIndex } from '../../../core/helper/expand_index';
 import { tr } from '../../../core/utils/messages';
 import type { ScreenProps } from '../../../core/route/route_definition';
+import { RouteHelper } from '../../../core/route/route';
 import { useRouteArgument } from '../../../core/route/route_scope';
 import { PreviousWithdrawController } from '../../../data/controller/withdraw/previous_withdraw_controller';
 import {
@@ -23,8 +24,7 @@ import styles from './withdraw_screen.module.css';
 
 /** The past withdrawals of one cryptocurrency. */
 export function PreviousWithdrawScreen(_props: ScreenProps) {
-  const argument = useRouteArgument();
-  const cryptoId = typeof argument === 'number' && Number.isInteger(argument) ? argument : 0;
+  const cryptoId = useRouteArgument(RouteHelper.previousWithdrawalsScreen);
   const controller = useRouteController(PreviousWithdrawController);
   const [expandIndex, setExpandIndex] = useState(NONE_EXPANDED);
 

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useRouteController } from '../../../core/di_service/use_route_controller';
 import { DecimalText } from '../../../core/helper/decimal_text';
 import { Nav } from '../../../core/route/navigator';
-import { readCryptoRouteArgument } from '../../../core/route/crypto_route_argument';
 import { RouteHelper } from '../../../core/route/route';
 import type { ScreenProps } from '../../../core/route/route_definition';
 import { useRouteArgument } from '../../../core/route/route_scope';
@@ -20,7 +19,7 @@ import styles from './withdraw_screen.module.css';
 
 /** The withdrawal form of one cryptocurrency. */
 export function WithdrawScreen(_props: ScreenProps) {
-  const [cryptoId, routeCode] = readCryptoRouteArgument(useRouteArgument(), -1);
+  const [cryptoId, routeCode] = useRouteArgument(RouteHelper.withdrawScreen);
   const controller = useRouteController(WithdrawController);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useRouteController } from '../../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
+import { RouteHelper } from '../../../../core/route/route';
 import { useRouteArgument } from '../../../../core/route/route_scope';
 import { tr } from '../../../../core/utils/messages';
 import { EditAdvertisementController } from '../../../../data/controller/advertisement/edit_advertisement_controller';
@@ -31,12 +32,12 @@ const look: FormLook = {
 
 /** Where the user changes one of their advertisements, starting from what is stored. */
 export function EditAdvertisementScreen(_props: ScreenProps) {
-  const argument = useRouteArgument();
+  const advertisementId = useRouteArgument(RouteHelper.editAdvertisementScreen);
   const controller = useRouteController(EditAdvertisementController);
 
   useEffect(() => {
-    void controller.loadFor(argument);
-  }, [controller, argument]);
+    void controller.loadFor(advertisementId);
+  }, [controller, advertisementId]);
 
   return (
     <div className={styles.page}>

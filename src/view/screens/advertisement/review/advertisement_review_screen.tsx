@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useRouteController } from '../../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../../core/route/route_definition';
+import { RouteHelper } from '../../../../core/route/route';
 import { useRouteArgument } from '../../../../core/route/route_scope';
 import { AdvertisementReviewController } from '../../../../data/controller/advertisement/advertisement_review_controller';
 import { CustomAppBar } from '../../../components/app_bar/custom_app_bar';
@@ -13,11 +14,11 @@ import { ReviewCard } from './widget/review_card';
 /** The reviews trading partners left on one of the user's advertisements. */
 export function AdvertisementReviewScreen(_props: ScreenProps) {
   const controller = useRouteController(AdvertisementReviewController);
-  const argument = useRouteArgument();
+  const advertisementId = useRouteArgument(RouteHelper.advertisementReview);
 
   useEffect(() => {
-    void controller.loadFor(argument);
-  }, [controller, argument]);
+    void controller.loadFor(advertisementId);
+  }, [controller, advertisementId]);
 
   return (
     <div className={styles.page}>

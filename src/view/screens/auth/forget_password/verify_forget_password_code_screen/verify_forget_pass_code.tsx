@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useRouteController } from '../../../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../../../core/route/route_definition';
+import { RouteHelper } from '../../../../../core/route/route';
 import { useRouteArgument } from '../../../../../core/route/route_scope';
 import { ForgetPasswordController } from '../../../../../data/controller/auth/forget_password_controller';
 import { leaveRecovery } from '../../../../../data/controller/auth/leave_recovery';
@@ -13,12 +14,12 @@ import styles from '../recovery_page.module.css';
 /** Recovery, second step: the six-digit code from the e-mail. */
 export function VerifyForgetPassScreen(_props: ScreenProps) {
   useIgnoreSystemBack();
-  const argument = useRouteArgument();
+  const email = useRouteArgument(RouteHelper.verifyPassCodeScreen);
   const controller = useRouteController(ForgetPasswordController);
 
   useEffect(() => {
-    if (typeof argument === 'string') controller.changeEmail(argument);
-  }, [controller, argument]);
+    controller.changeEmail(email);
+  }, [controller, email]);
 
   return (
     <main className={styles.page}>

@@ -16,18 +16,15 @@ import { ReviewRow } from './widget/review_row';
 import { showReviewDialog } from './widget/show_review_dialog';
 import styles from './make_a_trade.module.css';
 
-/** The advertisement id the page was opened with; -1 when it is not a whole number. */
-function advertisementId(argument: unknown): number {
-  return typeof argument === 'number' && Number.isInteger(argument) ? argument : -1;
-}
-
 /** Opening a trade on another user's advertisement, with that advertisement's feedback below. */
-export function MakeATradeScreen({ argument }: ScreenProps) {
+export function MakeATradeScreen({
+  argument: advertisementId,
+}: ScreenProps<'/make-a-trade-screen'>) {
   const controller = useRouteController(MakeATradeController);
 
   useEffect(() => {
-    void controller.start(advertisementId(argument));
-  }, [controller, argument]);
+    void controller.start(advertisementId);
+  }, [controller, advertisementId]);
 
   const edit = useCallback(
     (review: AllReviews) => showReviewDialog(controller, review),

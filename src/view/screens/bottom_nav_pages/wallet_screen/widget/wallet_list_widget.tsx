@@ -28,10 +28,8 @@ export function WalletListWidget({ wallet, imagePath, charge }: Props) {
   const crypto = wallet.crypto;
   const code = crypto?.code ?? '';
   const balance = CustomValueConverter.balanceWithoutRounding(wallet.balance ?? '0');
-  const openTransactions = () => {
-    if (crypto?.id === undefined) void Nav.open(RouteHelper.singleWalletTransactionScreen);
-    else void Nav.open(RouteHelper.singleWalletTransactionScreen, String(crypto.id));
-  };
+  const openTransactions = () =>
+    void Nav.open(RouteHelper.singleWalletTransactionScreen, String(crypto?.id ?? ''));
   return (
     <div className={styles.card} data-testid="wallet-card">
       <div className={styles.head}>
