@@ -2,7 +2,7 @@ import { Controller } from '../../../core/di_service/controller';
 import { parseJson } from '../../../core/helper/json_value';
 import { PrivacyResponseModel, type AllPolicy } from '../../model/about/PrivacyResponseModel';
 import type { PrivacyRepo } from '../../repo/about/privacy_repo';
-import { showReplyError } from '../common/read_reply';
+import { showReplyError } from '../common/show_reply';
 
 /** The policy pages: one tab each, and the page of the selected tab. */
 export class PrivacyController extends Controller {

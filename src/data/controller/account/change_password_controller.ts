@@ -5,7 +5,8 @@ import type {
   ChangePasswordRepo,
 } from '../../repo/account/change_password_repo';
 import { showError, showSuccess } from '../auth/code_step_controller';
-import { replyTexts, shownTexts } from '../common/read_reply';
+import { replyTexts } from '../common/show_reply';
+import { shownTexts } from '../../model/global/reply';
 
 export const currentPassNull = 'Current pass null ';
 export const enterPassword = 'Please enter your password';

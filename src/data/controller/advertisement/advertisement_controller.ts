@@ -7,7 +7,7 @@ import {
 } from '../../model/advertisement/MainAdvertisementResponseModel';
 import type { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
 import { decodeReply } from '../../model/global/reply_envelope';
-import { showReplyError, showReplySuccess } from '../common/read_reply';
+import { showReplyError, showReplySuccess } from '../common/show_reply';
 
 const statusUpdated = 'Status Update Successfully';
 const statusFailed = 'Status Updating Failed';

@@ -13,7 +13,7 @@ import {
 } from '../../model/advertisement/NewAdvertisementResponseModel';
 import type { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
 import { decodeReply } from '../../model/global/reply_envelope';
-import { showReplyError, showReplySuccess } from '../common/read_reply';
+import { showReplyError, showReplySuccess } from '../common/show_reply';
 import { DecimalText } from '../../../core/helper/decimal_text';
 import { livePrice } from './live_price';
 

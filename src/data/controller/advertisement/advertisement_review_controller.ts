@@ -7,7 +7,7 @@ import {
 import type { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
 import { isAdvertisementId } from './advertisement_id';
 import { decodeReply } from '../../model/global/reply_envelope';
-import { showReplyError } from '../common/read_reply';
+import { showReplyError } from '../common/show_reply';
 
 /** The reviews of one of the user's advertisements, page by page. */
 export class AdvertisementReviewController extends Controller {

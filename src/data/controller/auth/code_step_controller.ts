@@ -2,7 +2,7 @@ import { Controller } from '../../../core/di_service/controller';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import { decodeReply } from '../../model/global/reply_envelope';
-import { replyTexts, somethingWentWrong } from '../common/read_reply';
+import { replyTexts, somethingWentWrong } from '../common/show_reply';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { GlobalUser } from '../../model/user/user';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';

@@ -5,7 +5,7 @@ import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { CountryModel, type Countries } from '../../model/country_model/CountryModel';
 import { decodeReply } from '../../model/global/reply_envelope';
-import { replyTexts } from '../common/read_reply';
+import { replyTexts } from '../common/show_reply';
 import { ProfileCompletePostModel } from '../../model/public_profile/profile_complete_post_model';
 import { ProfileCompleteResponseModel } from '../../model/public_profile/profile_complete_response_model';
 import type { GlobalUser } from '../../model/user/user';

@@ -1,4 +1,4 @@
-import { shownTexts } from '../common/read_reply';
+import { shownTexts } from '../../model/global/reply';
 import type { RecoveryReply } from '../../repo/auth/login_repo';
 import { showError } from './code_step_controller';
 

@@ -15,7 +15,8 @@ import { RegistrationResponseModel } from '../../model/auth/registration/Registr
 import { SignUpModel } from '../../model/auth/sign_up_model/sign_up_model';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/GeneralSettingsResponseModel';
 import { decodeReply } from '../../model/global/reply_envelope';
-import { replyTexts, shownTexts, somethingWentWrong } from '../common/read_reply';
+import { replyTexts, somethingWentWrong } from '../common/show_reply';
+import { shownTexts } from '../../model/global/reply';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '../../repo/auth/registration_repo';
 import type { GeneralSettingsStore } from '../../services/general_settings_store';

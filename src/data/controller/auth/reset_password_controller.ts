@@ -1,6 +1,6 @@
 import { Controller } from '../../../core/di_service/controller';
 import type { ErrorModel } from '../../model/auth/sign_up_model/error_model';
-import { replyTexts } from '../common/read_reply';
+import { replyTexts } from '../common/show_reply';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import type { GeneralSettingsStore } from '../../services/general_settings_store';
 import {

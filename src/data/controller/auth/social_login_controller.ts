@@ -3,7 +3,7 @@ import { AppConfig } from '../../../core/utils/app_config';
 import { platform } from '../../../platform/platform';
 import { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';
 import { decodeReply } from '../../model/global/reply_envelope';
-import { replyTexts } from '../common/read_reply';
+import { replyTexts } from '../common/show_reply';
 import type { SocialLoginRepo } from '../../repo/auth/social_login_repo';
 import type { GeneralSettingsStore } from '../../services/general_settings_store';
 import { LinkedInConfig } from '../../services/linkedin/linkedin_config';

@@ -2,7 +2,7 @@ import { Controller } from '../../../core/di_service/controller';
 import { Nav } from '../../../core/route/navigator';
 import { TwoFactorCodeModel } from '../../model/auth/two_factor/two_factor_data_model';
 import { decodeReply } from '../../model/global/reply_envelope';
-import { replyTexts } from '../common/read_reply';
+import { replyTexts } from '../common/show_reply';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { TwoFactorRepo } from '../../repo/auth/two_factor_repo';
 import { readActionReply, showError, showSuccess } from './code_step_controller';

@@ -10,7 +10,8 @@ import {
 } from '../../model/public_profile/PublicProfileResponseModel';
 import { GlobalUser } from '../../model/user/user';
 import type { ClientProfileRepo } from '../../repo/client_profile/client_profile_repo';
-import { readSuccessReply, somethingWentWrong } from '../common/read_reply';
+import { readSuccessReply } from '../common/read_reply';
+import { somethingWentWrong } from '../common/show_reply';
 import { openTradeUnlessOwn } from '../marketplace/open_trade';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 

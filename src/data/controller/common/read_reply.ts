@@ -1,10 +1,7 @@
 import { parseJson, type JsonValue } from '../../../core/helper/json_value';
-import { CustomValueConverter } from '../../../core/helper/string_format_helper';
-import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
+import { replyTexts, showErrorBar, showReplyError, somethingWentWrong } from './show_reply';
 import type { Message } from '../../model/global/meassage/global_meassge';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
-
-export const somethingWentWrong = 'something went wrong';
 
 /** How a request ended, as a controller decides on it. */
 export type ReplyOutcome<T> =
@@ -15,45 +12,6 @@ export type ReplyOutcome<T> =
 interface Envelope {
   status: string;
   message?: Message;
-}
-
-/**
- * The texts of a list worth showing: those left with something to read once the message bar
- * strips brackets and quotes (an empty list arrives as "[]"), or null when none is.
- */
-export function shownTexts(list: readonly string[] | undefined): string[] | null {
-  const kept = (list ?? []).filter(
-    (text) => CustomValueConverter.removeQuotationAndSpecialCharacterFromString(text).trim() !== '',
-  );
-  return kept.length > 0 ? kept : null;
-}
-
-/** The texts of a list worth showing, or `fallback` when none is. */
-export function replyTexts(
-  list: readonly string[] | undefined,
-  fallback = somethingWentWrong,
-): string[] {
-  return shownTexts(list) ?? [fallback];
-}
-
-/** The message bar as an error with exactly these texts. */
-export function showErrorBar(errorList: string[]): void {
-  CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
-}
-
-/** The message bar as an error, never with an empty text. */
-export function showReplyError(
-  list: readonly string[] | undefined,
-  fallback = somethingWentWrong,
-): void {
-  showErrorBar(replyTexts(list, fallback));
-}
-
-/** The message bar as a success; without texts worth showing, `fallback` or the bar's own "Success". */
-export function showReplySuccess(list: readonly string[] | undefined, fallback?: string): void {
-  const successList =
-    fallback === undefined ? (shownTexts(list) ?? []) : replyTexts(list, fallback);
-  CustomSnackbar.showCustomSnackbar({ successList, isError: false });
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/di_service/controller';
 import { FaqResponseModel, type Faqs } from '../../model/faq/FaqResponseModel';
 import type { FaqRepo } from '../../repo/faq/faq_repo';
-import { showReplyError } from '../common/read_reply';
+import { showReplyError } from '../common/show_reply';
 import { decodeReply } from '../../model/global/reply_envelope';
 
 /** The FAQ accordion: the questions, and which one is open (-1: none). */

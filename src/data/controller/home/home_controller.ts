@@ -11,7 +11,8 @@ import {
 } from '../../model/dashboard/DashboardResponseModel';
 import { GlobalUser } from '../../model/user/user';
 import type { HomeRepo } from '../../repo/home/home_repo';
-import { readSuccessReply, somethingWentWrong } from '../common/read_reply';
+import { readSuccessReply } from '../common/read_reply';
+import { somethingWentWrong } from '../common/show_reply';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 const copiedText = 'Referral link copied';

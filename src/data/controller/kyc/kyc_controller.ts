@@ -2,7 +2,7 @@ import { Controller } from '../../../core/di_service/controller';
 import { DateConverter } from '../../../core/helper/date_converter';
 import { tr } from '../../../core/utils/messages';
 import { platform } from '../../../platform/platform';
-import { replyTexts } from '../common/read_reply';
+import { replyTexts } from '../common/show_reply';
 import type { KycResponseModel } from '../../model/kyc/KycResponseModel';
 import { selectOne, type KycFormModel } from '../../model/kyc/kyc_form_model';
 import type { KycRepo } from '../../repo/kyc/kyc_repo';

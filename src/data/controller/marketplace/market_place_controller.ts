@@ -15,7 +15,8 @@ import type {
   AdvertisementTypeCode,
   MarketplaceRepo,
 } from '../../repo/marketplace/marketplace_repo';
-import { readSuccessReply, somethingWentWrong } from '../common/read_reply';
+import { readSuccessReply } from '../common/read_reply';
+import { somethingWentWrong } from '../common/show_reply';
 import { openTradeUnlessOwn } from './open_trade';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 

@@ -8,7 +8,7 @@ import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { MenuRepo } from '../../repo/menu/menu_repo';
-import { replyTexts, somethingWentWrong } from '../common/read_reply';
+import { replyTexts, somethingWentWrong } from '../common/show_reply';
 import { decodeReply } from '../../model/global/reply_envelope';
 
 const loggedOutText = 'You have successfully logged out';

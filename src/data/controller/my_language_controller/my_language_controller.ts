@@ -10,7 +10,7 @@ import { MyLanguageModel } from '../../model/language/language_model';
 import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
-import { somethingWentWrong } from '../common/read_reply';
+import { somethingWentWrong } from '../common/show_reply';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 /** Every language switch ends in this country, whatever the language. */

@@ -7,7 +7,7 @@ import {
   type NotificationData,
 } from '../../model/notification/NotificationResponseModel';
 import type { NotificationRepo } from '../../repo/notification/notification_repo';
-import { showReplyError } from '../common/read_reply';
+import { showReplyError } from '../common/show_reply';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 /** This list also ends on a next-page address of "NULL", in any letter case. */

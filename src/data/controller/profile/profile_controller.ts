@@ -5,7 +5,7 @@ import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import { decodeReply } from '../../model/global/reply_envelope';
-import { replyTexts } from '../common/read_reply';
+import { replyTexts } from '../common/show_reply';
 import { ProfileResponseModel } from '../../model/profile/ProfileResponseModel';
 import { UserPostModel } from '../../model/profile/user_post_model';
 import type { ProfileRepo } from '../../repo/profile/profile_repo';

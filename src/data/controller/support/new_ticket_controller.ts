@@ -5,7 +5,7 @@ import { TicketStoreModel } from '../../model/support/TicketStoreModel';
 import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
 import { SupportController } from './support_controller';
 import { TicketAttachmentsController } from './ticket_attachments_controller';
-import { showReplyError, showReplySuccess } from '../common/read_reply';
+import { showReplyError, showReplySuccess } from '../common/show_reply';
 
 /** The form that opens a support ticket: subject, priority, message and any number of files. */
 export class NewTicketController extends TicketAttachmentsController {

@@ -9,7 +9,7 @@ import {
   type TicketData,
 } from '../../model/support/SupportTicketListResponseModel';
 import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
-import { showReplyError } from '../common/read_reply';
+import { showReplyError } from '../common/show_reply';
 import { ticketStatusKey } from './ticket_status';
 
 const statusColors: Record<string, string> = {

@@ -5,7 +5,7 @@ import { RouteHelper } from '../../../core/route/route';
 import { MyUtils } from '../../../core/utils/util';
 import { supportMethodsFromJson, type SupportMethod } from '../../model/support/SupportMethods';
 import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
-import { showReplyError } from '../common/read_reply';
+import { showReplyError } from '../common/show_reply';
 
 /** The ways to reach support ("Contact Us"). */
 export class SupportTicketMethodsController extends Controller {

@@ -2,7 +2,7 @@ import { Controller } from '../../../core/di_service/controller';
 import { platform } from '../../../platform/platform';
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
 import type { TicketUploadResult } from '../../repo/support/ticket_upload';
-import { showReplyError } from '../common/read_reply';
+import { showReplyError } from '../common/show_reply';
 
 /** The files a ticket accepts. */
 export const ticketFileExtensions: readonly string[] = ['jpg', 'png', 'jpeg', 'pdf', 'doc', 'docx'];

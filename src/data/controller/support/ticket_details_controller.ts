@@ -20,7 +20,7 @@ import { TicketAttachmentsController } from './ticket_attachments_controller';
 import { ticketStatusKey } from './ticket_status';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import { decodeReply } from '../../model/global/reply_envelope';
-import { showReplyError, showReplySuccess } from '../common/read_reply';
+import { showReplyError, showReplySuccess } from '../common/show_reply';
 
 const statusColors: Record<string, string> = {
   '0': '#28C76F',

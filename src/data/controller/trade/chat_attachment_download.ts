@@ -3,7 +3,7 @@ import { savedFileName } from '../../../core/helper/saved_file_name';
 import { platform } from '../../../platform/platform';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import type { TradeDetailsRepo } from '../../repo/trade/trade_details_repo';
-import { showErrorBar } from '../common/read_reply';
+import { showErrorBar } from '../common/show_reply';
 
 /**
  * Saves a trade chat's attachments in the download folder. One flag for every attachment: while

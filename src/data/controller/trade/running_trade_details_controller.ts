@@ -11,7 +11,7 @@ import { decodeReply } from '../../model/global/reply_envelope';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { type Chats, TradeDetailsResponseModel } from '../../model/trade/TradeDetailsResponseModel';
 import type { TradeAction, TradeDetailsRepo } from '../../repo/trade/trade_details_repo';
-import { showErrorBar as showErrors, somethingWentWrong } from '../common/read_reply';
+import { showErrorBar as showErrors, somethingWentWrong } from '../common/show_reply';
 import { PaymentCountdown } from './payment_countdown';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 

@@ -4,7 +4,7 @@ import { TextEditingController } from '../../../core/text_form_field/text_editin
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import { decodeReply } from '../../model/global/reply_envelope';
 import { FileChooserModel } from '../../model/trade/file_chooser_model';
-import { showErrorBar, somethingWentWrong } from '../common/read_reply';
+import { showErrorBar, somethingWentWrong } from '../common/show_reply';
 import type { RunningTradeDetailsController } from './running_trade_details_controller';
 
 /** The largest attachment a chat message may carry. */

@@ -18,7 +18,8 @@ import {
   type TransactionFilters,
   type TransactionRepo,
 } from '../../repo/transactions/transaction_repo';
-import { readReply, showErrorBar, somethingWentWrong } from '../common/read_reply';
+import { readReply } from '../common/read_reply';
+import { showErrorBar, somethingWentWrong } from '../common/show_reply';
 
 export const selectTrxType = 'Select Trx Type';
 

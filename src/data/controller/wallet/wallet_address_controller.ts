@@ -3,13 +3,15 @@ import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helpe
 import { encodePathSegment } from '../../../core/helper/url_helper';
 import { platform } from '../../../platform/platform';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import { ReplyEnvelope } from '../../model/global/reply_envelope';
+import { EnvelopeReply, readEnvelope } from '../../model/global/reply_envelope';
 import {
   SingleWalletAddressResponseModel,
   type WalletAddress,
 } from '../../model/wallet/SingleWalletAddressResponseModel';
 import type { WalletRepo } from '../../repo/wallet/wallet_repo';
-import { readReply, showErrorBar, shownTexts } from '../common/read_reply';
+import { readReply } from '../common/read_reply';
+import { showErrorBar } from '../common/show_reply';
+import { shownTexts } from '../../model/global/reply';
 
 const requestFail = 'Request Fail';
 
@@ -83,7 +85,11 @@ export class WalletAddressController extends Controller {
     this.update();
     try {
       const response = await this.walletRepo.generateAddress(this.cryptoId);
-      const outcome = readReply(response, (value) => ReplyEnvelope.fromJson(value), requestFail);
+      const outcome = readReply(
+        response,
+        (value) => new EnvelopeReply(readEnvelope(value)),
+        requestFail,
+      );
       if (outcome.ok) {
         await this.initData(this.cryptoId);
         closeDialog();

@@ -7,10 +7,12 @@ import { AppConfig } from '../../../core/utils/app_config';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { Cryptos } from '../../model/crypto/CryptoCurrencyResponseModel';
-import { ReplyEnvelope } from '../../model/global/reply_envelope';
+import { EnvelopeReply, readEnvelope } from '../../model/global/reply_envelope';
 import { MainWithdrawResponseModel } from '../../model/withdraw/MainWithdrawResponseModel';
 import type { WithdrawRepo } from '../../repo/withdraw/withdraw_repo';
-import { readReply, showErrorBar, shownTexts } from '../common/read_reply';
+import { readReply } from '../common/read_reply';
+import { showErrorBar } from '../common/show_reply';
+import { shownTexts } from '../../model/global/reply';
 
 const addressEmpty = "Wallet address can't be empty";
 const amountEmpty = 'Withdraw amount must be greater then zero';
@@ -125,7 +127,11 @@ export class WithdrawController extends Controller {
         address,
         amount,
       );
-      const outcome = readReply(response, (value) => ReplyEnvelope.fromJson(value), 'Request Fail');
+      const outcome = readReply(
+        response,
+        (value) => new EnvelopeReply(readEnvelope(value)),
+        'Request Fail',
+      );
       if (!outcome.ok) return;
       CustomSnackbar.showCustomSnackbar({
         successList: shownTexts(outcome.model.message?.success) ?? [submitted],

@@ -6,8 +6,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { readEnvelope } from '../global/reply_envelope';
-import type { Message } from '../global/meassage/global_meassge';
+import { EnvelopeReply, readEnvelope } from '../global/reply_envelope';
 
 /** A policy's tab label and its page (HTML). */
 export class DataValues {
@@ -72,18 +71,9 @@ export class PrivacyData {
 }
 
 /** The reply of "api/policies"; its `status` is not needed to show the pages. */
-export class PrivacyResponseModel {
-  remark?: string;
-  status?: string;
-  message?: Message;
-  data?: PrivacyData;
-
-  constructor(fields: Partial<PrivacyResponseModel> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class PrivacyResponseModel extends EnvelopeReply<PrivacyData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): PrivacyResponseModel {
-    return new PrivacyResponseModel(readEnvelope(value, (json) => PrivacyData.fromJson(json)));
+    return new PrivacyResponseModel(readEnvelope(value), (json) => PrivacyData.fromJson(json));
   }
 }

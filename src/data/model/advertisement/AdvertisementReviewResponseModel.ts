@@ -1,12 +1,6 @@
-import {
-  field,
-  textForm,
-  textOrAbsent,
-  type JsonObject,
-  type JsonValue,
-} from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
-import { intField, listField, readEnvelope, textField } from './advertisement_json';
+import { field, textForm, type JsonObject, type JsonValue } from '../../../core/helper/json_value';
+import { intField, listField, textField } from './advertisement_json';
+import { EnvelopeReply, readEnvelope } from '../global/reply_envelope';
 
 /** One feedback a trading partner left on an advertisement. */
 export class Reviews {
@@ -57,24 +51,11 @@ export class AdvertisementReviewData {
 }
 
 /** The reply of "api/advertisement/reviews/{id}": one page of an advertisement's reviews. */
-export class AdvertisementReviewResponseModel {
-  remark?: string;
-  status?: string;
-  message?: Message;
-  data?: AdvertisementReviewData;
-
-  constructor(fields: Partial<AdvertisementReviewResponseModel> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class AdvertisementReviewResponseModel extends EnvelopeReply<AdvertisementReviewData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): AdvertisementReviewResponseModel {
-    const { remark, status, message, data } = readEnvelope(value);
-    return new AdvertisementReviewResponseModel({
-      remark,
-      status: textOrAbsent(status),
-      message,
-      data: data === undefined ? undefined : AdvertisementReviewData.fromJson(data),
-    });
+    return new AdvertisementReviewResponseModel(readEnvelope(value), (json) =>
+      AdvertisementReviewData.fromJson(json),
+    );
   }
 }

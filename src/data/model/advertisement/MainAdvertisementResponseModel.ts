@@ -1,6 +1,6 @@
 import { field, textForm, type JsonObject, type JsonValue } from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
-import { intField, listField, readEnvelope, textField } from './advertisement_json';
+import { intField, listField, textField } from './advertisement_json';
+import { EnvelopeReply, readEnvelope } from '../global/reply_envelope';
 
 /** One of the user's own advertisements, as the list shows it. */
 export class Ads {
@@ -79,24 +79,11 @@ export class MainData {
 }
 
 /** The reply of "api/advertisement/index": one page of the user's advertisements. */
-export class MainAdvertisementResponseModel {
-  remark?: string;
-  status = 'null';
-  message?: Message;
-  data?: MainData;
-
-  constructor(fields: Partial<MainAdvertisementResponseModel> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class MainAdvertisementResponseModel extends EnvelopeReply<MainData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): MainAdvertisementResponseModel {
-    const { remark, status, message, data } = readEnvelope(value);
-    return new MainAdvertisementResponseModel({
-      remark,
-      status: textForm(status),
-      message,
-      data: data === undefined ? undefined : MainData.fromJson(data),
-    });
+    return new MainAdvertisementResponseModel(readEnvelope(value), (json) =>
+      MainData.fromJson(json),
+    );
   }
 }

@@ -1,14 +1,13 @@
 import {
   field,
   isJsonObject,
-  textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
-import { Message } from '../global/meassage/global_meassge';
 import { Fiat, FiatGateway } from '../trade/trade_records';
-import { intField, listField, readEnvelope, textField } from './advertisement_json';
+import { intField, listField, textField } from './advertisement_json';
+import { EnvelopeReply, readEnvelope } from '../global/reply_envelope';
 
 /** One stored advertisement, as the edit form is filled from it. */
 export class Ad {
@@ -127,24 +126,11 @@ export class NewAdvertisementData {
 }
 
 /** The reply of "api/advertisement/new" and "api/advertisement/edit/{id}": the form's choices. */
-export class NewAdvertisementResponseModel {
-  remark?: string;
-  status?: string;
-  message?: Message;
-  data?: NewAdvertisementData;
-
-  constructor(fields: Partial<NewAdvertisementResponseModel> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class NewAdvertisementResponseModel extends EnvelopeReply<NewAdvertisementData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): NewAdvertisementResponseModel {
-    const { remark, status, message, data } = readEnvelope(value);
-    return new NewAdvertisementResponseModel({
-      remark,
-      status: textOrAbsent(status),
-      message,
-      data: data === undefined ? undefined : NewAdvertisementData.fromJson(data),
-    });
+    return new NewAdvertisementResponseModel(readEnvelope(value), (json) =>
+      NewAdvertisementData.fromJson(json),
+    );
   }
 }

@@ -1,13 +1,12 @@
 import {
   field,
-  requireObject,
   strictObject,
-  strictText,
   textOrEmpty,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/meassage/global_meassge';
+import { everyPart, readEnvelope } from '../global/reply_envelope';
 import { GlobalUser } from '../user/user';
 
 /** The `data` of an action reply: the action's id and, after sign-in steps, the user. */
@@ -54,14 +53,12 @@ export class AuthorizationResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not shaped as an action reply. */
   static fromJson(value: JsonValue): AuthorizationResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = strictObject(field(json, 'message'), 'message');
-    const data = strictObject(field(json, 'data'), 'data');
+    const { remark, status, message, data } = readEnvelope(value, { strict: everyPart });
     return new AuthorizationResponseModel(
-      strictText(field(json, 'remark'), 'remark'),
-      strictText(field(json, 'status'), 'status'),
-      message === undefined ? undefined : Message.fromJson(message),
-      data === undefined ? undefined : AuthorizationData.fromJson(data),
+      remark,
+      status,
+      message,
+      data && AuthorizationData.fromJson(data),
     );
   }
 

@@ -7,7 +7,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import type { Message } from '../global/meassage/global_meassge';
-import { readEnvelopeParts, writeEnvelopeParts } from '../global/reply_envelope';
+import { readEnvelope, writeEnvelopeParts } from '../global/reply_envelope';
 
 /** One country of the list: its name, calling code (shown after a "+") and code. */
 export class Countries {
@@ -63,11 +63,11 @@ export class CountryModel {
 
   /** Throws `JsonShapeError` when the reply is not an object; rows that are not objects drop. */
   static fromJson(value: JsonValue): CountryModel {
-    const { json, remark, message, data } = readEnvelopeParts(value);
+    const { remark, status, message, data } = readEnvelope(value);
     const list = data === undefined ? undefined : field(data, 'countries');
     return new CountryModel(
       remark,
-      textOrAbsent(field(json, 'status')),
+      status,
       message,
       Array.isArray(list) ? list.filter(isJsonObject).map(Countries.fromJson) : undefined,
       data !== undefined,

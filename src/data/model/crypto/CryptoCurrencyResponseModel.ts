@@ -88,12 +88,8 @@ export class CryptoCurrencyData {
 export class CryptoCurrencyResponseModel extends EnvelopeReply<CryptoCurrencyData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): CryptoCurrencyResponseModel {
-    const { status, remark, message, data } = readEnvelope(value);
-    return new CryptoCurrencyResponseModel(
-      status,
-      remark,
-      message,
-      data && CryptoCurrencyData.fromJson(data),
+    return new CryptoCurrencyResponseModel(readEnvelope(value), (json) =>
+      CryptoCurrencyData.fromJson(json),
     );
   }
 

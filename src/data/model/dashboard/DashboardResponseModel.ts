@@ -119,7 +119,6 @@ export class MainData {
 export class DashboardResponseModel extends EnvelopeReply<MainData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): DashboardResponseModel {
-    const { status, remark, message, data } = readEnvelope(value);
-    return new DashboardResponseModel(status, remark, message, data && MainData.fromJson(data));
+    return new DashboardResponseModel(readEnvelope(value), (json) => MainData.fromJson(json));
   }
 }

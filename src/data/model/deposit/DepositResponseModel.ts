@@ -5,8 +5,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
-import type { Message } from '../global/meassage/global_meassge';
-import { readList, ReplyEnvelope, ReplyPage } from '../global/reply_envelope';
+import { EnvelopeReply, readEnvelope, readList, ReplyPage } from '../global/reply_envelope';
 import { DepositModel } from './deposit_model';
 
 export class MainDepositModel {
@@ -30,20 +29,9 @@ export class MainDepositModel {
 }
 
 /** The reply of "api/deposit/history": one page of the user's deposits. */
-export class DepositResponseModel {
-  remark?: string;
-  status: string;
-  message?: Message;
-  data?: MainDepositModel;
-
-  constructor(envelope: ReplyEnvelope) {
-    this.remark = envelope.remark;
-    this.status = envelope.status;
-    this.message = envelope.message;
-    this.data = envelope.data && MainDepositModel.fromJson(envelope.data);
-  }
-
+export class DepositResponseModel extends EnvelopeReply<MainDepositModel> {
+  /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): DepositResponseModel {
-    return new DepositResponseModel(ReplyEnvelope.fromJson(value));
+    return new DepositResponseModel(readEnvelope(value), (json) => MainDepositModel.fromJson(json));
   }
 }

@@ -7,8 +7,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { readEnvelope } from '../global/reply_envelope';
-import type { Message } from '../global/meassage/global_meassge';
+import { EnvelopeReply, readEnvelope } from '../global/reply_envelope';
 
 /** The question and its answer (HTML) of one entry. */
 export class DataValues {
@@ -83,18 +82,9 @@ export class FaqData {
 }
 
 /** The reply of "api/faq". */
-export class FaqResponseModel {
-  remark?: string;
-  status?: string;
-  message?: Message;
-  data?: FaqData;
-
-  constructor(fields: Partial<FaqResponseModel> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class FaqResponseModel extends EnvelopeReply<FaqData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): FaqResponseModel {
-    return new FaqResponseModel(readEnvelope(value, (json) => FaqData.fromJson(json)));
+    return new FaqResponseModel(readEnvelope(value), (json) => FaqData.fromJson(json));
   }
 }

@@ -34,8 +34,7 @@ export class FilterData {
 export class FilterResponseModel extends EnvelopeReply<FilterData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): FilterResponseModel {
-    const { status, remark, message, data } = readEnvelope(value);
-    return new FilterResponseModel(status, remark, message, data && FilterData.fromJson(data));
+    return new FilterResponseModel(readEnvelope(value), (json) => FilterData.fromJson(json));
   }
 
   /**

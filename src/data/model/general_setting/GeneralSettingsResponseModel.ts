@@ -2,14 +2,13 @@ import {
   field,
   isJsonObject,
   jsonNumber,
-  requireObject,
   strictInt,
   textForm,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
+import { EnvelopeReply, readEnvelope } from '../global/reply_envelope';
 
 // A nested record of the wrong kind is read as absent: one odd field must not cost the app the
 // whole settings reply.
@@ -186,27 +185,11 @@ export class GeneralSettingsData {
 }
 
 /** The site-settings reply; cached whole as JSON text under "general-setting-key". */
-export class GeneralSettingsResponseModel {
-  remark?: string;
-  status: string;
-  message?: Message;
-  data?: GeneralSettingsData;
-
-  constructor(remark?: string, status = 'null', message?: Message, data?: GeneralSettingsData) {
-    this.remark = remark;
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class GeneralSettingsResponseModel extends EnvelopeReply<GeneralSettingsData> {
   /** Throws `JsonShapeError` when the reply is not an object or an id is not an integer. */
   static fromJson(value: JsonValue): GeneralSettingsResponseModel {
-    const json = requireObject(value, 'reply');
-    return new GeneralSettingsResponseModel(
-      textOrAbsent(field(json, 'remark')),
-      textForm(field(json, 'status')),
-      record(field(json, 'message'), Message.fromJson),
-      record(field(json, 'data'), GeneralSettingsData.fromJson),
+    return new GeneralSettingsResponseModel(readEnvelope(value), (json) =>
+      GeneralSettingsData.fromJson(json),
     );
   }
 

@@ -5,7 +5,7 @@ import { TwoFactorCodeModel } from '../auth/two_factor/two_factor_data_model';
 import { CountryModel } from '../country_model/CountryModel';
 import { ProfileResponseModel } from '../profile/ProfileResponseModel';
 import { ProfileCompleteResponseModel } from '../public_profile/profile_complete_response_model';
-import { readEnvelopeParts } from './reply_envelope';
+import { readEnvelope } from './reply_envelope';
 
 type Model = { toJson(): JsonValue };
 const readers: Record<string, (value: JsonValue) => Model> = {
@@ -18,15 +18,38 @@ const readers: Record<string, (value: JsonValue) => Model> = {
 const roundTrip = (kind: string, text: string) =>
   stringifyJson(readers[kind](parseJson(text)).toJson());
 
-describe('the account-step replies', () => {
-  it('an envelope whose parts are of another kind reads them as absent', () => {
-    const { remark, message, data } = readEnvelopeParts(
-      parseJson('{"remark":7,"message":"x","data":[]}'),
+describe('readEnvelope', () => {
+  it('reads parts of another kind as absent, and status as its text form', () => {
+    const { remark, status, message, data } = readEnvelope(
+      parseJson('{"remark":7,"status":1,"message":"x","data":[]}'),
     );
-    expect([remark, message, data]).toEqual(['7', undefined, undefined]);
-    expect(() => readEnvelopeParts(parseJson('[1]'))).toThrow();
+    expect([remark, status, message, data]).toEqual(['7', '1', undefined, undefined]);
+    expect(readEnvelope(parseJson('{"status":null}')).status).toBeUndefined();
+    expect(() => readEnvelope(parseJson('[1]'))).toThrow();
   });
 
+  it.each([
+    ['remark', '{"remark":7}'],
+    ['status', '{"status":true}'],
+    ['message', '{"message":"x"}'],
+    ['data', '{"data":[]}'],
+  ] as const)('a strict %s of another kind is a shape error', (key, text) => {
+    expect(() => readEnvelope(parseJson(text), { strict: [key] })).toThrow(`${key} is not`);
+    expect(() => readEnvelope(parseJson(text))).not.toThrow();
+  });
+
+  it("reads the message with the reply's own reader when it has one", () => {
+    const { message } = readEnvelope(parseJson('{"message":{"error":["a","b"]}}'), {
+      message: (json) => Object.keys(json),
+    });
+    expect(message).toEqual(['error']);
+    expect(readEnvelope(parseJson('{"message":{"error":["a","b"]}}')).message?.error).toEqual([
+      '[a, b]',
+    ]);
+  });
+});
+
+describe('the account-step replies', () => {
   it.each([
     [
       'registration',

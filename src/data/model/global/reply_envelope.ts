@@ -3,79 +3,89 @@ import {
   isJsonObject,
   parseJson,
   requireObject,
-  textForm,
+  strictObject,
+  strictText,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { Message } from './meassage/global_meassge';
 
-/** A reply model: the envelope with its `data` read into the reply's own record. */
+/** The four keys every reply shares. */
+export type EnvelopeKey = 'remark' | 'status' | 'message' | 'data';
+
+/** The envelope of a reply as `readEnvelope` reads it; each part absent when missing or null. */
+export interface Envelope<G = Message> {
+  /** The whole reply, for the few that carry keys beside the four or write them back. */
+  json: JsonObject;
+  remark?: string;
+  /** The text form of the status as sent; each reply says what a missing one stands for. */
+  status?: string;
+  message?: G;
+  data?: JsonObject;
+}
+
+/** Every part strict: the action reply's reading, which the gateway checks each 200 against. */
+export const everyPart: readonly EnvelopeKey[] = ['remark', 'status', 'message', 'data'];
+
+/** How one reply wants its envelope read; by default leniently and with `Message`. */
+export interface EnvelopeRules<G> {
+  /** Parts that must be of their kind (a text, or an object) when present; others are absent. */
+  strict?: readonly EnvelopeKey[];
+  /** Reads `message` when it is an object. */
+  message?: (json: JsonObject) => G;
+}
+
+/**
+ * The one reader of a reply's envelope. Throws `JsonShapeError` when the reply is not an object,
+ * or when a part named strict is of another kind.
+ */
+export function readEnvelope(
+  value: JsonValue,
+  rules?: Omit<EnvelopeRules<Message>, 'message'>,
+): Envelope;
+export function readEnvelope<G>(
+  value: JsonValue,
+  rules: EnvelopeRules<G> & Required<Pick<EnvelopeRules<G>, 'message'>>,
+): Envelope<G>;
+export function readEnvelope<G>(
+  value: JsonValue,
+  { strict = [], message: readMessage }: EnvelopeRules<G> = {},
+): Envelope<G | Message> {
+  const json = requireObject(value, 'reply');
+  const text = (key: EnvelopeKey) =>
+    strict.includes(key) ? strictText(field(json, key), key) : textOrAbsent(field(json, key));
+  const object = (key: EnvelopeKey) => {
+    const part = field(json, key);
+    if (strict.includes(key)) return strictObject(part, key);
+    return isJsonObject(part) ? part : undefined;
+  };
+  const message = object('message');
+  return {
+    json,
+    remark: text('remark'),
+    status: text('status'),
+    message: message && (readMessage ?? Message.fromJson)(message),
+    data: object('data'),
+  };
+}
+
+/**
+ * A reply model: the envelope with `data` read into the reply's own record. `status` is "null"
+ * when the service sent none; a model made without a reply stands for one with nothing in it.
+ */
 export class EnvelopeReply<D> {
   remark?: string;
-  /** "null" when the service sent none. */
   status: string;
   message?: Message;
   data?: D;
 
-  constructor(status = 'null', remark?: string, message?: Message, data?: D) {
-    this.status = status;
-    this.remark = remark;
-    this.message = message;
-    this.data = data;
+  constructor(envelope?: Envelope, readData?: (json: JsonObject) => D) {
+    this.remark = envelope?.remark;
+    this.status = envelope?.status ?? 'null';
+    this.message = envelope?.message;
+    this.data = envelope?.data && readData?.(envelope.data);
   }
-}
-
-/** The envelope every reply shares: `remark`, `status`, `message` and the `data` object. */
-export class ReplyEnvelope extends EnvelopeReply<JsonObject> {
-  /** Throws `JsonShapeError` when the reply is not an object. */
-  static fromJson(value: JsonValue): ReplyEnvelope {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
-    return new ReplyEnvelope(
-      textForm(field(json, 'status')),
-      textOrAbsent(field(json, 'remark')),
-      isJsonObject(message) ? Message.fromJson(message) : undefined,
-      isJsonObject(data) ? data : undefined,
-    );
-  }
-
-  get isSuccess(): boolean {
-    return this.status.toLowerCase() === 'success';
-  }
-}
-
-/** The four keys of a reply with `data` read; each absent when missing or null. */
-export interface ReadEnvelope<D> {
-  remark?: string;
-  status?: string;
-  message?: Message;
-  data?: D;
-}
-
-/**
- * Reads a reply's envelope; with `readData`, its `data` is read through it when it is an object
- * and a missing `status` stays absent. Throws `JsonShapeError` when the reply is not an object.
- */
-export function readEnvelope(value: JsonValue): ReplyEnvelope;
-export function readEnvelope<D>(
-  value: JsonValue,
-  readData: (json: JsonObject) => D,
-): ReadEnvelope<D>;
-export function readEnvelope<D>(
-  value: JsonValue,
-  readData?: (json: JsonObject) => D,
-): ReplyEnvelope | ReadEnvelope<D> {
-  const envelope = ReplyEnvelope.fromJson(value);
-  if (readData === undefined) return envelope;
-  const { remark, message, data } = envelope;
-  return {
-    remark,
-    status: textOrAbsent(field(requireObject(value, 'reply'), 'status')),
-    message,
-    data: data && readData(data),
-  };
 }
 
 /** The records of a list under `key`, or absent when the key is missing or not a list. */
@@ -102,21 +112,6 @@ export class ReplyPage<T> {
     if (!isJsonObject(json)) return new ReplyPage<T>();
     return new ReplyPage(readList(json, 'data', read), textOrAbsent(field(json, 'next_page_url')));
   }
-}
-
-/** The envelope's parts as replies that write themselves back read them. */
-export interface EnvelopeParts {
-  json: JsonObject;
-  remark?: string;
-  message?: Message;
-  /** The `data` object; absent when the reply has none or it is not an object. */
-  data?: JsonObject;
-}
-
-/** Throws `JsonShapeError` when the reply is not an object; other odd parts count as absent. */
-export function readEnvelopeParts(value: JsonValue): EnvelopeParts {
-  const { remark, message, data } = ReplyEnvelope.fromJson(value);
-  return { json: requireObject(value, 'reply'), remark, message, data };
 }
 
 /** The envelope's `message` and `data` written back, each only when present. */

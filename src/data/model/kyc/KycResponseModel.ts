@@ -1,13 +1,6 @@
-import {
-  field,
-  isJsonObject,
-  requireObject,
-  strictObject,
-  textForm,
-  textOrAbsent,
-  type JsonValue,
-} from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
+import { field, isJsonObject, type JsonValue } from '../../../core/helper/json_value';
+import type { Message } from '../global/meassage/global_meassge';
+import { readEnvelope } from '../global/reply_envelope';
 import { KycFormModel } from './kyc_form_model';
 
 /**
@@ -50,15 +43,12 @@ export class KycResponseModel {
   }
 
   static fromJson(value: JsonValue): KycResponseModel {
-    const json = requireObject(value, 'reply');
-    const status = field(json, 'status');
-    const message = strictObject(field(json, 'message'), 'message');
-    const data = field(json, 'data');
+    const { remark, status, message, data } = readEnvelope(value, { strict: ['message'] });
     return new KycResponseModel(
-      textOrAbsent(field(json, 'remark')),
-      status === undefined || status === null ? '' : textForm(status),
-      message === undefined ? undefined : Message.fromJson(message),
-      isJsonObject(data) ? new KycData(readKycForm(field(data, 'form'))) : undefined,
+      remark,
+      status ?? '',
+      message,
+      data && new KycData(readKycForm(field(data, 'form'))),
     );
   }
 }

@@ -1,15 +1,14 @@
 import {
   isJsonObject,
   JsonShapeError,
-  strictObject,
-  strictText,
   textForm,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
 import type { TranslationTable } from '../../../core/utils/messages';
-import { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/meassage/global_meassge';
+import { everyPart, readEnvelope } from '../global/reply_envelope';
 
 const languageFields = [
   'id',
@@ -37,12 +36,11 @@ export class MainLanguageResponseModel {
   }
 
   static fromJson(json: JsonObject): MainLanguageResponseModel {
-    const message = strictObject(json['message'], 'message');
-    const data = strictObject(json['data'], 'data');
+    const { remark, status, message, data } = readEnvelope(json, { strict: everyPart });
     return new MainLanguageResponseModel(
-      strictText(json['remark'], 'remark'),
-      strictText(json['status'], 'status'),
-      message && Message.fromJson(message),
+      remark,
+      status,
+      message,
       data && MainLanguageData.fromJson(data),
     );
   }

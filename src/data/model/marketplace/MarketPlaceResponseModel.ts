@@ -76,12 +76,8 @@ export class MarketPlaceData {
 export class MarketPlaceResponseModel extends EnvelopeReply<MarketPlaceData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): MarketPlaceResponseModel {
-    const { status, remark, message, data } = readEnvelope(value);
-    return new MarketPlaceResponseModel(
-      status,
-      remark,
-      message,
-      data && MarketPlaceData.fromJson(data),
+    return new MarketPlaceResponseModel(readEnvelope(value), (json) =>
+      MarketPlaceData.fromJson(json),
     );
   }
 }

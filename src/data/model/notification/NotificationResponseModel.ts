@@ -6,8 +6,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { readEnvelope } from '../global/reply_envelope';
-import type { Message } from '../global/meassage/global_meassge';
+import { EnvelopeReply, readEnvelope } from '../global/reply_envelope';
 
 /** Text of a key, absent when missing or null. */
 const text = (json: JsonObject, key: string) => textOrAbsent(field(json, key));
@@ -133,20 +132,11 @@ export class NotificationResponseData {
 }
 
 /** The reply of "api/push-notifications": one page of the user's notifications. */
-export class NotificationResponseModel {
-  remark?: string;
-  status?: string;
-  message?: Message;
-  data?: NotificationResponseData;
-
-  constructor(fields: Partial<NotificationResponseModel> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class NotificationResponseModel extends EnvelopeReply<NotificationResponseData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): NotificationResponseModel {
-    return new NotificationResponseModel(
-      readEnvelope(value, (json) => NotificationResponseData.fromJson(json)),
+    return new NotificationResponseModel(readEnvelope(value), (json) =>
+      NotificationResponseData.fromJson(json),
     );
   }
 }

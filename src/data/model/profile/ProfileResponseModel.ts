@@ -6,7 +6,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import type { Message } from '../global/meassage/global_meassge';
-import { readEnvelopeParts, writeEnvelopeParts } from '../global/reply_envelope';
+import { readEnvelope, writeEnvelopeParts } from '../global/reply_envelope';
 import { GlobalUser } from '../user/user';
 
 export class ProfileData {
@@ -43,7 +43,7 @@ export class ProfileResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): ProfileResponseModel {
-    const { json, remark, message, data } = readEnvelopeParts(value);
+    const { remark, status, message, data } = readEnvelope(value);
     let profile: ProfileData | undefined;
     if (data !== undefined) {
       const user = field(data, 'user');
@@ -52,7 +52,7 @@ export class ProfileResponseModel {
         textForm(field(data, 'user_image_path')),
       );
     }
-    return new ProfileResponseModel(remark, textForm(field(json, 'status')), message, profile);
+    return new ProfileResponseModel(remark, status ?? 'null', message, profile);
   }
 
   toJson(): JsonObject {

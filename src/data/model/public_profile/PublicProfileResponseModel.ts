@@ -57,12 +57,8 @@ export class PublicProfileData {
 export class PublicProfileResponseModel extends EnvelopeReply<PublicProfileData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): PublicProfileResponseModel {
-    const { status, remark, message, data } = readEnvelope(value);
-    return new PublicProfileResponseModel(
-      status,
-      remark,
-      message,
-      data && PublicProfileData.fromJson(data),
+    return new PublicProfileResponseModel(readEnvelope(value), (json) =>
+      PublicProfileData.fromJson(json),
     );
   }
 }

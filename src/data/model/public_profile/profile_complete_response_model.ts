@@ -1,12 +1,11 @@
 import {
   field,
   isJsonObject,
-  textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
 import type { Message } from '../global/meassage/global_meassge';
-import { readEnvelopeParts, writeEnvelopeParts } from '../global/reply_envelope';
+import { readEnvelope, writeEnvelopeParts } from '../global/reply_envelope';
 import { GlobalUser } from '../user/user';
 
 /** The reply of profile completion, with the user as the service now has it. */
@@ -26,11 +25,11 @@ export class ProfileCompleteResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): ProfileCompleteResponseModel {
-    const { json, remark, message, data } = readEnvelopeParts(value);
+    const { remark, status, message, data } = readEnvelope(value);
     const user = data === undefined ? undefined : field(data, 'user');
     return new ProfileCompleteResponseModel(
       remark,
-      textOrAbsent(field(json, 'status')),
+      status,
       message,
       data === undefined
         ? undefined

@@ -7,8 +7,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
-import type { Message } from '../global/meassage/global_meassge';
-import { ReplyEnvelope, ReplyPage } from '../global/reply_envelope';
+import { EnvelopeReply, readEnvelope, ReplyPage } from '../global/reply_envelope';
 import { GlobalUser } from '../user/user';
 
 /** One commission credited to the user for a referred user's activity. */
@@ -77,20 +76,11 @@ export class MainData {
 }
 
 /** The reply of "api/referral/commissions": one page of the user's referral commissions. */
-export class ReferralCommissionResponseModel {
-  remark?: string;
-  status: string;
-  message?: Message;
-  data?: MainData;
-
-  constructor(envelope: ReplyEnvelope) {
-    this.remark = envelope.remark;
-    this.status = envelope.status;
-    this.message = envelope.message;
-    this.data = envelope.data && MainData.fromJson(envelope.data);
-  }
-
+export class ReferralCommissionResponseModel extends EnvelopeReply<MainData> {
+  /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): ReferralCommissionResponseModel {
-    return new ReferralCommissionResponseModel(ReplyEnvelope.fromJson(value));
+    return new ReferralCommissionResponseModel(readEnvelope(value), (json) =>
+      MainData.fromJson(json),
+    );
   }
 }

@@ -1,14 +1,11 @@
 import {
   field,
   intOrAbsent,
-  JsonShapeError,
-  requireObject,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import type { Message } from '../global/meassage/global_meassge';
-import { readList, ReplyEnvelope } from '../global/reply_envelope';
+import { EnvelopeReply, readEnvelope, readList } from '../global/reply_envelope';
 
 /** A user the signed-in user has referred, with the referral level. */
 export class ReferralUsers {
@@ -32,29 +29,16 @@ export class ReferralUsers {
 }
 
 /** The reply of "api/refereed/users": every referred user at once. */
-export class ReferralUserResponseModel {
-  remark?: string;
-  status: string;
-  message?: Message;
+export class ReferralUserResponseModel extends EnvelopeReply<never> {
   referral_users?: ReferralUsers[];
-
-  constructor(envelope: ReplyEnvelope, referral_users?: ReferralUsers[]) {
-    this.remark = envelope.remark;
-    this.status = envelope.status;
-    this.message = envelope.message;
-    this.referral_users = referral_users;
-  }
 
   /** Throws `JsonShapeError` for a reply whose `status` is not a text. */
   static fromJson(value: JsonValue): ReferralUserResponseModel {
-    const status = field(requireObject(value, 'reply'), 'status');
-    if (status !== undefined && status !== null && typeof status !== 'string') {
-      throw new JsonShapeError('status is not a text');
-    }
-    const envelope = ReplyEnvelope.fromJson(value);
-    return new ReferralUserResponseModel(
-      envelope,
-      readList(envelope.data, 'referral_users', (item) => ReferralUsers.fromJson(item)),
+    const envelope = readEnvelope(value, { strict: ['status'] });
+    const model = new ReferralUserResponseModel(envelope);
+    model.referral_users = readList(envelope.data, 'referral_users', (item) =>
+      ReferralUsers.fromJson(item),
     );
+    return model;
   }
 }

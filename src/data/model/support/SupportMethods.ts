@@ -2,12 +2,12 @@ import {
   field,
   parseJson,
   isJsonObject,
-  requireObject,
   textForm,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
+import { readEnvelope } from '../global/reply_envelope';
 
 /** One way to reach support. Every key holds its value's text form ("null" when missing). */
 export class SupportMethod {
@@ -62,12 +62,11 @@ export class SupportMethods {
   data?: SupportMethodsData;
 
   static fromJson(value: JsonValue): SupportMethods {
-    const json = requireObject(value, 'reply');
+    const { remark, status, data } = readEnvelope(value);
     const model = new SupportMethods();
-    const data = field(json, 'data');
-    model.remark = textOrAbsent(field(json, 'remark'));
-    model.status = textOrAbsent(field(json, 'status'));
-    model.data = isJsonObject(data) ? SupportMethodsData.fromJson(data) : undefined;
+    model.remark = remark;
+    model.status = status;
+    model.data = data && SupportMethodsData.fromJson(data);
     return model;
   }
 }

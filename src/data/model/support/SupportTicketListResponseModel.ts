@@ -2,13 +2,13 @@ import {
   field,
   isJsonInteger,
   isJsonObject,
-  requireObject,
   textForm,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/meassage/global_meassge';
+import { readEnvelope } from '../global/reply_envelope';
 
 /** One ticket of the list. Text keys hold the value's text form ("null" when missing). */
 export class TicketData {
@@ -104,14 +104,12 @@ export class SupportTicketListResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): SupportTicketListResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
-    const tickets = isJsonObject(data) ? field(data, 'tickets') : undefined;
+    const { remark, status, message, data } = readEnvelope(value);
+    const tickets = data && field(data, 'tickets');
     return new SupportTicketListResponseModel(
-      textOrAbsent(field(json, 'remark')),
-      textOrAbsent(field(json, 'status')),
-      isJsonObject(message) ? Message.fromJson(message) : undefined,
+      remark,
+      status,
+      message,
       isJsonObject(tickets) ? Tickets.fromJson(tickets) : undefined,
     );
   }

@@ -2,13 +2,13 @@ import {
   field,
   isJsonInteger,
   isJsonObject,
-  requireObject,
   textForm,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/meassage/global_meassge';
+import { readEnvelope } from '../global/reply_envelope';
 
 function integer(json: JsonObject, key: string): number | undefined {
   const value = field(json, key);
@@ -145,14 +145,12 @@ export class SupportTicketViewResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): SupportTicketViewResponseModel {
-    const json = requireObject(value, 'reply');
+    const { remark, status, message, data } = readEnvelope(value);
     const model = new SupportTicketViewResponseModel();
-    const message = field(json, 'message');
-    const data = field(json, 'data');
-    model.remark = text(json, 'remark');
-    model.status = text(json, 'status');
-    model.message = isJsonObject(message) ? Message.fromJson(message) : undefined;
-    model.data = isJsonObject(data) ? SupportTicketViewData.fromJson(data) : undefined;
+    model.remark = remark;
+    model.status = status;
+    model.message = message;
+    model.data = data && SupportTicketViewData.fromJson(data);
     return model;
   }
 }

@@ -1,8 +1,6 @@
 import {
   field,
-  isJsonObject,
   objectList,
-  requireObject,
   strictText,
   textForm,
   textOrAbsent,
@@ -10,7 +8,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
-import { Message } from '../global/meassage/global_meassge';
+import { EnvelopeReply, readEnvelope } from '../global/reply_envelope';
 import { Fiat, FiatGateway, optionalId, optionalRecord } from './trade_records';
 
 /** The advertiser. */
@@ -212,30 +210,11 @@ export class MakeATradeData {
 }
 
 /** The reply of "api/trade/new/{id}": the advertisement page with one page of its feedback. */
-export class MakeATradeResponseModel {
-  remark?: string;
-  /** "null" when the service sent none. */
-  status: string;
-  message?: Message;
-  data?: MakeATradeData;
-
-  constructor(status = 'null', remark?: string, message?: Message, data?: MakeATradeData) {
-    this.status = status;
-    this.remark = remark;
-    this.message = message;
-    this.data = data;
-  }
-
+export class MakeATradeResponseModel extends EnvelopeReply<MakeATradeData> {
   /** Throws `JsonShapeError` when the reply is not shaped as the advertisement page. */
   static fromJson(value: JsonValue): MakeATradeResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
-    return new MakeATradeResponseModel(
-      textForm(field(json, 'status')),
-      strictText(field(json, 'remark'), 'remark'),
-      isJsonObject(message) ? Message.fromJson(message) : undefined,
-      isJsonObject(data) ? MakeATradeData.fromJson(data) : undefined,
+    return new MakeATradeResponseModel(readEnvelope(value, { strict: ['remark'] }), (json) =>
+      MakeATradeData.fromJson(json),
     );
   }
 }

@@ -11,7 +11,8 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
-import { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/meassage/global_meassge';
+import { readEnvelope } from '../global/reply_envelope';
 import { TradeData } from './TradeResponseModel';
 
 // The trade details reply is only read, never sent back. Four ways of reading a value:
@@ -180,12 +181,14 @@ export class TradeDetailsResponseModel {
 
   /** Throws `JsonShapeError` when the reply does not fit the reading rules. */
   static fromJson(value: JsonValue): TradeDetailsResponseModel {
-    const json = requireObject(value, 'reply');
+    const { remark, status, message, data } = readEnvelope(value, {
+      strict: ['remark', 'message', 'data'],
+    });
     const model = new TradeDetailsResponseModel();
-    model.remark = text(json, 'remark');
-    model.status = textForm_(json, 'status');
-    model.message = record(json, 'message', Message.fromJson);
-    model.data = record(json, 'data', Data.fromJson);
+    model.remark = remark;
+    model.status = status;
+    model.message = message;
+    model.data = data && Data.fromJson(data);
     return model;
   }
 }

@@ -2,7 +2,6 @@ import {
   field,
   isJsonObject,
   objectList,
-  requireObject,
   strictObject,
   strictText,
   textForm,
@@ -11,7 +10,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
-import { Message } from '../global/meassage/global_meassge';
+import { EnvelopeReply, readEnvelope } from '../global/reply_envelope';
 import { GlobalUser } from '../user/user';
 import { Fiat, FiatGateway, optionalRecord, recordId, type RecordReading } from './trade_records';
 
@@ -161,30 +160,9 @@ export class MainData {
 }
 
 /** The reply of "api/trade/index": one page of the running and of the completed trades. */
-export class TradeResponseModel {
-  remark?: string;
-  /** "null" when the service sent none. */
-  status: string;
-  message?: Message;
-  data?: MainData;
-
-  constructor(status = 'null', remark?: string, message?: Message, data?: MainData) {
-    this.status = status;
-    this.remark = remark;
-    this.message = message;
-    this.data = data;
-  }
-
+export class TradeResponseModel extends EnvelopeReply<MainData> {
   /** Throws `JsonShapeError` when the reply is not shaped as the trade list reply. */
   static fromJson(value: JsonValue): TradeResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
-    return new TradeResponseModel(
-      textForm(field(json, 'status')),
-      textOrAbsent(field(json, 'remark')),
-      isJsonObject(message) ? Message.fromJson(message) : undefined,
-      isJsonObject(data) ? MainData.fromJson(data) : undefined,
-    );
+    return new TradeResponseModel(readEnvelope(value), (json) => MainData.fromJson(json));
   }
 }

@@ -1,4 +1,5 @@
-import { field, isJsonObject, textOrAbsent, type JsonValue } from '../../../core/helper/json_value';
+import { field, textOrAbsent, type JsonValue } from '../../../core/helper/json_value';
+import { readEnvelope } from '../global/reply_envelope';
 import { AuthorizationResponseModel } from '../authorization/AuthorizationResponseModel';
 import type { Message } from '../global/meassage/global_meassge';
 
@@ -19,8 +20,8 @@ export class TradeStoreResponseModel {
   /** Throws `JsonShapeError` when the reply is not shaped as an action reply. */
   static fromJson(value: JsonValue): TradeStoreResponseModel {
     const reply = AuthorizationResponseModel.fromJson(value);
-    const data = isJsonObject(value) ? field(value, 'data') : undefined;
-    const uid = isJsonObject(data) ? textOrAbsent(field(data, 'trade_uid')) : undefined;
+    const { data } = readEnvelope(value);
+    const uid = data && textOrAbsent(field(data, 'trade_uid'));
     const named = uid !== undefined && uid !== '' && uid.toLowerCase() !== 'null';
     return new TradeStoreResponseModel(
       reply.status ?? 'null',

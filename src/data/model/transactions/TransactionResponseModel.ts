@@ -5,8 +5,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { FundsRecord } from '../global/funds_record';
-import type { Message } from '../global/meassage/global_meassge';
-import { readList, ReplyEnvelope, ReplyPage } from '../global/reply_envelope';
+import { EnvelopeReply, readEnvelope, readList, ReplyPage } from '../global/reply_envelope';
 
 /** One movement of a wallet balance. */
 export class Data extends FundsRecord {
@@ -60,18 +59,9 @@ export class MainData {
 }
 
 /** The reply of "api/transactions": one page of the user's transactions. */
-export class TransactionResponseModel {
-  status: string;
-  message?: Message;
-  data?: MainData;
-
-  constructor(envelope: ReplyEnvelope) {
-    this.status = envelope.status;
-    this.message = envelope.message;
-    this.data = envelope.data && MainData.fromJson(envelope.data);
-  }
-
+export class TransactionResponseModel extends EnvelopeReply<MainData> {
+  /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): TransactionResponseModel {
-    return new TransactionResponseModel(ReplyEnvelope.fromJson(value));
+    return new TransactionResponseModel(readEnvelope(value), (json) => MainData.fromJson(json));
   }
 }

@@ -7,8 +7,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
-import type { Message } from '../global/meassage/global_meassge';
-import { readList, ReplyEnvelope } from '../global/reply_envelope';
+import { EnvelopeReply, readEnvelope, readList } from '../global/reply_envelope';
 
 /** The user's wallet of one cryptocurrency. */
 export class Wallets {
@@ -56,21 +55,11 @@ export class MainWalletData {
 }
 
 /** The reply of "api/wallets": one wallet per cryptocurrency. */
-export class MainWalletResponseModel {
-  remark?: string;
-  status: string;
-  message?: Message;
-  data?: MainWalletData;
-
-  constructor(envelope: ReplyEnvelope) {
-    this.remark = envelope.remark;
-    this.status = envelope.status;
-    this.message = envelope.message;
-    this.data = envelope.data && MainWalletData.fromJson(envelope.data);
-  }
-
+export class MainWalletResponseModel extends EnvelopeReply<MainWalletData> {
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): MainWalletResponseModel {
-    return new MainWalletResponseModel(ReplyEnvelope.fromJson(value));
+    return new MainWalletResponseModel(readEnvelope(value), (json) =>
+      MainWalletData.fromJson(json),
+    );
   }
 }

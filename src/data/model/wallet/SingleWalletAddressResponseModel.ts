@@ -7,8 +7,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
-import type { Message } from '../global/meassage/global_meassge';
-import { ReplyEnvelope, ReplyPage } from '../global/reply_envelope';
+import { EnvelopeReply, readEnvelope, ReplyPage } from '../global/reply_envelope';
 
 /** One deposit address the service generated for the user. */
 export class WalletAddress {
@@ -63,20 +62,11 @@ export class WalletAddressData {
 }
 
 /** The reply of "api/single/wallet/{id}": one page of the deposit addresses. */
-export class SingleWalletAddressResponseModel {
-  remark?: string;
-  status: string;
-  message?: Message;
-  data?: WalletAddressData;
-
-  constructor(envelope: ReplyEnvelope) {
-    this.remark = envelope.remark;
-    this.status = envelope.status;
-    this.message = envelope.message;
-    this.data = envelope.data && WalletAddressData.fromJson(envelope.data);
-  }
-
+export class SingleWalletAddressResponseModel extends EnvelopeReply<WalletAddressData> {
+  /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): SingleWalletAddressResponseModel {
-    return new SingleWalletAddressResponseModel(ReplyEnvelope.fromJson(value));
+    return new SingleWalletAddressResponseModel(readEnvelope(value), (json) =>
+      WalletAddressData.fromJson(json),
+    );
   }
 }

@@ -6,8 +6,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
-import type { Message } from '../global/meassage/global_meassge';
-import { ReplyEnvelope } from '../global/reply_envelope';
+import { EnvelopeReply, readEnvelope } from '../global/reply_envelope';
 
 export class WithdrawFormData {
   current_balance?: string;
@@ -33,20 +32,11 @@ export class WithdrawFormData {
 }
 
 /** The reply of "api/withdraw-request/{id}": what the withdrawal form shows and charges. */
-export class MainWithdrawResponseModel {
-  remark?: string;
-  status: string;
-  message?: Message;
-  data?: WithdrawFormData;
-
-  constructor(envelope: ReplyEnvelope) {
-    this.remark = envelope.remark;
-    this.status = envelope.status;
-    this.message = envelope.message;
-    this.data = envelope.data && WithdrawFormData.fromJson(envelope.data);
-  }
-
+export class MainWithdrawResponseModel extends EnvelopeReply<WithdrawFormData> {
+  /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): MainWithdrawResponseModel {
-    return new MainWithdrawResponseModel(ReplyEnvelope.fromJson(value));
+    return new MainWithdrawResponseModel(readEnvelope(value), (json) =>
+      WithdrawFormData.fromJson(json),
+    );
   }
 }

@@ -4,8 +4,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import type { Message } from '../global/meassage/global_meassge';
-import { ReplyEnvelope, ReplyPage } from '../global/reply_envelope';
+import { EnvelopeReply, readEnvelope, ReplyPage } from '../global/reply_envelope';
 import { WithdrawModel } from './withdraw_model';
 
 export class PreviousWithdrawalsData {
@@ -26,20 +25,11 @@ export class PreviousWithdrawalsData {
 }
 
 /** The reply of "api/past-withdrawals/{id}": one page of one cryptocurrency's withdrawals. */
-export class PreviousWithdrawalsResponseModel {
-  remark?: string;
-  status: string;
-  message?: Message;
-  data?: PreviousWithdrawalsData;
-
-  constructor(envelope: ReplyEnvelope) {
-    this.remark = envelope.remark;
-    this.status = envelope.status;
-    this.message = envelope.message;
-    this.data = envelope.data && PreviousWithdrawalsData.fromJson(envelope.data);
-  }
-
+export class PreviousWithdrawalsResponseModel extends EnvelopeReply<PreviousWithdrawalsData> {
+  /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): PreviousWithdrawalsResponseModel {
-    return new PreviousWithdrawalsResponseModel(ReplyEnvelope.fromJson(value));
+    return new PreviousWithdrawalsResponseModel(readEnvelope(value), (json) =>
+      PreviousWithdrawalsData.fromJson(json),
+    );
   }
 }

@@ -5,8 +5,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
-import type { Message } from '../global/meassage/global_meassge';
-import { readList, ReplyEnvelope, ReplyPage } from '../global/reply_envelope';
+import { EnvelopeReply, readEnvelope, readList, ReplyPage } from '../global/reply_envelope';
 import { WithdrawModel } from './withdraw_model';
 
 export class WithdrawHistoryData {
@@ -34,18 +33,11 @@ export class WithdrawHistoryData {
 }
 
 /** The reply of "api/withdraw/history": one page of the user's withdrawal requests. */
-export class WithdrawHistoryResponseModel {
-  status: string;
-  message?: Message;
-  data?: WithdrawHistoryData;
-
-  constructor(envelope: ReplyEnvelope) {
-    this.status = envelope.status;
-    this.message = envelope.message;
-    this.data = envelope.data && WithdrawHistoryData.fromJson(envelope.data);
-  }
-
+export class WithdrawHistoryResponseModel extends EnvelopeReply<WithdrawHistoryData> {
+  /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): WithdrawHistoryResponseModel {
-    return new WithdrawHistoryResponseModel(ReplyEnvelope.fromJson(value));
+    return new WithdrawHistoryResponseModel(readEnvelope(value), (json) =>
+      WithdrawHistoryData.fromJson(json),
+    );
   }
 }

@@ -1,13 +1,13 @@
 import {
   field,
   isJsonObject,
-  requireObject,
   textForm,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../../core/helper/json_value';
-import { Message } from '../../global/meassage/global_meassge';
+import type { Message } from '../../global/meassage/global_meassge';
+import { readEnvelope } from '../../global/reply_envelope';
 import { GlobalUser } from '../../user/user';
 
 /** The `data` of a sign-in reply: who signed in and the token that proves it. */
@@ -56,14 +56,8 @@ export class LoginResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): LoginResponseModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
-    return new LoginResponseModel(
-      textForm(field(json, 'status')),
-      isJsonObject(message) ? Message.fromJson(message) : undefined,
-      isJsonObject(data) ? LoginData.fromJson(data) : undefined,
-    );
+    const { status, message, data } = readEnvelope(value);
+    return new LoginResponseModel(status ?? 'null', message, data && LoginData.fromJson(data));
   }
 
   toJson(): JsonObject {

@@ -1,13 +1,12 @@
 import {
   field,
   isJsonObject,
-  textForm,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../../core/helper/json_value';
 import type { Message } from '../../global/meassage/global_meassge';
-import { readEnvelopeParts, writeEnvelopeParts } from '../../global/reply_envelope';
+import { readEnvelope, writeEnvelopeParts } from '../../global/reply_envelope';
 import { GlobalUser } from '../../user/user';
 
 /** The `data` of a sign-up reply: the new account and its first token. */
@@ -57,10 +56,10 @@ export class RegistrationResponseModel {
 
   /** Throws `JsonShapeError` when the reply is not an object. */
   static fromJson(value: JsonValue): RegistrationResponseModel {
-    const { json, remark, message, data } = readEnvelopeParts(value);
+    const { remark, status, message, data } = readEnvelope(value);
     return new RegistrationResponseModel(
       remark,
-      textForm(field(json, 'status')),
+      status ?? 'null',
       message,
       data === undefined ? undefined : RegistrationData.fromJson(data),
     );

@@ -6,7 +6,7 @@ import {
   type JsonValue,
 } from '../../../../core/helper/json_value';
 import type { Message } from '../../global/meassage/global_meassge';
-import { readEnvelopeParts, writeEnvelopeParts } from '../../global/reply_envelope';
+import { readEnvelope, writeEnvelopeParts } from '../../global/reply_envelope';
 
 /** The authenticator set-up: the QR picture's address and the key it encodes. */
 export class TwoFactorCodeData {
@@ -33,11 +33,11 @@ export class TwoFactorCodeModel {
 
   /** Throws `JsonShapeError` when the reply is not an object; other values become texts. */
   static fromJson(value: JsonValue): TwoFactorCodeModel {
-    const { json, remark, message, data } = readEnvelopeParts(value);
+    const { json, remark, status, message, data } = readEnvelope(value);
     return new TwoFactorCodeModel({
       zero: textOrAbsent(field(json, '0')),
       remark,
-      status: textOrAbsent(field(json, 'status')),
+      status: status,
       message,
       data: data
         ? new TwoFactorCodeData(

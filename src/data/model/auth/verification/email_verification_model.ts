@@ -1,13 +1,12 @@
 import {
   field,
   intOrAbsent,
-  isJsonObject,
-  requireObject,
   textForm,
   textOrAbsent,
   type JsonObject,
   type JsonValue,
 } from '../../../../core/helper/json_value';
+import { readEnvelope } from '../../global/reply_envelope';
 
 /** Each side of the reply's `message` as its list of texts; anything but a list is absent. */
 export class EmailVerificationMessage {
@@ -65,15 +64,15 @@ export class EmailVerificationModel {
   }
 
   static fromJson(value: JsonValue): EmailVerificationModel {
-    const json = requireObject(value, 'reply');
-    const message = field(json, 'message');
-    const data = field(json, 'data');
+    const { json, status, message, data } = readEnvelope(value, {
+      message: (json) => EmailVerificationMessage.fromJson(json),
+    });
     return new EmailVerificationModel(
-      textOrAbsent(field(json, 'status')) ?? 'null status',
-      isJsonObject(message) ? EmailVerificationMessage.fromJson(message) : undefined,
+      status ?? 'null status',
+      message,
       textOrAbsent(field(json, 'redirect_url')) ?? '',
       intOrAbsent(field(json, 'code')) ?? 0,
-      isJsonObject(data)
+      data
         ? new EmailVerificationData(
             textOrAbsent(field(data, 'email')),
             textOrAbsent(field(data, 'code')),
