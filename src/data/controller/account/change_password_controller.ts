@@ -1,12 +1,9 @@
 import { Controller } from '../../../core/di_service/controller';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
-import type {
-  ChangePasswordReply,
-  ChangePasswordRepo,
-} from '../../repo/account/change_password_repo';
-import { showError, showSuccess } from '../auth/code_step_controller';
-import { replyTexts } from '../common/show_reply';
-import { shownTexts } from '../../model/global/reply';
+import type { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
+import type { Reply } from '../../model/global/reply';
+import type { ChangePasswordRepo } from '../../repo/account/change_password_repo';
+import { showErrorBar, showFailure, showReplySuccess } from '../common/show_reply';
 
 export const currentPassNull = 'Current pass null ';
 export const enterPassword = 'Please enter your password';
@@ -57,7 +54,7 @@ export class ChangePasswordController extends Controller {
   async changePassword(): Promise<void> {
     if (this.submitLoading) return;
     if (this.errors.length > 0) {
-      showError([...this.errors]);
+      showErrorBar([...this.errors]);
       this.submitLoading = false;
       this.update();
       return;
@@ -92,22 +89,11 @@ export class ChangePasswordController extends Controller {
     this.confirmPassController.clear();
   }
 
-  /**
-   * The bar for the outcome; true when the password was changed. A success text counts whatever
-   * the reply's status says; a failed request without a message shows no bar.
-   */
-  private showOutcome(reply: ChangePasswordReply): boolean {
-    if (!reply.ok) {
-      if (reply.message.trim() !== '') showError([reply.message]);
-      return false;
-    }
-    const success = shownTexts(reply.model?.message?.success) ?? [];
-    if (success.length > 0) {
-      showSuccess(success);
-      return true;
-    }
-    showError(replyTexts(reply.model?.message?.error, failedToChange));
-    return false;
+  /** The bar for the outcome; true when the password was changed. */
+  private showOutcome(reply: Reply<AuthorizationResponseModel>): boolean {
+    if (!reply.ok) showFailure(reply, failedToChange);
+    else showReplySuccess(reply.model.message?.success);
+    return reply.ok;
   }
 
   private checkMatch(password: string, confirmation: string): void {

@@ -1,30 +1,12 @@
 import { Controller } from '../../../core/di_service/controller';
-import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
-import { decodeReply } from '../../model/global/reply_envelope';
-import { replyTexts, somethingWentWrong } from '../common/show_reply';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { GlobalUser } from '../../model/user/user';
 import type { SmsEmailVerificationRepo } from '../../repo/auth/sms_email_verification_repo';
 import { Nav } from '../../../core/route/navigator';
 import type { PlainRoute } from '../../../core/route/route';
+import { showFailure, showReplySuccess } from '../common/show_reply';
 
-export function showError(errorList: string[]): void {
-  CustomSnackbar.showCustomSnackbar({ errorList, isError: true, successList: [] });
-}
-
-export function showSuccess(successList: string[]): void {
-  CustomSnackbar.showCustomSnackbar({ successList, isError: false });
-}
-
-/** A code reply as an action reply; null when the body cannot be read as one. */
-export function readActionReply(response: ResponseModel): AuthorizationResponseModel | null {
-  return decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
-}
-
-/** How one code screen reads the service's verdict and where it goes next. */
+/** What one code screen says about the service's verdict and where it goes next. */
 export interface CodeCheck {
-  accepts: (status: string | undefined) => boolean;
   successText: string;
   failureText: string;
   nextStep: (user: GlobalUser | undefined) => Promise<PlainRoute>;
@@ -64,17 +46,9 @@ export class CodeStepController extends Controller {
   }
 
   async sendAuthorizationRequest(): Promise<boolean> {
-    const response = await this.repo.sendAuthorizationRequest();
-    if (response.statusCode !== 200) {
-      showError([response.message]);
-      return false;
-    }
-    const model = readActionReply(response);
-    if (model?.status === 'error') {
-      showError(replyTexts(model.message?.error, somethingWentWrong));
-      return false;
-    }
-    return true;
+    const reply = await this.repo.sendAuthorizationRequest();
+    if (!reply.ok) showFailure(reply);
+    return reply.ok;
   }
 
   /** Checks a six-digit code; on a refusal the typed code stays for another try. */
@@ -83,18 +57,13 @@ export class CodeStepController extends Controller {
     this.submitLoading = true;
     this.update();
     try {
-      const response = await this.repo.verify(code, this.isEmail);
-      if (response.statusCode !== 200) {
-        showError([response.message]);
+      const reply = await this.repo.verify(code, this.isEmail);
+      if (!reply.ok) {
+        showFailure(reply, check.failureText);
         return;
       }
-      const model = readActionReply(response);
-      if (check.accepts(model?.status)) {
-        showSuccess(replyTexts(model?.message?.success, check.successText));
-        void Nav.replace(await check.nextStep(model?.data?.user));
-        return;
-      }
-      showError(replyTexts(model?.message?.error, check.failureText));
+      showReplySuccess(reply.model.message?.success, check.successText);
+      void Nav.replace(await check.nextStep(reply.model.data?.user));
     } finally {
       this.submitLoading = false;
       this.update();
@@ -116,17 +85,9 @@ export class CodeStepController extends Controller {
 
   /** Counts as sent only on the service's "success". */
   private async resendVerifyCode(): Promise<boolean> {
-    const response = await this.repo.resendVerifyCode(this.isEmail);
-    if (response.statusCode !== 200) {
-      showError([response.message]);
-      return false;
-    }
-    const model = readActionReply(response);
-    if (model?.status?.toLowerCase() === 'success') {
-      showSuccess(replyTexts(model.message?.success, 'Successfully code resend'));
-      return true;
-    }
-    showError(replyTexts(model?.message?.error, 'Fail to resend code'));
-    return false;
+    const reply = await this.repo.resendVerifyCode(this.isEmail);
+    if (reply.ok) showReplySuccess(reply.model.message?.success, 'Successfully code resend');
+    else showFailure(reply, 'Fail to resend code');
+    return reply.ok;
   }
 }

@@ -12,7 +12,6 @@ async function nextStepOf(user: GlobalUser | undefined): Promise<PlainRoute> {
 }
 
 const emailCheck: CodeCheck = {
-  accepts: (status) => status?.toLowerCase() === 'success',
   successText: 'Email Verification',
   failureText: 'Email Verification Failed',
   nextStep: nextStepOf,

@@ -3,8 +3,8 @@ import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { tr } from '../../../core/utils/messages';
 import type { LoginRepo } from '../../repo/auth/login_repo';
-import { showSuccess } from './code_step_controller';
-import { showRecoveryFailure } from './recovery_reply';
+import { showFailure, showSuccessBar } from '../common/show_reply';
+import { recoveryFailed } from './leave_recovery';
 
 const enterEmail = 'Please enter your email';
 
@@ -85,13 +85,13 @@ export class ForgetPasswordController extends Controller {
     this.update();
     const reply = await this.loginRepo.verifyForgetPassCode(code);
     this.verifyLoading = false;
-    if (reply.model?.status === 'success') {
+    if (reply.ok) {
       void Nav.replace(RouteHelper.resetPassScreen, [this.email, code]);
       this.clearAllData();
       return;
     }
     this.update();
-    showRecoveryFailure(reply, 'Verification Failed');
+    showFailure(reply, 'Verification Failed');
   }
 
   clearAllData(): void {
@@ -103,13 +103,12 @@ export class ForgetPasswordController extends Controller {
   /** The e-mail address the service sent the code to, or "" after a refusal. */
   private async requestCode(type: string, value: string): Promise<string> {
     const reply = await this.loginRepo.forgetPassword(type, value);
-    const model = reply.model;
-    if (model?.message?.success === undefined) {
-      showRecoveryFailure(reply);
+    if (!reply.ok) {
+      showFailure(reply, recoveryFailed);
       return '';
     }
-    const email = model.data?.email ?? '';
-    showSuccess([`${tr('Password reset email sent to ')}${email || tr('your email')}`]);
+    const email = reply.model.data?.email ?? '';
+    showSuccessBar([`${tr('Password reset email sent to ')}${email || tr('your email')}`]);
     return email;
   }
 }

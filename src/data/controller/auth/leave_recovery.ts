@@ -8,3 +8,6 @@ import { RouteHelper } from '../../../core/route/route';
 export function leaveRecovery(): void {
   void Nav.clear(RouteHelper.loginScreen);
 }
+
+/** The recovery screens' word for a failure that brought no text of its own. */
+export const recoveryFailed = 'Something went wrong';

@@ -1,28 +1,17 @@
 import { Controller } from '../../../core/di_service/controller';
 import { hasLockPin } from '../../../core/helper/lock_pin';
-import { parseJson } from '../../../core/helper/json_value';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper, type PlainRoute } from '../../../core/route/route';
 import { platform } from '../../../platform/platform';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
-import { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';
+import type { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';
 import type { GlobalUser } from '../../model/user/user';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 const loginFailed = 'user login failed , Please try again';
-
-/** The reply as a sign-in reply; null when it cannot be read as one. */
-// Its own decoder: the shared one would pull its module into the start-up bundle.
-function readReply(body: string): LoginResponseModel | null {
-  try {
-    return LoginResponseModel.fromJson(parseJson(body));
-  } catch {
-    return null;
-  }
-}
 
 /** A token type worth keeping: the service's word for it, not a stand-in for nothing. */
 function usableTokenType(type: string | undefined): string | null {
@@ -72,21 +61,16 @@ export class LoginController extends Controller {
   async loginUser(): Promise<void> {
     if (this.isLoading) return;
     this.changeIsLoading();
-    const response = await this.loginRepo.loginUser(
+    const reply = await this.loginRepo.loginUser(
       this.emailController.text,
       this.passwordController.text,
     );
-    if (response.statusCode !== 200) {
-      this.failed([response.message]);
+    if (!reply.ok) {
+      this.failed(reply.errors.length > 0 ? [...reply.errors] : [loginFailed]);
       return;
     }
-    const model = readReply(response.responseJson);
-    if (model?.status.toLowerCase() === 'success') {
-      // The screen is about to be replaced, so the button keeps its spinner.
-      void this.checkAndGotoNextStep(model);
-      return;
-    }
-    this.failed(model?.message?.error ?? [loginFailed]);
+    // The screen is about to be replaced, so the button keeps its spinner.
+    void this.checkAndGotoNextStep(reply.model);
   }
 
   /**

@@ -1,13 +1,10 @@
 import { Controller } from '../../../core/di_service/controller';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper, type PlainRoute } from '../../../core/route/route';
-import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
-import { CountryModel, type Countries } from '../../model/country_model/CountryModel';
-import { decodeReply } from '../../model/global/reply_envelope';
-import { replyTexts } from '../common/show_reply';
+import type { Countries } from '../../model/country_model/CountryModel';
+import { showErrorBar, showFailure } from '../common/show_reply';
 import { ProfileCompletePostModel } from '../../model/public_profile/profile_complete_post_model';
-import { ProfileCompleteResponseModel } from '../../model/public_profile/profile_complete_response_model';
 import type { GlobalUser } from '../../model/user/user';
 import type { ProfileRepo } from '../../repo/profile/profile_repo';
 import { routeAfterPinTest } from './pin_test';
@@ -16,10 +13,6 @@ import type { KeyValueStore } from '../../../platform/preferences/key_value_stor
 
 export const usernameRequired = 'Please enter username';
 export const mobileRequired = 'Please enter mobile number';
-
-function showError(errorList: string[]): void {
-  CustomSnackbar.showCustomSnackbar({ errorList, isError: true, successList: [] });
-}
 
 /**
  * The first step of profile completion still to take. Each flag counts as done only when it is
@@ -64,10 +57,9 @@ export class ProfileCompleteController extends Controller {
   async getCountryData(): Promise<void> {
     this.isCountryLoading = true;
     this.update();
-    const response = await this.profileRepo.getCountryList();
-    if (response.statusCode === 200) {
-      const model = decodeReply(response.responseJson, CountryModel.fromJson);
-      const list = model?.countries ?? [];
+    const reply = await this.profileRepo.getCountryList();
+    if (reply.ok) {
+      const list = reply.model.countries ?? [];
       if (list.length > 0) {
         this.countryList = list;
         this.filteredCountryList = list;
@@ -77,7 +69,7 @@ export class ProfileCompleteController extends Controller {
         this.setCountryNameAndCode(us.country ?? 'null', us.country_code, us.dial_code);
       }
     } else {
-      showError([response.message]);
+      showFailure(reply);
     }
     this.isCountryLoading = false;
     this.update();
@@ -121,13 +113,13 @@ export class ProfileCompleteController extends Controller {
   async updateProfile(): Promise<void> {
     if (this.isLoading) return;
     if (this.userNameController.text === '') {
-      showError([usernameRequired]);
+      showErrorBar([usernameRequired]);
       return;
     }
     this.isLoading = true;
     this.update();
     try {
-      const response = await this.profileRepo.completeProfile(
+      const reply = await this.profileRepo.completeProfile(
         new ProfileCompletePostModel({
           username: this.userNameController.text,
           country: this.selectedCountry ?? '',
@@ -140,16 +132,8 @@ export class ProfileCompleteController extends Controller {
           city: this.cityController.text,
         }),
       );
-      if (response.statusCode !== 200) {
-        showError([response.message]);
-        return;
-      }
-      const model = decodeReply(response.responseJson, ProfileCompleteResponseModel.fromJson);
-      if (model?.status?.toLowerCase() === 'success') {
-        void this.checkAndGotoNextStep(model.data?.user);
-        return;
-      }
-      showError(replyTexts(model?.message?.error, 'Request Fail'));
+      if (reply.ok) void this.checkAndGotoNextStep(reply.model.data?.user);
+      else showFailure(reply, 'Request Fail');
     } finally {
       this.isLoading = false;
       this.update();

@@ -8,15 +8,12 @@ import {
   updatePasswordChecklist,
   validatePassword,
 } from '../common/password_rules';
-import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import type { ErrorModel } from '../../model/auth/sign_up_model/error_model';
-import { RegistrationResponseModel } from '../../model/auth/registration/RegistrationResponseModel';
+import type { RegistrationResponseModel } from '../../model/auth/registration/RegistrationResponseModel';
 import { SignUpModel } from '../../model/auth/sign_up_model/sign_up_model';
 import { GeneralSettingsResponseModel } from '../../model/general_setting/GeneralSettingsResponseModel';
-import { decodeReply } from '../../model/global/reply_envelope';
-import { replyTexts, somethingWentWrong } from '../common/show_reply';
-import { shownTexts } from '../../model/global/reply';
+import { showErrorBar, showFailure, showReplySuccess } from '../common/show_reply';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { RegistrationRepo } from '../../repo/auth/registration_repo';
 import type { GeneralSettingsStore } from '../../services/general_settings_store';
@@ -24,10 +21,6 @@ import { storedUserId } from './user_record_state';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 export const mustAgreeText = 'Please agree with our privacy & policies';
-
-function showError(errorList: string[]): void {
-  CustomSnackbar.showCustomSnackbar({ errorList, isError: true, successList: [] });
-}
 
 /** The sign-up form: its fields, the site's password and agreement rules, and where it leads. */
 export class RegistrationController extends Controller {
@@ -67,22 +60,15 @@ export class RegistrationController extends Controller {
 
   /** Fetches the site settings afresh; until they arrive the form applies neither rule. */
   async initData(): Promise<void> {
-    const response = await this.generalSettingRepo.getGeneralSetting();
-    if (response.statusCode === 503) {
-      this.noInternet = true;
-      this.update();
-      showError([response.message]);
+    const reply = await this.generalSettingRepo.getGeneralSetting();
+    if (!reply.ok) {
+      if (showFailure(reply)) {
+        this.noInternet = true;
+        this.update();
+      }
       return;
     }
-    if (response.statusCode !== 200) {
-      showError([response.message]);
-      return;
-    }
-    const model = decodeReply(response.responseJson, GeneralSettingsResponseModel.fromJson);
-    if (model?.status.toLowerCase() !== 'success') {
-      showError(replyTexts(model?.message?.error, somethingWentWrong));
-      return;
-    }
+    const model = reply.model;
     this.generalSettingsModel = model;
     await this.settings.storeGeneralSetting(model).catch(() => {});
     const setting = model.data?.general_setting;
@@ -152,36 +138,23 @@ export class RegistrationController extends Controller {
     if (this.isLoading) return;
     // While the site asks for agreement, nobody is signed up who has not ticked the box.
     if (this.needAgree && !this.agreeTC) {
-      showError([mustAgreeText]);
+      showErrorBar([mustAgreeText]);
       return;
     }
     this.isLoading = true;
     this.update();
     try {
-      const response = await this.registrationRepo.registerUser(
+      const reply = await this.registrationRepo.registerUser(
         this.getUserData(),
         this.needAgree && this.agreeTC,
       );
-      const model = decodeReply(response.responseJson, RegistrationResponseModel.fromJson);
-      if (model === null) {
-        showError([response.message]);
+      if (reply.ok) {
+        showReplySuccess(reply.model.message?.success, 'Success');
+        void this.checkAndGotoNextStep(reply.model);
         return;
       }
-      if (model.status.toLowerCase() === 'success') {
-        CustomSnackbar.showCustomSnackbar({
-          successList: replyTexts(model.message?.success, 'Success'),
-          isError: false,
-        });
-        void this.checkAndGotoNextStep(model);
-        return;
-      }
-      // Without an error text, a refusal outside 200 still says what the gateway saw.
-      const errors = model.message?.error;
-      showError(
-        response.statusCode === 200
-          ? (shownTexts(errors) ?? [])
-          : replyTexts(errors, response.message),
-      );
+      // Without a text, the bar shows its own word for an unknown error.
+      showErrorBar([...reply.errors]);
     } finally {
       this.isLoading = false;
       this.update();

@@ -1,6 +1,6 @@
 import { Controller } from '../../../core/di_service/controller';
 import type { ErrorModel } from '../../model/auth/sign_up_model/error_model';
-import { replyTexts } from '../common/show_reply';
+import { showFailure, showReplySuccess } from '../common/show_reply';
 import type { LoginRepo } from '../../repo/auth/login_repo';
 import type { GeneralSettingsStore } from '../../services/general_settings_store';
 import {
@@ -9,9 +9,7 @@ import {
   validatePassword,
 } from '../common/password_rules';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
-import { showSuccess } from './code_step_controller';
-import { leaveRecovery } from './leave_recovery';
-import { showRecoveryFailure } from './recovery_reply';
+import { leaveRecovery, recoveryFailed } from './leave_recovery';
 
 /** The last recovery screen: the new password, twice. */
 export class ResetPasswordController extends Controller {
@@ -72,11 +70,11 @@ export class ResetPasswordController extends Controller {
     );
     this.submitLoading = false;
     this.update();
-    if (reply.model?.status === 'success') {
-      showSuccess(replyTexts(reply.model.message?.success, 'Success'));
+    if (reply.ok) {
+      showReplySuccess(reply.model.message?.success, 'Success');
       leaveRecovery();
     } else {
-      showRecoveryFailure(reply);
+      showFailure(reply, recoveryFailed);
     }
   }
 }

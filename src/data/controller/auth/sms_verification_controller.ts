@@ -10,9 +10,7 @@ async function nextStepOf(user: GlobalUser | undefined): Promise<PlainRoute> {
   return routeAfterPinTest();
 }
 
-// The service's "success" is taken exactly as written here.
 const smsCheck: CodeCheck = {
-  accepts: (status) => status === 'success',
   successText: 'Request Success',
   failureText: 'Request Fail',
   nextStep: nextStepOf,

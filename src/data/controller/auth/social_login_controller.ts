@@ -1,14 +1,11 @@
 import { Controller } from '../../../core/di_service/controller';
 import { AppConfig } from '../../../core/utils/app_config';
 import { platform } from '../../../platform/platform';
-import { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';
-import { decodeReply } from '../../model/global/reply_envelope';
-import { replyTexts } from '../common/show_reply';
+import { showErrorBar, showFailure } from '../common/show_reply';
 import type { SocialLoginRepo } from '../../repo/auth/social_login_repo';
 import type { GeneralSettingsStore } from '../../services/general_settings_store';
 import { LinkedInConfig } from '../../services/linkedin/linkedin_config';
 import { checkUserStatusAndGoToNextStep } from './check_user_status';
-import { showError } from './code_step_controller';
 
 export const loginFailed = 'user login failed , Please try again';
 
@@ -52,7 +49,7 @@ export class SocialLoginController extends Controller {
       if (idToken === '') throw new Error(loginFailed);
       await this.socialLoginUser(idToken, 'google');
     } catch (error) {
-      showError([failureText(error)]);
+      showErrorBar([failureText(error)]);
     }
     this.isGoogleLoading = false;
     this.update();
@@ -77,10 +74,10 @@ export class SocialLoginController extends Controller {
       await SignInWithLinkedIn.signIn(
         config,
         (token) => this.socialLoginUser(token.access_token ?? '', 'linkedin'),
-        (error) => showError([error.description || loginFailed]),
+        (error) => showErrorBar([error.description || loginFailed]),
       );
     } catch (error) {
-      showError([failureText(error)]);
+      showErrorBar([failureText(error)]);
     }
     this.isLinkedinLoading = false;
     this.update();
@@ -91,20 +88,15 @@ export class SocialLoginController extends Controller {
    * in; a real one is stored, then the device's push token is reported and the next step opens.
    */
   async socialLoginUser(token: string, provider: string): Promise<void> {
-    const response = await this.socialLoginRepo.socialLoginUser(token, provider);
-    if (response.statusCode !== 200) {
-      showError([response.message.trim() === '' ? loginFailed : response.message]);
+    const reply = await this.socialLoginRepo.socialLoginUser(token, provider);
+    if (!reply.ok) {
+      showFailure(reply, loginFailed);
       return;
     }
-    const model = decodeReply(response.responseJson, LoginResponseModel.fromJson);
-    if (model === null) return;
-    if (model.status.toLowerCase() !== 'success') {
-      showError(replyTexts(model.message?.error, loginFailed));
-      return;
-    }
+    const model = reply.model;
     const accessToken = model.data?.access_token ?? '';
     if (accessToken.trim() === '') {
-      showError([loginFailed]);
+      showErrorBar([loginFailed]);
       return;
     }
     const tokenType = model.data?.token_type;

@@ -1,18 +1,17 @@
 import { Controller } from '../../../core/di_service/controller';
 import { Nav } from '../../../core/route/navigator';
 import { TwoFactorCodeModel } from '../../model/auth/two_factor/two_factor_data_model';
-import { decodeReply } from '../../model/global/reply_envelope';
-import { replyTexts } from '../common/show_reply';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
+import type { Reply } from '../../model/global/reply';
 import type { TwoFactorRepo } from '../../repo/auth/two_factor_repo';
-import { readActionReply, showError, showSuccess } from './code_step_controller';
+import { showErrorBar, showFailure, showReplySuccess } from '../common/show_reply';
 import { routeAfterPinTest } from './pin_test';
 
 export const emptyCodeText = "Otp field can't be empty";
+const requestFail = 'Request Fail';
 
 /**
- * The authenticator codes: the check at sign-in, and switching two-factor on and off. The
- * service's "success" is taken exactly as written throughout.
+ * The authenticator codes: the check at sign-in, and switching two-factor on and off.
  */
 export class TwoFactorController extends Controller {
   readonly repo: TwoFactorRepo;
@@ -45,14 +44,9 @@ export class TwoFactorController extends Controller {
     this.isLoading = true;
     this.update();
     try {
-      const response = await this.repo.get2FaData();
-      if (response.statusCode !== 200) {
-        showError([response.message]);
-        return;
-      }
-      const model = decodeReply(response.responseJson, TwoFactorCodeModel.fromJson);
-      if (model?.status === 'success') this.twoFactorCodeModel = model;
-      else showError(replyTexts(model?.message?.error, 'Request Fail'));
+      const reply = await this.repo.get2FaData();
+      if (reply.ok) this.twoFactorCodeModel = reply.model;
+      else showFailure(reply, requestFail);
     } finally {
       this.isLoading = false;
       this.update();
@@ -78,9 +72,12 @@ export class TwoFactorController extends Controller {
   }
 
   /** Switching on or off: the service judges any code that is not empty; success closes. */
-  private async setUp(code: string, send: () => Promise<ResponseModel>): Promise<void> {
+  private async setUp(
+    code: string,
+    send: () => Promise<Reply<AuthorizationResponseModel>>,
+  ): Promise<void> {
     if (code === '') {
-      showError([emptyCodeText]);
+      showErrorBar([emptyCodeText]);
       return;
     }
     await this.submit(send, async () => Nav.back());
@@ -88,25 +85,20 @@ export class TwoFactorController extends Controller {
 
   /** One code request: the bar the reply calls for, and `accepted` on the service's "success". */
   private async submit(
-    send: () => Promise<ResponseModel>,
+    send: () => Promise<Reply<AuthorizationResponseModel>>,
     accepted: () => Promise<void>,
   ): Promise<void> {
     if (this.submitLoading) return;
     this.submitLoading = true;
     this.update();
     try {
-      const response = await send();
-      if (response.statusCode !== 200) {
-        showError([response.message]);
+      const reply = await send();
+      if (!reply.ok) {
+        showFailure(reply, requestFail);
         return;
       }
-      const model = readActionReply(response);
-      if (model?.status === 'success') {
-        await accepted();
-        showSuccess(replyTexts(model.message?.success, 'Request Success'));
-        return;
-      }
-      showError(replyTexts(model?.message?.error, 'Request Fail'));
+      await accepted();
+      showReplySuccess(reply.model.message?.success, 'Request Success');
     } finally {
       this.submitLoading = false;
       this.update();

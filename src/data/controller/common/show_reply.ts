@@ -1,5 +1,5 @@
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import { shownTexts, type ReplyFailure } from '../../model/global/reply';
+import { isNoInternet, shownTexts, type ReplyFailure } from '../../model/global/reply';
 
 export const somethingWentWrong = 'something went wrong';
 
@@ -16,12 +16,18 @@ export function showErrorBar(errorList: string[]): void {
   CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
 }
 
+/** The message bar as a success with exactly these texts. */
+export function showSuccessBar(successList: string[]): void {
+  CustomSnackbar.showCustomSnackbar({ successList, isError: false });
+}
+
 /**
  * A failed request in the message bar: the gateway's message or the reply's errors, `fallback`
- * when it brought none. The screen's no-internet view is the controller's (`isNoInternet`).
+ * when it brought none. True when the request reached nobody: the screen's no-internet view.
  */
-export function showFailure(failure: ReplyFailure, fallback = somethingWentWrong): void {
+export function showFailure(failure: ReplyFailure, fallback = somethingWentWrong): boolean {
   showErrorBar(failure.errors.length > 0 ? [...failure.errors] : [fallback]);
+  return isNoInternet(failure);
 }
 
 /** The message bar as an error, never with an empty text. */
@@ -34,7 +40,5 @@ export function showReplyError(
 
 /** The message bar as a success; without texts worth showing, `fallback` or the bar's own "Success". */
 export function showReplySuccess(list: readonly string[] | undefined, fallback?: string): void {
-  const successList =
-    fallback === undefined ? (shownTexts(list) ?? []) : replyTexts(list, fallback);
-  CustomSnackbar.showCustomSnackbar({ successList, isError: false });
+  showSuccessBar(fallback === undefined ? (shownTexts(list) ?? []) : replyTexts(list, fallback));
 }

@@ -2,11 +2,10 @@ import { Controller } from '../../../core/di_service/controller';
 import { DateConverter } from '../../../core/helper/date_converter';
 import { tr } from '../../../core/utils/messages';
 import { platform } from '../../../platform/platform';
-import { replyTexts } from '../common/show_reply';
+import { replyTexts, showErrorBar, showSuccessBar } from '../common/show_reply';
 import type { KycResponseModel } from '../../model/kyc/KycResponseModel';
 import { selectOne, type KycFormModel } from '../../model/kyc/kyc_form_model';
 import type { KycRepo } from '../../repo/kyc/kyc_repo';
-import { showError, showSuccess } from '../auth/code_step_controller';
 
 /** The kinds a file field offers when the form names none of its own. */
 export const kycFileExtensions: readonly string[] = Object.freeze([
@@ -65,7 +64,7 @@ export class KycController extends Controller {
     this.setStatusTrue();
     const { response, model } = await this.kycRepo.getKycData();
     if (response.statusCode !== 200 && response.message.trim() !== '') {
-      showError([response.message]);
+      showErrorBar([response.message]);
     }
     this.model = model;
     if (response.statusCode === 503) {
@@ -81,7 +80,7 @@ export class KycController extends Controller {
     }
     const success = model.status.toLowerCase() === 'success';
     if (response.statusCode === 200 && !success) {
-      showError(replyTexts(model.message?.error, 'something went wrong'));
+      showErrorBar(replyTexts(model.message?.error, 'something went wrong'));
     }
     if (model.data && success) {
       this.formList = model.data.form
@@ -182,19 +181,19 @@ export class KycController extends Controller {
     if (this.submitLoading) return;
     const errors = this.hasError();
     if (errors.length > 0) {
-      showError(errors);
+      showErrorBar(errors);
       return;
     }
     this.submitLoading = true;
     this.update();
     const { response, model } = await this.kycRepo.submitKycData(this.formList);
     if (model === null) {
-      if (response.message.trim() !== '') showError([response.message]);
+      if (response.message.trim() !== '') showErrorBar([response.message]);
     } else if ((model.status ?? '').toLowerCase() === 'success') {
       this.underReview = true;
-      showSuccess(replyTexts(model.message?.success, 'Success'));
+      showSuccessBar(replyTexts(model.message?.success, 'Success'));
     } else {
-      showError(replyTexts(model.message?.error, 'Request Fail'));
+      showErrorBar(replyTexts(model.message?.error, 'Request Fail'));
     }
     this.submitLoading = false;
     this.update();

@@ -9,7 +9,8 @@ import { localeKey, messages } from '../../../core/utils/messages';
 import { platform } from '../../../platform/platform';
 import type { PushMessage } from '../../../platform/push/push_messaging';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import { GeneralSettingsResponseModel } from '../../model/general_setting/GeneralSettingsResponseModel';
+import type { GeneralSettingsResponseModel } from '../../model/general_setting/GeneralSettingsResponseModel';
+import { showFailure } from '../common/show_reply';
 import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { GeneralSettingsStore } from '../../services/general_settings_store';
@@ -20,10 +21,6 @@ import type { KeyValueStore } from '../../../platform/preferences/key_value_stor
 const SPLASH_DELAY_MS = 3000;
 
 /** What the settings reply said, once read. */
-type SettingsOutcome =
-  | { ok: true; model: GeneralSettingsResponseModel }
-  | { ok: false; noInternet: boolean; errorList: string[] };
-
 /**
  * The app's first navigation: the language file, then a launch push or the site settings and
  * the 3-second logo, then the dashboard or sign-in. Lives for the whole run.
@@ -96,13 +93,12 @@ export class SplashController extends Controller {
    */
   async getGSData(remembered: boolean): Promise<void> {
     const shownUnder = this.routeKey;
-    const outcome = await this.fetchSettings();
+    const outcome = await this.repo.getGeneralSetting();
     if (!outcome.ok) {
-      if (outcome.noInternet) {
+      if (showFailure(outcome)) {
         this.noInternet = true;
         this.update();
       }
-      showError(outcome.errorList);
       return;
     }
     await this.cache(outcome.model);
@@ -218,31 +214,6 @@ export class SplashController extends Controller {
     return true;
   }
 
-  private async fetchSettings(): Promise<SettingsOutcome> {
-    const response = await this.repo.getGeneralSetting();
-    if (response.statusCode !== 200) {
-      return {
-        ok: false,
-        noInternet: response.statusCode === 503,
-        errorList: [response.message],
-      };
-    }
-    let model: GeneralSettingsResponseModel;
-    try {
-      model = GeneralSettingsResponseModel.fromJson(parseJson(response.responseJson));
-    } catch {
-      return { ok: false, noInternet: false, errorList: ['something went wrong'] };
-    }
-    if (model.status.toLowerCase() !== 'success') {
-      return {
-        ok: false,
-        noInternet: false,
-        errorList: model.message?.error ?? ['something went wrong'],
-      };
-    }
-    return { ok: true, model };
-  }
-
   /** A settings cache that cannot be written leaves the readers on their defaults; go on. */
   private async cache(model: GeneralSettingsResponseModel): Promise<void> {
     try {
@@ -255,7 +226,7 @@ export class SplashController extends Controller {
   /** Silent: the screen on top reports its own failures. */
   private async cacheInBackground(): Promise<void> {
     try {
-      const outcome = await this.fetchSettings();
+      const outcome = await this.repo.getGeneralSetting();
       if (outcome.ok) await this.cache(outcome.model);
     } catch {
       // Nothing is shown for a background refresh.

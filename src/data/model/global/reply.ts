@@ -41,6 +41,11 @@ export function isNoInternet(reply: Reply<unknown>): boolean {
   return !reply.ok && reply.statusCode === noInternetStatus;
 }
 
+/** A status of exactly "success", for the requests whose replies are judged to the letter. */
+export function saysSuccessAsWritten(model: { status?: string }): boolean {
+  return model.status === 'success';
+}
+
 /** A status of "success" in any letter case. */
 export function saysSuccess(model: { status?: string }): boolean {
   return model.status?.toLowerCase() === 'success';
@@ -58,9 +63,9 @@ export function shownTexts(list: readonly string[] | undefined): string[] | null
 }
 
 /**
- * Reads a gateway result as one reply. Another status than 200 fails with the gateway's message;
- * a body `fromJson` cannot read fails with no text; a reply `accepts` turns down fails with its
- * error texts.
+ * Reads a gateway result as one reply. Another status than 200 fails with the gateway's message
+ * (with `anyStatus`, with the reply's error texts when it brings some); a body `fromJson` cannot
+ * read fails without a text of its own; a reply `accepts` turns down fails with its error texts.
  */
 export function readReply<M extends Verdict>(
   response: ResponseModel,
@@ -68,14 +73,14 @@ export function readReply<M extends Verdict>(
   { accepts = saysSuccess, anyStatus = false }: ReplyRules<M> = {},
 ): Reply<M> {
   const { statusCode } = response;
-  const said = response.message.trim() === '' ? [] : [response.message];
+  const said = statusCode === 200 || response.message.trim() === '' ? [] : [response.message];
   if (statusCode !== 200 && !anyStatus) return replyFailure(statusCode, said);
   let model: M;
   try {
     model = fromJson(parseJson(response.responseJson));
   } catch {
-    return replyFailure(statusCode, statusCode === 200 ? [] : said);
+    return replyFailure(statusCode, said);
   }
   if (accepts(model)) return { ok: true, model };
-  return replyFailure(statusCode, shownTexts(model.message?.error) ?? []);
+  return replyFailure(statusCode, shownTexts(model.message?.error) ?? said);
 }

@@ -1,12 +1,7 @@
 import { AppConfig } from '../../../core/utils/app_config';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
-import { decodeReply } from '../../model/global/reply_envelope';
+import { readReply, shownTexts, type Reply } from '../../model/global/reply';
 import type { ApiClient } from '../../services/api_service';
-
-/** How a password change ended: the reply as read (null when unreadable), or the failed request. */
-export type ChangePasswordReply =
-  | { ok: true; model: AuthorizationResponseModel | null }
-  | { ok: false; statusCode: number; message: string };
 
 /** The signed-in user's password change. */
 export class ChangePasswordRepo {
@@ -20,19 +15,19 @@ export class ChangePasswordRepo {
     return { current_password: current, password, password_confirmation: password };
   }
 
-  async changePassword(current: string, password: string): Promise<ChangePasswordReply> {
+  /** A success text counts as the change made, whatever the reply's status says. */
+  async changePassword(
+    current: string,
+    password: string,
+  ): Promise<Reply<AuthorizationResponseModel>> {
     const response = await this.apiClient.request(
       `${AppConfig.serviceBaseUrl}api/change-password`,
       'post',
       this.modelToMap(current, password),
       { passHeader: true },
     );
-    if (response.statusCode !== 200) {
-      return { ok: false, statusCode: response.statusCode, message: response.message };
-    }
-    return {
-      ok: true,
-      model: decodeReply(response.responseJson, AuthorizationResponseModel.fromJson),
-    };
+    return readReply(response, AuthorizationResponseModel.fromJson, {
+      accepts: (model) => shownTexts(model.message?.success) !== null,
+    });
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../../../core/utils/app_config';
 import { GeneralSettingRepo } from './general_setting_repo';
 import { FakeApiClient } from '../../../test/fake_api_client';
+import { successReply } from '../../../test/json_reply';
 
 function made() {
   const api = new FakeApiClient();
@@ -41,8 +42,9 @@ describe('GeneralSettingRepo.getLanguage', () => {
 });
 
 describe('GeneralSettingRepo.getGeneralSetting', () => {
-  it('requests the site settings without sign-in', async () => {
+  it('requests the site settings without sign-in and reads the reply', async () => {
     const { api, repo } = made();
+    api.reply = successReply({ general_setting: { site_name: 'Quidora' } });
     const result = await repo.getGeneralSetting();
     expect(api.calls).toEqual([
       {
@@ -52,17 +54,13 @@ describe('GeneralSettingRepo.getGeneralSetting', () => {
         options: { passHeader: false },
       },
     ]);
-    expect(result).toBe(api.reply);
+    expect(result.ok && result.model.data?.general_setting?.site_name).toBe('Quidora');
   });
 
   it('turns a thrown failure into status 300', async () => {
     const { api, repo } = made();
     api.reply = new Error('socket closed');
     const result = await repo.getGeneralSetting();
-    expect([result.statusCode, result.message, result.responseJson]).toEqual([
-      300,
-      'something went wrong',
-      '',
-    ]);
+    expect(result).toEqual({ ok: false, statusCode: 300, errors: ['something went wrong'] });
   });
 });

@@ -1,6 +1,8 @@
 import { encodePathSegment } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
-import { ResponseModel } from '../../model/global/response_model/response_model';
+import { GeneralSettingsResponseModel } from '../../model/general_setting/GeneralSettingsResponseModel';
+import { readReply, replyFailure, type Reply } from '../../model/global/reply';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_service';
 import { refusedRequest } from '../common/refused_request';
 
@@ -12,19 +14,19 @@ export class GeneralSettingRepo {
     this.apiClient = apiClient;
   }
 
-  async getGeneralSetting(): Promise<ResponseModel> {
+  async getGeneralSetting(): Promise<Reply<GeneralSettingsResponseModel>> {
+    let response: ResponseModel;
     try {
-      return await this.apiClient.request(
+      response = await this.apiClient.request(
         `${AppConfig.serviceBaseUrl}api/general-setting`,
         'get',
         null,
-        {
-          passHeader: false,
-        },
+        { passHeader: false },
       );
     } catch {
-      return new ResponseModel(300, 'something went wrong', '');
+      return replyFailure(300, ['something went wrong']);
     }
+    return readReply(response, GeneralSettingsResponseModel.fromJson);
   }
 
   /** The language file of one language code, which must stay a single path segment. */

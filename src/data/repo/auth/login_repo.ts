@@ -1,19 +1,14 @@
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { AppConfig } from '../../../core/utils/app_config';
 import { EmailVerificationModel } from '../../model/auth/verification/email_verification_model';
-import { decodeReply } from '../../model/global/reply_envelope';
+import { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';
+import { readReply, saysSuccessAsWritten, type Reply } from '../../model/global/reply';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_service';
 import { DeviceTokenRegistrar } from './device_token_registrar';
 
-/** A recovery request's outcome: the reply as read (null when it could not be) and its status. */
-export interface RecoveryReply {
-  statusCode: number;
-  /** The gateway's word for a failed request; shown when there is no reply to read. */
-  message: string;
-  model: EmailVerificationModel | null;
-}
+/** A recovery request's reply; a refusal carries the service's reason whatever its status. */
+export type RecoveryReply = Reply<EmailVerificationModel>;
 
 /** Password sign-in, password recovery and the device's push token. */
 export class LoginRepo {
@@ -26,13 +21,14 @@ export class LoginRepo {
   }
 
   /** `username` is a user name or an e-mail address, sent as typed; no token goes with it. */
-  loginUser(username: string, password: string): Promise<ResponseModel> {
-    return this.apiClient.request(
+  async loginUser(username: string, password: string): Promise<Reply<LoginResponseModel>> {
+    const response = await this.apiClient.request(
       `${AppConfig.serviceBaseUrl}api/login`,
       'post',
       { username, password },
       { passHeader: false },
     );
+    return readReply(response, LoginResponseModel.fromJson);
   }
 
   modelToMap(value: string, type: string): Record<string, string> {
@@ -40,12 +36,16 @@ export class LoginRepo {
   }
 
   /**
-   * Asks the service to e-mail a recovery code. The reply is read whatever its status, since a
-   * refusal carries the service's reason; the e-mail address it names is kept for the code check.
+   * Asks the service to e-mail a recovery code: sent when the reply has a success text, whatever
+   * its status. The e-mail address it names is kept for the code check.
    */
   async forgetPassword(type: string, value: string): Promise<RecoveryReply> {
-    const reply = await this.recoveryPost('api/password/email', this.modelToMap(value, type));
-    if (reply.model?.message?.success !== undefined) {
+    const reply = await this.recoveryPost(
+      'api/password/email',
+      this.modelToMap(value, type),
+      (model) => model.message?.success !== undefined,
+    );
+    if (reply.ok) {
       await this.sharedPreferences.setString(
         SharedPreferenceHelper.userEmailKey,
         reply.model.data?.email ?? '',
@@ -54,7 +54,7 @@ export class LoginRepo {
     return reply;
   }
 
-  /** The code check, for the e-mail address the first request stored. */
+  /** The code check, for the e-mail address the first request stored; "success" as written. */
   verifyForgetPassCode(code: string): Promise<RecoveryReply> {
     const email = this.sharedPreferences.getString(SharedPreferenceHelper.userEmailKey) ?? '';
     return this.recoveryPost('api/password/verify-code', { code, email });
@@ -70,18 +70,18 @@ export class LoginRepo {
   }
 
   /** A plain form post carrying only "Accept: application/json", never the token. */
-  private async recoveryPost(path: string, fields: Record<string, string>): Promise<RecoveryReply> {
+  private async recoveryPost(
+    path: string,
+    fields: Record<string, string>,
+    accepts: (model: EmailVerificationModel) => boolean = saysSuccessAsWritten,
+  ): Promise<RecoveryReply> {
     const response = await this.apiClient.request(
       `${AppConfig.serviceBaseUrl}${path}`,
       'post',
       fields,
       { passHeader: true, isOnlyAcceptType: true },
     );
-    return {
-      statusCode: response.statusCode,
-      message: response.message,
-      model: decodeReply(response.responseJson, EmailVerificationModel.fromJson),
-    };
+    return readReply(response, EmailVerificationModel.fromJson, { accepts, anyStatus: true });
   }
 
   /** Starts reporting the device's push token and returns at once; sign-in never waits for it. */

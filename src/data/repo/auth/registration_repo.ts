@@ -1,6 +1,7 @@
 import { AppConfig } from '../../../core/utils/app_config';
 import type { SignUpModel } from '../../model/auth/sign_up_model/sign_up_model';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { RegistrationResponseModel } from '../../model/auth/registration/RegistrationResponseModel';
+import { readReply, type Reply } from '../../model/global/reply';
 import type { ApiClient } from '../../services/api_service';
 import { DeviceTokenRegistrar } from './device_token_registrar';
 
@@ -26,14 +27,21 @@ export class RegistrationRepo {
     return map;
   }
 
-  /** Only "Accept" goes with it: there is no token yet. */
-  registerUser(model: SignUpModel, agreed: boolean): Promise<ResponseModel> {
-    return this.apiClient.request(
+  /**
+   * Only "Accept" goes with it: there is no token yet. The reply is read whatever its status,
+   * since a refusal carries the service's reason.
+   */
+  async registerUser(
+    model: SignUpModel,
+    agreed: boolean,
+  ): Promise<Reply<RegistrationResponseModel>> {
+    const response = await this.apiClient.request(
       `${AppConfig.serviceBaseUrl}api/register`,
       'post',
       RegistrationRepo.modelToMap(model, agreed),
       { passHeader: true, isOnlyAcceptType: true },
     );
+    return readReply(response, RegistrationResponseModel.fromJson, { anyStatus: true });
   }
 
   /** Starts reporting the device's push token and returns at once. */

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../../core/utils/app_config';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { LoginResponseModel } from '../../model/auth/login/LoginResponseModel';
+import { readReply, type Reply } from '../../model/global/reply';
 import type { ApiClient } from '../../services/api_service';
 import { DeviceTokenRegistrar } from './device_token_registrar';
 
@@ -12,13 +13,14 @@ export class SocialLoginRepo {
   }
 
   /** No headers and no stored token go with it: the provider's token is the credential. */
-  socialLoginUser(token: string, provider: string): Promise<ResponseModel> {
-    return this.apiClient.request(
+  async socialLoginUser(token: string, provider: string): Promise<Reply<LoginResponseModel>> {
+    const response = await this.apiClient.request(
       `${AppConfig.serviceBaseUrl}api/social-login`,
       'post',
       { token, provider },
       { passHeader: false },
     );
+    return readReply(response, LoginResponseModel.fromJson);
   }
 
   /** Starts reporting the device's push token and returns at once. */

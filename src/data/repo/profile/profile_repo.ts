@@ -5,6 +5,9 @@ import type { UserPostModel } from '../../model/profile/user_post_model';
 import type { ProfileCompletePostModel } from '../../model/public_profile/profile_complete_post_model';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { decodeReply } from '../../model/global/reply_envelope';
+import { readReply, type Reply } from '../../model/global/reply';
+import { CountryModel } from '../../model/country_model/CountryModel';
+import { ProfileCompleteResponseModel } from '../../model/public_profile/profile_complete_response_model';
 import type { ApiClient, UploadPart } from '../../services/api_service';
 import { DeviceTokenRegistrar } from '../auth/device_token_registrar';
 
@@ -48,19 +51,27 @@ export class ProfileRepo {
     );
   }
 
-  getCountryList(): Promise<ResponseModel> {
-    return this.apiClient.request(`${AppConfig.serviceBaseUrl}api/get-countries`, 'get', null, {
-      passHeader: false,
-    });
+  /** The countries of any reply that can be read, whatever its status says. */
+  async getCountryList(): Promise<Reply<CountryModel>> {
+    const response = await this.apiClient.request(
+      `${AppConfig.serviceBaseUrl}api/get-countries`,
+      'get',
+      null,
+      { passHeader: false },
+    );
+    return readReply(response, CountryModel.fromJson, { accepts: () => true });
   }
 
-  completeProfile(model: ProfileCompletePostModel): Promise<ResponseModel> {
-    return this.apiClient.request(
+  async completeProfile(
+    model: ProfileCompletePostModel,
+  ): Promise<Reply<ProfileCompleteResponseModel>> {
+    const response = await this.apiClient.request(
       `${AppConfig.serviceBaseUrl}api/user-data-submit`,
       'post',
       model.toMap(),
       { passHeader: true },
     );
+    return readReply(response, ProfileCompleteResponseModel.fromJson);
   }
 
   /** Starts reporting the device's push token and returns at once. */
