@@ -1,13 +1,8 @@
 import { Controller } from '../../../core/di_service/controller';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
-import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
-import {
-  MainAdvertisementResponseModel,
-  type Ads,
-} from '../../model/advertisement/MainAdvertisementResponseModel';
+import type { Ads } from '../../model/advertisement/MainAdvertisementResponseModel';
 import type { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
-import { decodeReply } from '../../model/global/reply_envelope';
-import { showReplyError, showReplySuccess } from '../common/show_reply';
+import { showFailure, showReplySuccess } from '../common/show_reply';
 
 const statusUpdated = 'Status Update Successfully';
 const statusFailed = 'Status Updating Failed';
@@ -53,18 +48,12 @@ export class AdvertisementController extends Controller {
   }
 
   private async fetchPage(page: number): Promise<PageOutcome<Ads>> {
-    const response = await this.advertisementRepo.getAdvertisementList(page);
-    if (response.statusCode !== 200) {
-      showReplyError([response.message]);
+    const reply = await this.advertisementRepo.getAdvertisementList(page);
+    if (!reply.ok) {
+      showFailure(reply);
       return { ok: false };
     }
-    const model = decodeReply(response.responseJson, (json) =>
-      MainAdvertisementResponseModel.fromJson(json),
-    );
-    if (model?.status.toLowerCase() !== 'success') {
-      showReplyError(model?.message?.error);
-      return { ok: false };
-    }
+    const model = reply.model;
     this.adCount = model.data?.ad_count ?? 0;
     return {
       ok: true,
@@ -91,20 +80,13 @@ export class AdvertisementController extends Controller {
     if (this.statusLoading) return;
     this.statusLoading = true;
     this.update();
-    const response = await this.advertisementRepo.updateAdvertisementStatus(advertisementId);
+    const reply = await this.advertisementRepo.updateAdvertisementStatus(advertisementId);
     closeSheet();
-    if (response.statusCode !== 200) {
-      showReplyError([response.message]);
+    if (reply.ok) {
+      this.isActive = value;
+      showReplySuccess(reply.model.message?.success ?? [statusUpdated]);
     } else {
-      const reply = decodeReply(response.responseJson, (json) =>
-        AuthorizationResponseModel.fromJson(json),
-      );
-      if (reply?.status?.toLowerCase() === 'success') {
-        this.isActive = value;
-        showReplySuccess(reply.message?.success ?? [statusUpdated]);
-      } else {
-        showReplyError(reply?.message?.error ?? [statusFailed]);
-      }
+      showFailure(reply, statusFailed);
     }
     this.statusLoading = false;
     this.update();

@@ -1,19 +1,18 @@
 import { Controller } from '../../../core/di_service/controller';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
-import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
+import type { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import { Cryptos } from '../../model/crypto/CryptoCurrencyResponseModel';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { Reply } from '../../model/global/reply';
 import { NewAdvertisementBodyModel } from '../../model/advertisement/new_advertisement_body_model';
 import { Fiat } from '../../model/trade/trade_records';
 import {
   FiatGateways,
-  NewAdvertisementResponseModel,
   PaymentWindows,
   type NewAdvertisementData,
+  type NewAdvertisementResponseModel,
 } from '../../model/advertisement/NewAdvertisementResponseModel';
 import type { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
-import { decodeReply } from '../../model/global/reply_envelope';
-import { showReplyError, showReplySuccess } from '../common/show_reply';
+import { showFailure, showReplyError, showReplySuccess } from '../common/show_reply';
 import { DecimalText } from '../../../core/helper/decimal_text';
 import { livePrice } from './live_price';
 
@@ -87,35 +86,22 @@ export abstract class AdvertisementFormController extends Controller {
     return this.initData();
   }
 
-  protected async loadForm(fetch: () => Promise<ResponseModel>): Promise<void> {
+  protected async loadForm(
+    fetch: () => Promise<Reply<NewAdvertisementResponseModel>>,
+  ): Promise<void> {
     this.isLoading = true;
     this.update();
-    const response = await fetch();
-    if (response.statusCode !== 200) {
-      // No placeholder for ever: the screen offers a retry instead.
-      if (response.statusCode === 503) this.noInternet = true;
+    const reply = await fetch();
+    if (!reply.ok) {
+      // No placeholder for ever, and no empty form: the screen offers a retry instead.
+      if (showFailure(reply)) this.noInternet = true;
       else this.loadFailed = true;
-      showReplyError([response.message]);
-      this.isLoading = false;
-      this.update();
-      return;
-    }
-    const model = decodeReply(response.responseJson, (json) =>
-      NewAdvertisementResponseModel.fromJson(json),
-    );
-    if (model === null) {
-      this.loadFailed = true;
-      showReplyError([]);
-    } else if (this.isAdLimit(model.remark)) {
+    } else if (this.isAdLimit(reply.model.remark)) {
       this.adLimitReached = true;
-      const error = (model.message?.error ?? []).join(', ');
+      const error = (reply.model.message?.error ?? []).join(', ');
       this.adLimitMessage = error.trim() !== '' ? error : limitText;
-    } else if (model.status?.toLowerCase() === 'success') {
-      this.applyFormData(model.data);
     } else {
-      // A refused load has no choices to offer: a retry, not an empty form.
-      this.loadFailed = true;
-      showReplyError(model.message?.error);
+      this.applyFormData(reply.model.data);
     }
     this.isLoading = false;
     this.update();
@@ -261,24 +247,16 @@ export abstract class AdvertisementFormController extends Controller {
 
   /** Posts the form after the choice check; true when the service took it. */
   protected async submit(
-    send: (body: NewAdvertisementBodyModel) => Promise<ResponseModel>,
+    send: (body: NewAdvertisementBodyModel) => Promise<Reply<AuthorizationResponseModel>>,
   ): Promise<boolean> {
     if (this.submitLoading || this.hasError()) return false;
     this.submitLoading = true;
     this.update();
     try {
-      const response = await send(this.buildBody());
-      if (response.statusCode !== 200) {
-        showReplyError([response.message]);
-        return false;
-      }
-      const reply = decodeReply(response.responseJson, (json) =>
-        AuthorizationResponseModel.fromJson(json),
-      );
-      const accepted = reply?.status?.toLowerCase() === 'success';
-      if (accepted) showReplySuccess(reply?.message?.success);
-      else showReplyError(reply?.message?.error);
-      return accepted;
+      const reply = await send(this.buildBody());
+      if (reply.ok) showReplySuccess(reply.model.message?.success);
+      else showFailure(reply);
+      return reply.ok;
     } finally {
       this.submitLoading = false;
       this.update();

@@ -1,13 +1,9 @@
 import { Controller } from '../../../core/di_service/controller';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
-import {
-  AdvertisementReviewResponseModel,
-  type Reviews,
-} from '../../model/advertisement/AdvertisementReviewResponseModel';
+import type { Reviews } from '../../model/advertisement/AdvertisementReviewResponseModel';
 import type { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
 import { isAdvertisementId } from './advertisement_id';
-import { decodeReply } from '../../model/global/reply_envelope';
-import { showReplyError } from '../common/show_reply';
+import { showFailure } from '../common/show_reply';
 
 /** The reviews of one of the user's advertisements, page by page. */
 export class AdvertisementReviewController extends Controller {
@@ -53,21 +49,15 @@ export class AdvertisementReviewController extends Controller {
   private async fetchPage(page: number): Promise<PageOutcome<Reviews>> {
     // Without an advertisement there is nothing to ask for: the list is empty.
     if (!isAdvertisementId(this.advertisementId)) return { ok: false };
-    const response = await this.advertisementRepo.getAdvertisementReviewList(
+    const reply = await this.advertisementRepo.getAdvertisementReviewList(
       page,
       this.advertisementId,
     );
-    if (response.statusCode !== 200) {
-      showReplyError([response.message]);
+    if (!reply.ok) {
+      showFailure(reply);
       return { ok: false };
     }
-    const model = decodeReply(response.responseJson, (json) =>
-      AdvertisementReviewResponseModel.fromJson(json),
-    );
-    if (model?.status?.toLowerCase() !== 'success') {
-      showReplyError(model?.message?.error);
-      return { ok: false };
-    }
+    const model = reply.model;
     return {
       ok: true,
       items: model.data?.reviews ?? [],

@@ -3,6 +3,7 @@ import {
   Ad,
   type NewAdvertisementData,
 } from '../../model/advertisement/NewAdvertisementResponseModel';
+import { isEditAdLimit } from '../../repo/advertisement/advertisement_repo';
 import { AdvertisementFormController } from './advertisement_form_controller';
 import { isAdvertisementId } from './advertisement_id';
 
@@ -35,7 +36,7 @@ export class EditAdvertisementController extends AdvertisementFormController {
   }
 
   protected isAdLimit(remark: string | undefined): boolean {
-    return remark?.toLowerCase() === 'ad_limit';
+    return isEditAdLimit(remark);
   }
 
   protected applyFormData(data: NewAdvertisementData | undefined): void {

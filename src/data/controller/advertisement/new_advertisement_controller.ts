@@ -1,4 +1,5 @@
 import type { NewAdvertisementData } from '../../model/advertisement/NewAdvertisementResponseModel';
+import { isNewAdLimit } from '../../repo/advertisement/advertisement_repo';
 import { AdvertisementFormController } from './advertisement_form_controller';
 
 /** The creation form: loads the choices, posts a new advertisement, then readies the next one. */
@@ -8,7 +9,7 @@ export class NewAdvertisementController extends AdvertisementFormController {
   }
 
   protected isAdLimit(remark: string | undefined): boolean {
-    return remark === 'ad_limit';
+    return isNewAdLimit(remark);
   }
 
   protected applyFormData(data: NewAdvertisementData | undefined): void {

@@ -1,10 +1,22 @@
 import { encodePathSegment } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { AdvertisementReviewResponseModel } from '../../model/advertisement/AdvertisementReviewResponseModel';
+import { MainAdvertisementResponseModel } from '../../model/advertisement/MainAdvertisementResponseModel';
+import { NewAdvertisementResponseModel } from '../../model/advertisement/NewAdvertisementResponseModel';
 import type { NewAdvertisementBodyModel } from '../../model/advertisement/new_advertisement_body_model';
+import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
+import { readReply, saysSuccess, type Reply } from '../../model/global/reply';
+import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_service';
 
 const auth = { passHeader: true };
+
+/** The creation form's limit notice: the remark "ad_limit" exactly as written. */
+export const isNewAdLimit = (remark: string | undefined): boolean => remark === 'ad_limit';
+
+/** The edit form's limit notice: the remark "ad_limit" in any letter case. */
+export const isEditAdLimit = (remark: string | undefined): boolean =>
+  remark?.toLowerCase() === 'ad_limit';
 
 /** Every request about the user's own advertisements: list, switch, form, reviews. */
 export class AdvertisementRepo {
@@ -18,59 +30,97 @@ export class AdvertisementRepo {
     return `${AppConfig.serviceBaseUrl}${path}`;
   }
 
-  getAdvertisementList(page: number): Promise<ResponseModel> {
-    return this.apiClient.request(
+  async getAdvertisementList(page: number): Promise<Reply<MainAdvertisementResponseModel>> {
+    const response = await this.apiClient.request(
       this.url(`api/advertisement/index?page=${page}`),
       'get',
       null,
       auth,
     );
+    return readReply(response, MainAdvertisementResponseModel.fromJson);
   }
 
-  updateAdvertisementStatus(advertisementId: number): Promise<ResponseModel> {
-    return this.apiClient.request(
+  async updateAdvertisementStatus(
+    advertisementId: number,
+  ): Promise<Reply<AuthorizationResponseModel>> {
+    const response = await this.apiClient.request(
       this.url(`api/advertisement/status-update/${encodePathSegment(advertisementId)}`),
       'post',
       { ad_id: String(advertisementId) },
       auth,
     );
+    return readReply(response, AuthorizationResponseModel.fromJson);
   }
 
-  getNewAdvertisementData(): Promise<ResponseModel> {
-    return this.apiClient.request(this.url('api/advertisement/new'), 'get', null, auth);
+  /** The creation form, or the limit notice in its place. */
+  async getNewAdvertisementData(): Promise<Reply<NewAdvertisementResponseModel>> {
+    const response = await this.apiClient.request(
+      this.url('api/advertisement/new'),
+      'get',
+      null,
+      auth,
+    );
+    return readForm(response, isNewAdLimit);
   }
 
-  getEditAdvertisementData(advertisementId: number): Promise<ResponseModel> {
-    return this.apiClient.request(
+  /** One advertisement's edit form, or the limit notice in its place. */
+  async getEditAdvertisementData(
+    advertisementId: number,
+  ): Promise<Reply<NewAdvertisementResponseModel>> {
+    const response = await this.apiClient.request(
       this.url(`api/advertisement/edit/${encodePathSegment(advertisementId)}`),
       'get',
       null,
       auth,
     );
+    return readForm(response, isEditAdLimit);
   }
 
-  storeNewAdvertisement(body: NewAdvertisementBodyModel): Promise<ResponseModel> {
-    return this.apiClient.request(this.url('api/advertisement/store'), 'post', body.toMap(), auth);
+  async storeNewAdvertisement(
+    body: NewAdvertisementBodyModel,
+  ): Promise<Reply<AuthorizationResponseModel>> {
+    const response = await this.apiClient.request(
+      this.url('api/advertisement/store'),
+      'post',
+      body.toMap(),
+      auth,
+    );
+    return readReply(response, AuthorizationResponseModel.fromJson);
   }
 
-  updateAdvertisement(
+  async updateAdvertisement(
     body: NewAdvertisementBodyModel,
     advertisementId: number,
-  ): Promise<ResponseModel> {
-    return this.apiClient.request(
+  ): Promise<Reply<AuthorizationResponseModel>> {
+    const response = await this.apiClient.request(
       this.url(`api/advertisement/store/${encodePathSegment(advertisementId)}`),
       'post',
       body.toMap(),
       auth,
     );
+    return readReply(response, AuthorizationResponseModel.fromJson);
   }
 
-  getAdvertisementReviewList(page: number, advertisementId: number): Promise<ResponseModel> {
-    return this.apiClient.request(
+  async getAdvertisementReviewList(
+    page: number,
+    advertisementId: number,
+  ): Promise<Reply<AdvertisementReviewResponseModel>> {
+    const response = await this.apiClient.request(
       this.url(`api/advertisement/reviews/${encodePathSegment(advertisementId)}?page=${page}`),
       'get',
       null,
       auth,
     );
+    return readReply(response, AdvertisementReviewResponseModel.fromJson);
   }
+}
+
+/** A form reply counts when it is the form or, whatever its status, the limit notice. */
+function readForm(
+  response: ResponseModel,
+  isAdLimit: (remark: string | undefined) => boolean,
+): Reply<NewAdvertisementResponseModel> {
+  return readReply(response, NewAdvertisementResponseModel.fromJson, {
+    accepts: (model) => isAdLimit(model.remark) || saysSuccess(model),
+  });
 }
