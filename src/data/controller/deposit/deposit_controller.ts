@@ -1,6 +1,5 @@
 import { hasNextPageUrl, type PageOutcome } from '../../../core/helper/paged_list';
 import { AppConfig } from '../../../core/utils/app_config';
-import { DepositResponseModel } from '../../model/deposit/DepositResponseModel';
 import type { DepositModel } from '../../model/deposit/deposit_model';
 import type { DepositRepo } from '../../repo/deposit/deposit_repo';
 import {
@@ -8,7 +7,7 @@ import {
   selectOneCrypto,
   type HistoryFilters,
 } from '../common/funds_history_controller';
-import { readReply } from '../common/read_reply';
+import { showFailure } from '../common/show_reply';
 
 /** The user's deposits over all cryptocurrencies, with a TrxID search and a filter. */
 export class DepositController extends FundsHistoryController<DepositModel> {
@@ -38,14 +37,16 @@ export class DepositController extends FundsHistoryController<DepositModel> {
     page: number,
     filters: HistoryFilters,
   ): Promise<PageOutcome<DepositModel>> {
-    const response = await this.depositRepo.loadAllDepositHistory(
+    const reply = await this.depositRepo.loadAllDepositHistory(
       page,
       filters.search,
       filters.cryptoId,
     );
-    const outcome = readReply(response, (value) => DepositResponseModel.fromJson(value));
-    if (!outcome.ok) return { ok: false };
-    const data = outcome.model.data;
+    if (!reply.ok) {
+      showFailure(reply);
+      return { ok: false };
+    }
+    const data = reply.model.data;
     this.imagePath = `${AppConfig.serviceBaseUrl}${data?.crypto_image_path ?? ''}/`;
     const cryptos = data?.cryptos;
     if (this.isCurrentFirstPage(page, filters) && cryptos && cryptos.length > 0) {

@@ -1,16 +1,10 @@
 import { Controller } from '../../../core/di_service/controller';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import { CustomValueConverter } from '../../../core/helper/string_format_helper';
-import {
-  ReferralCommissionResponseModel,
-  type Data,
-} from '../../model/referral/ReferralCommissionResponseModel';
-import {
-  ReferralUserResponseModel,
-  type ReferralUsers,
-} from '../../model/referral/ReferralUserResponseModel';
+import type { Data } from '../../model/referral/ReferralCommissionResponseModel';
+import type { ReferralUsers } from '../../model/referral/ReferralUserResponseModel';
 import type { ReferralRepo } from '../../repo/referral/referral_repo';
-import { readReply } from '../common/read_reply';
+import { showFailure } from '../common/show_reply';
 
 /** A level as the service sends it, read as a whole number; 0 when it is not one. */
 export function getFormattedValue(text: string | undefined): number {
@@ -86,10 +80,12 @@ export class ReferralController extends Controller {
   }
 
   private async fetchCommissions(page: number): Promise<PageOutcome<Data>> {
-    const response = await this.referralRepo.getReferralCommission(page);
-    const outcome = readReply(response, (value) => ReferralCommissionResponseModel.fromJson(value));
-    if (!outcome.ok) return { ok: false };
-    const data = outcome.model.data;
+    const reply = await this.referralRepo.getReferralCommission(page);
+    if (!reply.ok) {
+      showFailure(reply);
+      return { ok: false };
+    }
+    const data = reply.model.data;
     this.imagePath = data?.crypto_image_path ?? '';
     return {
       ok: true,
@@ -99,9 +95,11 @@ export class ReferralController extends Controller {
   }
 
   private async fetchUsers(): Promise<PageOutcome<ReferralUsers>> {
-    const response = await this.referralRepo.getReferralUser();
-    const outcome = readReply(response, (value) => ReferralUserResponseModel.fromJson(value));
-    if (!outcome.ok) return { ok: false };
-    return { ok: true, items: outcome.model.referral_users ?? [], hasNext: false };
+    const reply = await this.referralRepo.getReferralUser();
+    if (!reply.ok) {
+      showFailure(reply);
+      return { ok: false };
+    }
+    return { ok: true, items: reply.model.referral_users ?? [], hasNext: false };
   }
 }

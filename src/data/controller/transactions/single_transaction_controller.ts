@@ -1,12 +1,9 @@
 import { Controller } from '../../../core/di_service/controller';
 import { NONE_EXPANDED, nextExpandIndex } from '../../../core/helper/expand_index';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
-import {
-  TransactionResponseModel,
-  type Data,
-} from '../../model/transactions/TransactionResponseModel';
+import type { Data } from '../../model/transactions/TransactionResponseModel';
 import type { TransactionRepo } from '../../repo/transactions/transaction_repo';
-import { readReply } from '../common/read_reply';
+import { showFailure } from '../common/show_reply';
 
 /** The transactions of one cryptocurrency, page by page, without filters. */
 export class SingleTransactionController extends Controller {
@@ -54,10 +51,12 @@ export class SingleTransactionController extends Controller {
   }
 
   private async fetchPage(page: number): Promise<PageOutcome<Data>> {
-    const response = await this.transactionRepo.getSingleTransactionList(this.cryptoId, page);
-    const outcome = readReply(response, (value) => TransactionResponseModel.fromJson(value));
-    if (!outcome.ok) return { ok: false };
-    const data = outcome.model.data;
+    const reply = await this.transactionRepo.getSingleTransactionList(this.cryptoId, page);
+    if (!reply.ok) {
+      showFailure(reply);
+      return { ok: false };
+    }
+    const data = reply.model.data;
     this.imagePath = data?.crypto_image_path ?? '';
     return {
       ok: true,

@@ -1,25 +1,16 @@
 import { Controller } from '../../../core/di_service/controller';
 import { DecimalText } from '../../../core/helper/decimal_text';
-import { parseJson } from '../../../core/helper/json_value';
 import { NONE_EXPANDED, nextExpandIndex } from '../../../core/helper/expand_index';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
-import {
-  CryptoCurrencyResponseModel,
-  Cryptos,
-} from '../../model/crypto/CryptoCurrencyResponseModel';
-import {
-  Remarks,
-  TransactionResponseModel,
-  type Data,
-} from '../../model/transactions/TransactionResponseModel';
+import { Cryptos } from '../../model/crypto/CryptoCurrencyResponseModel';
+import { Remarks, type Data } from '../../model/transactions/TransactionResponseModel';
 import {
   selectRemarks,
   type TransactionFilters,
   type TransactionRepo,
 } from '../../repo/transactions/transaction_repo';
-import { readReply } from '../common/read_reply';
-import { showErrorBar, somethingWentWrong } from '../common/show_reply';
+import { showFailure } from '../common/show_reply';
 
 export const selectTrxType = 'Select Trx Type';
 
@@ -84,17 +75,13 @@ export class TransactionController extends Controller {
   }
 
   async loadAllCryptoCurrencies(): Promise<void> {
-    const response = await this.transactionRepo.getAllCryptoCurrencyList();
-    if (response.statusCode !== 200) {
-      showErrorBar([response.message.trim() === '' ? somethingWentWrong : response.message]);
+    const reply = await this.transactionRepo.getAllCryptoCurrencyList();
+    if (!reply.ok) {
+      showFailure(reply);
       return;
     }
-    let list: Cryptos[] | null = null;
-    try {
-      list = CryptoCurrencyResponseModel.fromJson(parseJson(response.responseJson)).usableList();
-    } catch {
-      // An unreadable list leaves "Select Crypto" alone, as a refused one does.
-    }
+    // A refused or empty list leaves "Select Crypto" alone.
+    const list = reply.model.usableList();
     if (list === null) return;
     this.cryptoList = [Cryptos.placeholder(-1), ...list];
     this.selectedCrypto = 'Select Crypto';
@@ -157,10 +144,12 @@ export class TransactionController extends Controller {
   }
 
   private async fetchPage(page: number, filters: TransactionFilters): Promise<PageOutcome<Data>> {
-    const response = await this.transactionRepo.getTransactionList(page, filters);
-    const outcome = readReply(response, (value) => TransactionResponseModel.fromJson(value));
-    if (!outcome.ok) return { ok: false };
-    const data = outcome.model.data;
+    const reply = await this.transactionRepo.getTransactionList(page, filters);
+    if (!reply.ok) {
+      showFailure(reply);
+      return { ok: false };
+    }
+    const data = reply.model.data;
     // A page 1 overtaken by a newer search must not change what that search shows.
     if (page === 1 && filters === this.transactions.filters) {
       this.imagePath = data?.crypto_image_path ?? '';

@@ -3,15 +3,9 @@ import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helpe
 import { encodePathSegment } from '../../../core/helper/url_helper';
 import { platform } from '../../../platform/platform';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import { EnvelopeReply, readEnvelope } from '../../model/global/reply_envelope';
-import {
-  SingleWalletAddressResponseModel,
-  type WalletAddress,
-} from '../../model/wallet/SingleWalletAddressResponseModel';
+import type { WalletAddress } from '../../model/wallet/SingleWalletAddressResponseModel';
 import type { WalletRepo } from '../../repo/wallet/wallet_repo';
-import { readReply } from '../common/read_reply';
-import { showErrorBar } from '../common/show_reply';
-import { shownTexts } from '../../model/global/reply';
+import { showErrorBar, showFailure, showReplySuccess } from '../common/show_reply';
 
 const requestFail = 'Request Fail';
 
@@ -84,20 +78,13 @@ export class WalletAddressController extends Controller {
     this.isGenerating = true;
     this.update();
     try {
-      const response = await this.walletRepo.generateAddress(this.cryptoId);
-      const outcome = readReply(
-        response,
-        (value) => new EnvelopeReply(readEnvelope(value)),
-        requestFail,
-      );
-      if (outcome.ok) {
+      const reply = await this.walletRepo.generateAddress(this.cryptoId);
+      if (reply.ok) {
         await this.initData(this.cryptoId);
         closeDialog();
-        CustomSnackbar.showCustomSnackbar({
-          successList: shownTexts(outcome.model.message?.success) ?? ['Success'],
-          isError: false,
-        });
+        showReplySuccess(reply.model.message?.success, 'Success');
       } else {
+        showFailure(reply, requestFail);
         closeDialog();
       }
     } finally {
@@ -107,13 +94,12 @@ export class WalletAddressController extends Controller {
   }
 
   private async fetchPage(page: number): Promise<PageOutcome<WalletAddress>> {
-    const response = await this.walletRepo.getAddressList(this.cryptoId, page);
-    if (page === 1 && response.statusCode === 503) this.changeNoInternetStatus(true);
-    const outcome = readReply(response, (value) =>
-      SingleWalletAddressResponseModel.fromJson(value),
-    );
-    if (!outcome.ok) return { ok: false };
-    const data = outcome.model.data;
+    const reply = await this.walletRepo.getAddressList(this.cryptoId, page);
+    if (!reply.ok) {
+      if (showFailure(reply) && page === 1) this.changeNoInternetStatus(true);
+      return { ok: false };
+    }
+    const data = reply.model.data;
     if (page === 1) {
       this.totalAddress = data?.total_address_count ?? '0';
       // A picture name that cannot be one path segment leaves no address: the placeholder shows.

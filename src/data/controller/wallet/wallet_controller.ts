@@ -1,8 +1,8 @@
 import { Controller } from '../../../core/di_service/controller';
 import { DecimalText } from '../../../core/helper/decimal_text';
-import { MainWalletResponseModel, type Wallets } from '../../model/wallet/MainWalletResponseModel';
+import type { Wallets } from '../../model/wallet/MainWalletResponseModel';
 import type { WalletRepo } from '../../repo/wallet/wallet_repo';
-import { readReply } from '../common/read_reply';
+import { showFailure } from '../common/show_reply';
 
 /** The wallet tab: one card per wallet, loaded each time the tab is opened. */
 export class WalletController extends Controller {
@@ -19,12 +19,12 @@ export class WalletController extends Controller {
 
   async initData(): Promise<void> {
     this.changeIsLoading(true);
-    const response = await this.walletRepo.getWalletList();
-    if (response.statusCode === 503) this.changeNoInternetStatus(true);
-    const outcome = readReply(response, (value) => MainWalletResponseModel.fromJson(value));
-    if (outcome.ok) {
-      this.imagePath = outcome.model.data?.crypto_image_path ?? '';
-      this.walletList = [...(outcome.model.data?.wallets ?? [])];
+    const reply = await this.walletRepo.getWalletList();
+    if (reply.ok) {
+      this.imagePath = reply.model.data?.crypto_image_path ?? '';
+      this.walletList = [...(reply.model.data?.wallets ?? [])];
+    } else if (showFailure(reply)) {
+      this.changeNoInternetStatus(true);
     }
     this.changeIsLoading(false);
   }

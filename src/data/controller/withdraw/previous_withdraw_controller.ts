@@ -3,10 +3,9 @@ import { DecimalText } from '../../../core/helper/decimal_text';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import { servicePictureUrl } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
-import { PreviousWithdrawalsResponseModel } from '../../model/withdraw/PreviousWithdrawalsResponseModel';
 import type { WithdrawModel } from '../../model/withdraw/withdraw_model';
 import type { WithdrawRepo } from '../../repo/withdraw/withdraw_repo';
-import { readReply } from '../common/read_reply';
+import { showFailure } from '../common/show_reply';
 
 /** The past withdrawals of one cryptocurrency, page by page. */
 export class PreviousWithdrawController extends Controller {
@@ -55,12 +54,12 @@ export class PreviousWithdrawController extends Controller {
   }
 
   private async fetchPage(page: number): Promise<PageOutcome<WithdrawModel>> {
-    const response = await this.withdrawRepo.getPreviousWithdrawData(page, this.cryptoId);
-    const outcome = readReply(response, (value) =>
-      PreviousWithdrawalsResponseModel.fromJson(value),
-    );
-    if (!outcome.ok) return { ok: false };
-    const data = outcome.model.data;
+    const reply = await this.withdrawRepo.getPreviousWithdrawData(page, this.cryptoId);
+    if (!reply.ok) {
+      showFailure(reply);
+      return { ok: false };
+    }
+    const data = reply.model.data;
     const records = data?.past_withdrawals.data ?? [];
     const first = records[0];
     if (first !== undefined) {

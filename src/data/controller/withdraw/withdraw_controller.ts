@@ -5,14 +5,9 @@ import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { AppConfig } from '../../../core/utils/app_config';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
-import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { Cryptos } from '../../model/crypto/CryptoCurrencyResponseModel';
-import { EnvelopeReply, readEnvelope } from '../../model/global/reply_envelope';
-import { MainWithdrawResponseModel } from '../../model/withdraw/MainWithdrawResponseModel';
 import type { WithdrawRepo } from '../../repo/withdraw/withdraw_repo';
-import { readReply } from '../common/read_reply';
-import { showErrorBar } from '../common/show_reply';
-import { shownTexts } from '../../model/global/reply';
+import { showErrorBar, showFailure, showReplySuccess } from '../common/show_reply';
 
 const addressEmpty = "Wallet address can't be empty";
 const amountEmpty = 'Withdraw amount must be greater then zero';
@@ -64,11 +59,9 @@ export class WithdrawController extends Controller {
     this.isLoading = true;
     this.loadFailed = false;
     this.update();
-    const response = await this.withdrawRepo.getWithdrawData(cryptoId);
-    if (response.statusCode === 503) this.noInternet = true;
-    const outcome = readReply(response, (value) => MainWithdrawResponseModel.fromJson(value));
-    if (outcome.ok) {
-      const data = outcome.model.data;
+    const reply = await this.withdrawRepo.getWithdrawData(cryptoId);
+    if (reply.ok) {
+      const data = reply.model.data;
       this.currentBalance = readAmount(data?.current_balance);
       this.limit = readAmount(data?.limit);
       this.crypto = data?.crypto ?? new Cryptos();
@@ -83,6 +76,7 @@ export class WithdrawController extends Controller {
         this.changeCharge(DecimalText.parse(this.amountController.text));
       }
     } else {
+      if (showFailure(reply)) this.noInternet = true;
       this.loadFailed = true;
     }
     this.isLoading = false;
@@ -122,21 +116,16 @@ export class WithdrawController extends Controller {
     this.isSubmitLoading = true;
     this.update();
     try {
-      const response = await this.withdrawRepo.makeWithdrawRequest(
+      const reply = await this.withdrawRepo.makeWithdrawRequest(
         String(this.cryptoId),
         address,
         amount,
       );
-      const outcome = readReply(
-        response,
-        (value) => new EnvelopeReply(readEnvelope(value)),
-        'Request Fail',
-      );
-      if (!outcome.ok) return;
-      CustomSnackbar.showCustomSnackbar({
-        successList: shownTexts(outcome.model.message?.success) ?? [submitted],
-        isError: false,
-      });
+      if (!reply.ok) {
+        showFailure(reply, 'Request Fail');
+        return;
+      }
+      showReplySuccess(reply.model.message?.success, submitted);
       this.walletAddressController.clear();
       this.amountController.clear();
       this.charge = '0';

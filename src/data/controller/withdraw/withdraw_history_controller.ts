@@ -1,6 +1,5 @@
 import { hasNextPageUrl, type PageOutcome } from '../../../core/helper/paged_list';
 import { AppConfig } from '../../../core/utils/app_config';
-import { WithdrawHistoryResponseModel } from '../../model/withdraw/WithdrawHistoryResponseModel';
 import type { WithdrawModel } from '../../model/withdraw/withdraw_model';
 import type { WithdrawRepo } from '../../repo/withdraw/withdraw_repo';
 import {
@@ -8,7 +7,7 @@ import {
   selectOneCrypto,
   type HistoryFilters,
 } from '../common/funds_history_controller';
-import { readReply } from '../common/read_reply';
+import { showFailure } from '../common/show_reply';
 
 /** The user's withdrawal requests over all cryptocurrencies, with a search and a filter. */
 export class WithdrawHistoryController extends FundsHistoryController<WithdrawModel> {
@@ -32,14 +31,16 @@ export class WithdrawHistoryController extends FundsHistoryController<WithdrawMo
     page: number,
     filters: HistoryFilters,
   ): Promise<PageOutcome<WithdrawModel>> {
-    const response = await this.withdrawRepo.loadAllDepositHistory(
+    const reply = await this.withdrawRepo.loadAllDepositHistory(
       page,
       filters.search,
       filters.cryptoId,
     );
-    const outcome = readReply(response, (value) => WithdrawHistoryResponseModel.fromJson(value));
-    if (!outcome.ok) return { ok: false };
-    const data = outcome.model.data;
+    if (!reply.ok) {
+      showFailure(reply);
+      return { ok: false };
+    }
+    const data = reply.model.data;
     this.imagePath = `${AppConfig.serviceBaseUrl}${data?.crypto_image_path ?? ''}/`;
     const cryptos = data?.cryptos;
     if (page === 1 && cryptos && cryptos.length > 0) {

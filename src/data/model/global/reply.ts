@@ -20,7 +20,7 @@ export interface ReplyFailure {
 export type Reply<M> = { readonly ok: true; readonly model: M } | ReplyFailure;
 
 /** What the reader looks at in a reply: its verdict and its error texts. */
-interface Verdict {
+export interface Verdict {
   status?: string;
   message?: { error?: readonly string[] };
 }

@@ -1,7 +1,8 @@
-import { AppConfig } from '../../../core/utils/app_config';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { DepositResponseModel } from '../../model/deposit/DepositResponseModel';
+import type { Reply } from '../../model/global/reply';
 import type { ApiClient } from '../../services/api_service';
 import { cryptoIdValue, searchValue } from '../common/history_query';
+import { signedInGet } from '../common/signed_in_get';
 
 /** The user's deposit history. */
 export class DepositRepo {
@@ -15,13 +16,12 @@ export class DepositRepo {
     page: number,
     searchText: string,
     cryptoId: number,
-  ): Promise<ResponseModel> {
+  ): Promise<Reply<DepositResponseModel>> {
     const query = `page=${page}&search=${searchValue(searchText)}&crypto_id=${cryptoIdValue(cryptoId)}`;
-    return this.apiClient.request(
-      `${AppConfig.serviceBaseUrl}api/deposit/history?${query}`,
-      'get',
-      null,
-      { passHeader: true },
+    return signedInGet(
+      this.apiClient,
+      `api/deposit/history?${query}`,
+      DepositResponseModel.fromJson,
     );
   }
 }

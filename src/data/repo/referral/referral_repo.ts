@@ -1,6 +1,8 @@
-import { AppConfig } from '../../../core/utils/app_config';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { Reply } from '../../model/global/reply';
+import { ReferralCommissionResponseModel } from '../../model/referral/ReferralCommissionResponseModel';
+import { ReferralUserResponseModel } from '../../model/referral/ReferralUserResponseModel';
 import type { ApiClient } from '../../services/api_service';
+import { signedInGet } from '../common/signed_in_get';
 
 /** The user's referral commissions and referred users. */
 export class ReferralRepo {
@@ -10,17 +12,15 @@ export class ReferralRepo {
     this.apiClient = apiClient;
   }
 
-  getReferralCommission(page: number): Promise<ResponseModel> {
-    return this.get(`api/referral/commissions?page=${page}`);
+  getReferralCommission(page: number): Promise<Reply<ReferralCommissionResponseModel>> {
+    return signedInGet(
+      this.apiClient,
+      `api/referral/commissions?page=${page}`,
+      ReferralCommissionResponseModel.fromJson,
+    );
   }
 
-  getReferralUser(): Promise<ResponseModel> {
-    return this.get('api/refereed/users');
-  }
-
-  private get(path: string): Promise<ResponseModel> {
-    return this.apiClient.request(`${AppConfig.serviceBaseUrl}${path}`, 'get', null, {
-      passHeader: true,
-    });
+  getReferralUser(): Promise<Reply<ReferralUserResponseModel>> {
+    return signedInGet(this.apiClient, 'api/refereed/users', ReferralUserResponseModel.fromJson);
   }
 }

@@ -1,6 +1,8 @@
-import { AppConfig } from '../../../core/utils/app_config';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { CryptoCurrencyResponseModel } from '../../model/crypto/CryptoCurrencyResponseModel';
+import type { Reply } from '../../model/global/reply';
+import { TransactionResponseModel } from '../../model/transactions/TransactionResponseModel';
 import type { ApiClient } from '../../services/api_service';
+import { signedInGet } from '../common/signed_in_get';
 
 export const selectRemarks = 'Select Remarks';
 
@@ -31,25 +33,34 @@ export class TransactionRepo {
     this.apiClient = apiClient;
   }
 
-  getTransactionList(page: number, filters: TransactionFilters): Promise<ResponseModel> {
+  getTransactionList(
+    page: number,
+    filters: TransactionFilters,
+  ): Promise<Reply<TransactionResponseModel>> {
     const crypto = filters.cryptoId < 0 ? '' : String(filters.cryptoId);
-    return this.get(
+    return signedInGet(
+      this.apiClient,
       `api/transactions?page=${page}&crypto_id=${crypto}&type=${typeValue(filters.type)}` +
         `&search=${encodeURIComponent(filters.search)}&remark=${remarkValue(filters.remark)}`,
+      TransactionResponseModel.fromJson,
     );
   }
 
-  getSingleTransactionList(cryptoId: number, page: number): Promise<ResponseModel> {
-    return this.get(`api/transactions?page=${page}&crypto_id=${cryptoId}&type=&search=&remark=`);
+  getSingleTransactionList(
+    cryptoId: number,
+    page: number,
+  ): Promise<Reply<TransactionResponseModel>> {
+    return signedInGet(
+      this.apiClient,
+      `api/transactions?page=${page}&crypto_id=${cryptoId}&type=&search=&remark=`,
+      TransactionResponseModel.fromJson,
+    );
   }
 
-  getAllCryptoCurrencyList(): Promise<ResponseModel> {
-    return this.get('api/cryptos');
-  }
-
-  private get(path: string): Promise<ResponseModel> {
-    return this.apiClient.request(`${AppConfig.serviceBaseUrl}${path}`, 'get', null, {
-      passHeader: true,
+  /** Any reply that can be read: one without a usable list changes no choice, silently. */
+  getAllCryptoCurrencyList(): Promise<Reply<CryptoCurrencyResponseModel>> {
+    return signedInGet(this.apiClient, 'api/cryptos', CryptoCurrencyResponseModel.fromJson, {
+      accepts: () => true,
     });
   }
 }

@@ -1,7 +1,10 @@
 import { encodePathSegment } from '../../../core/helper/url_helper';
-import { AppConfig } from '../../../core/utils/app_config';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { EnvelopeReply, readEnvelope } from '../../model/global/reply_envelope';
+import type { Reply } from '../../model/global/reply';
+import { MainWalletResponseModel } from '../../model/wallet/MainWalletResponseModel';
+import { SingleWalletAddressResponseModel } from '../../model/wallet/SingleWalletAddressResponseModel';
 import type { ApiClient } from '../../services/api_service';
+import { signedInGet } from '../common/signed_in_get';
 
 /** The user's wallets and each wallet's deposit addresses. */
 export class WalletRepo {
@@ -11,21 +14,23 @@ export class WalletRepo {
     this.apiClient = apiClient;
   }
 
-  getWalletList(): Promise<ResponseModel> {
-    return this.get('api/wallets');
+  getWalletList(): Promise<Reply<MainWalletResponseModel>> {
+    return signedInGet(this.apiClient, 'api/wallets', MainWalletResponseModel.fromJson);
   }
 
-  getAddressList(cryptoId: number, page: number): Promise<ResponseModel> {
-    return this.get(`api/single/wallet/${encodePathSegment(cryptoId)}?page=${page}`);
+  getAddressList(cryptoId: number, page: number): Promise<Reply<SingleWalletAddressResponseModel>> {
+    return signedInGet(
+      this.apiClient,
+      `api/single/wallet/${encodePathSegment(cryptoId)}?page=${page}`,
+      SingleWalletAddressResponseModel.fromJson,
+    );
   }
 
-  generateAddress(cryptoId: number): Promise<ResponseModel> {
-    return this.get(`api/wallet-generate/${encodePathSegment(cryptoId)}`);
-  }
-
-  private get(path: string): Promise<ResponseModel> {
-    return this.apiClient.request(`${AppConfig.serviceBaseUrl}${path}`, 'get', null, {
-      passHeader: true,
-    });
+  generateAddress(cryptoId: number): Promise<Reply<EnvelopeReply<never>>> {
+    return signedInGet(
+      this.apiClient,
+      `api/wallet-generate/${encodePathSegment(cryptoId)}`,
+      (value) => new EnvelopeReply<never>(readEnvelope(value)),
+    );
   }
 }
