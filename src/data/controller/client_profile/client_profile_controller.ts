@@ -1,8 +1,6 @@
 import { Controller } from '../../../core/di_service/controller';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import { MyColor } from '../../../core/utils/my_color';
-import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
 import {
   PublicProfileResponseModel,
   type BuyAds,
@@ -10,8 +8,7 @@ import {
 } from '../../model/public_profile/PublicProfileResponseModel';
 import { GlobalUser } from '../../model/user/user';
 import type { ClientProfileRepo } from '../../repo/client_profile/client_profile_repo';
-import { readSuccessReply } from '../common/read_reply';
-import { somethingWentWrong } from '../common/show_reply';
+import { somethingWentWrong, showErrorBar, showFailure } from '../common/show_reply';
 import { openTradeUnlessOwn } from '../marketplace/open_trade';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
@@ -19,10 +16,6 @@ import type { KeyValueStore } from '../../../platform/preferences/key_value_stor
 export interface VerificationIcon {
   image: string;
   color: string;
-}
-
-function showError(errorList: string[]): void {
-  CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
 }
 
 /**
@@ -83,11 +76,11 @@ export class ClientProfileController extends Controller {
         this.loadData(new PublicProfileResponseModel());
         return;
       }
-      const reading = readSuccessReply(await request, PublicProfileResponseModel.fromJson);
-      if (!reading.ok) showError(reading.errors);
-      else this.loadData(reading.model);
+      const reply = await request;
+      if (!reply.ok) showFailure(reply);
+      else this.loadData(reply.model);
     } catch {
-      showError([somethingWentWrong]);
+      showErrorBar([somethingWentWrong]);
     } finally {
       this.isLoading = false;
       this.update();
@@ -142,17 +135,14 @@ export class ClientProfileController extends Controller {
     username: string,
     list: (data: PublicProfileData | undefined) => TabPage,
   ): Promise<PageOutcome<BuyAds>> {
-    const request: Promise<ResponseModel> | null = this.clientProfileRepo.getClientProfileData(
-      username,
-      page,
-    );
+    const request = this.clientProfileRepo.getClientProfileData(username, page);
     if (request === null) return { ok: false };
-    const reading = readSuccessReply(await request, PublicProfileResponseModel.fromJson);
-    if (!reading.ok) {
-      showError(reading.errors);
+    const reply = await request;
+    if (!reply.ok) {
+      showFailure(reply);
       return { ok: false };
     }
-    return { ok: true, ...list(reading.model.data) };
+    return { ok: true, ...list(reply.model.data) };
   }
 }
 

@@ -2,15 +2,13 @@ import { Controller } from '../../../core/di_service/controller';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
-import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { FiatGateways } from '../../model/advertisement/NewAdvertisementResponseModel';
 import { Fiat } from '../../model/trade/trade_records';
 import { Countries } from '../../model/country/countries';
 import type { Cryptos } from '../../model/crypto/CryptoCurrencyResponseModel';
-import { FilterResponseModel } from '../../model/filter/FilterResponseModel';
 import type { FilterRepo } from '../../repo/filter/filter_repo';
-import { readSuccessReply } from '../common/read_reply';
 import { buildSearchArgument } from './search_argument';
+import { showFailure } from '../common/show_reply';
 
 const selectOne = 'Select One';
 
@@ -81,21 +79,20 @@ export class FilterController extends Controller {
   }
 
   async loadData(): Promise<void> {
-    const response = await this.filterRepo.getAdFilterData();
-    const reading = readSuccessReply(response, FilterResponseModel.fromJson);
-    if (!reading.ok) {
-      if (reading.statusCode === 503) this.changeNoInternetStatus(true);
-      CustomSnackbar.showCustomSnackbar({ errorList: reading.errors, isError: true });
+    const reply = await this.filterRepo.getAdFilterData();
+    if (!reply.ok) {
+      if (showFailure(reply)) this.changeNoInternetStatus(true);
       return;
     }
-    this.loadOfferLocation(response.responseJson);
-    this.loadPaymentMethod(reading.model.data?.fiat_gateways);
-    this.loadAllCryptoCurrencies(reading.model.data?.cryptos);
+    const data = reply.model.data;
+    this.loadOfferLocation(data?.countries ?? []);
+    this.loadPaymentMethod(data?.fiat_gateways);
+    this.loadAllCryptoCurrencies(data?.cryptos);
   }
 
   /** The reply's countries after the "Select One" entry. */
-  loadOfferLocation(body: string): void {
-    this.countryList = [countryPlaceholder(), ...FilterResponseModel.countriesOf(body)];
+  loadOfferLocation(countries: readonly Countries[]): void {
+    this.countryList = [countryPlaceholder(), ...countries];
   }
 
   /**

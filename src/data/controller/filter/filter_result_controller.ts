@@ -2,17 +2,13 @@ import { Controller } from '../../../core/di_service/controller';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
-import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import {
-  MarketPlaceResponseModel,
-  type Ads,
-} from '../../model/marketplace/MarketPlaceResponseModel';
+import type { Ads } from '../../model/marketplace/MarketPlaceResponseModel';
 import type { SearchValues } from '../../repo/filter/advertisement_search_query';
 import type { FilterRepo } from '../../repo/filter/filter_repo';
-import { readSuccessReply } from '../common/read_reply';
 import { openTradeUnlessOwn } from '../marketplace/open_trade';
 import { searchValuesOf, type SearchArgument } from './search_argument';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
+import { showFailure } from '../common/show_reply';
 
 /** The advertisements matching the filter's search values, page by page. */
 export class FilterResultController extends Controller {
@@ -68,13 +64,12 @@ export class FilterResultController extends Controller {
   }
 
   private async fetchPage(page: number, values: SearchValues): Promise<PageOutcome<Ads>> {
-    const response = await this.filterRepo.getAdvertisement(values, page);
-    const reading = readSuccessReply(response, MarketPlaceResponseModel.fromJson);
-    if (!reading.ok) {
-      CustomSnackbar.showCustomSnackbar({ errorList: reading.errors, isError: true });
+    const reply = await this.filterRepo.getAdvertisement(values, page);
+    if (!reply.ok) {
+      showFailure(reply);
       return { ok: false };
     }
-    const data = reading.model.data;
+    const data = reply.model.data;
     return { ok: true, items: data?.ads ?? [], hasNext: hasNextPageUrl(data?.next_page_url) };
   }
 }

@@ -11,8 +11,7 @@ import {
 } from '../../model/dashboard/DashboardResponseModel';
 import { GlobalUser } from '../../model/user/user';
 import type { HomeRepo } from '../../repo/home/home_repo';
-import { readSuccessReply } from '../common/read_reply';
-import { somethingWentWrong } from '../common/show_reply';
+import { somethingWentWrong, showErrorBar, showFailure } from '../common/show_reply';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 const copiedText = 'Referral link copied';
@@ -53,20 +52,18 @@ export class HomeController extends Controller {
     this.isLoading = true;
     this.update();
     try {
-      const response = await this.homeRepo.getData();
-      const reading = readSuccessReply(response, DashboardResponseModel.fromJson);
-      if (reading.ok) {
-        this.take(reading.model);
+      const reply = await this.homeRepo.getData();
+      if (reply.ok) {
+        this.take(reply.model);
         this.hasLoaded = true;
         this.loadFailed = false;
       } else {
-        if (reading.statusCode === 503) this.noInternet = true;
+        if (showFailure(reply)) this.noInternet = true;
         this.loadFailed = !this.hasLoaded;
-        CustomSnackbar.showCustomSnackbar({ errorList: reading.errors, isError: true });
       }
     } catch {
       this.loadFailed = !this.hasLoaded;
-      CustomSnackbar.showCustomSnackbar({ errorList: [somethingWentWrong], isError: true });
+      showErrorBar([somethingWentWrong]);
     } finally {
       this.setNewNotification();
       this.isLoading = false;

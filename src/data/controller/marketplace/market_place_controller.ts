@@ -2,21 +2,13 @@ import { Controller } from '../../../core/di_service/controller';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
-import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import {
-  CryptoCurrencyResponseModel,
-  type Cryptos,
-} from '../../model/crypto/CryptoCurrencyResponseModel';
-import {
-  MarketPlaceResponseModel,
-  type Ads,
-} from '../../model/marketplace/MarketPlaceResponseModel';
+import type { Cryptos } from '../../model/crypto/CryptoCurrencyResponseModel';
+import type { Ads } from '../../model/marketplace/MarketPlaceResponseModel';
 import type {
   AdvertisementTypeCode,
   MarketplaceRepo,
 } from '../../repo/marketplace/marketplace_repo';
-import { readSuccessReply } from '../common/read_reply';
-import { somethingWentWrong } from '../common/show_reply';
+import { somethingWentWrong, showErrorBar, showFailure } from '../common/show_reply';
 import { openTradeUnlessOwn } from './open_trade';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
@@ -24,12 +16,6 @@ import type { KeyValueStore } from '../../../platform/preferences/key_value_stor
 export interface MarketFilters {
   cryptoId: number;
   type: AdvertisementTypeCode;
-}
-
-const NO_INTERNET = 503;
-
-function showError(errorList: string[]): void {
-  CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
 }
 
 /** The marketplace: buy or sell advertisements of one cryptocurrency, page by page. */
@@ -80,13 +66,11 @@ export class MarketPlaceController extends Controller {
     this.noInternet = false;
     this.update();
     try {
-      const response = await this.marketplaceRepo.getAllCryptoCurrencyList();
-      const reading = readSuccessReply(response, CryptoCurrencyResponseModel.fromJson);
-      if (!reading.ok) {
-        this.noInternet = reading.statusCode === NO_INTERNET;
-        showError(reading.errors);
+      const reply = await this.marketplaceRepo.getAllCryptoCurrencyList();
+      if (!reply.ok) {
+        this.noInternet = showFailure(reply);
       } else {
-        const list = reading.model.usableList();
+        const list = reply.model.usableList();
         if (list) {
           this.cryptoList = list;
           this.selectedCurrency = list[0].code ?? '';
@@ -94,7 +78,7 @@ export class MarketPlaceController extends Controller {
         }
       }
     } catch {
-      showError([somethingWentWrong]);
+      showErrorBar([somethingWentWrong]);
     } finally {
       this.isLoading = false;
       this.update();
@@ -166,17 +150,12 @@ export class MarketPlaceController extends Controller {
   }
 
   private async fetchPage(page: number, filters: MarketFilters): Promise<PageOutcome<Ads>> {
-    const response = await this.marketplaceRepo.getAdvertisement(
-      filters.cryptoId,
-      page,
-      filters.type,
-    );
-    const reading = readSuccessReply(response, MarketPlaceResponseModel.fromJson);
-    if (!reading.ok) {
-      showError(reading.errors);
+    const reply = await this.marketplaceRepo.getAdvertisement(filters.cryptoId, page, filters.type);
+    if (!reply.ok) {
+      showFailure(reply);
       return { ok: false };
     }
-    const data = reading.model.data;
+    const data = reply.model.data;
     return { ok: true, items: data?.ads ?? [], hasNext: hasNextPageUrl(data?.next_page_url) };
   }
 }

@@ -31,8 +31,9 @@ describe('FilterResponseModel', () => {
       [{ country: undefined, dial_code: undefined, country_code: 'GB' }],
     ],
     ['none without countries', '{"data":{}}', []],
-    ['none from a body that is no JSON', '<html>', []],
+    ['none from countries that are no object', '{"data":{"countries":[]}}', []],
   ])('reads the countries %s', (_what, body, countries) => {
-    expect(FilterResponseModel.countriesOf(body).map((c) => ({ ...c }))).toEqual(countries);
+    const read = FilterResponseModel.fromJson(parseJson(body)).data?.countries ?? [];
+    expect(read.map((c) => ({ ...c }))).toEqual(countries);
   });
 });

@@ -1,6 +1,7 @@
 import { encodePathSegment } from '../../../core/helper/url_helper';
-import { AppConfig } from '../../../core/utils/app_config';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { PublicProfileResponseModel } from '../../model/public_profile/PublicProfileResponseModel';
+import type { Reply } from '../../model/global/reply';
+import { signedInGet } from '../common/signed_in_get';
 import type { ApiClient } from '../../services/api_service';
 
 /** A trader's public profile, page by page. */
@@ -15,14 +16,16 @@ export class ClientProfileRepo {
    * One page of both advertisement lists. Null, and nothing is sent, for a username that cannot
    * be one path segment.
    */
-  getClientProfileData(username: string, page: number): Promise<ResponseModel> | null {
+  getClientProfileData(
+    username: string,
+    page: number,
+  ): Promise<Reply<PublicProfileResponseModel>> | null {
     const segment = encodePathSegment(username);
     if (segment === null) return null;
-    return this.apiClient.request(
-      `${AppConfig.serviceBaseUrl}api/public-profile/${segment}?page=${page}`,
-      'get',
-      null,
-      { passHeader: true },
+    return signedInGet(
+      this.apiClient,
+      `api/public-profile/${segment}?page=${page}`,
+      PublicProfileResponseModel.fromJson,
     );
   }
 }

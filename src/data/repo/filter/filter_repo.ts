@@ -1,5 +1,7 @@
-import { AppConfig } from '../../../core/utils/app_config';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { FilterResponseModel } from '../../model/filter/FilterResponseModel';
+import { MarketPlaceResponseModel } from '../../model/marketplace/MarketPlaceResponseModel';
+import type { Reply } from '../../model/global/reply';
+import { signedInGet } from '../common/signed_in_get';
 import type { ApiClient } from '../../services/api_service';
 import { advertisementSearchQuery, type SearchValues } from './advertisement_search_query';
 
@@ -11,18 +13,15 @@ export class FilterRepo {
     this.apiClient = apiClient;
   }
 
-  getAdFilterData(): Promise<ResponseModel> {
-    return this.apiClient.request(`${AppConfig.serviceBaseUrl}api/ad-filter`, 'get', null, {
-      passHeader: true,
-    });
+  getAdFilterData(): Promise<Reply<FilterResponseModel>> {
+    return signedInGet(this.apiClient, 'api/ad-filter', FilterResponseModel.fromJson);
   }
 
-  getAdvertisement(values: SearchValues, page: number): Promise<ResponseModel> {
-    return this.apiClient.request(
-      `${AppConfig.serviceBaseUrl}api/advertisement/search?${advertisementSearchQuery(values, page)}`,
-      'get',
-      null,
-      { passHeader: true },
+  getAdvertisement(values: SearchValues, page: number): Promise<Reply<MarketPlaceResponseModel>> {
+    return signedInGet(
+      this.apiClient,
+      `api/advertisement/search?${advertisementSearchQuery(values, page)}`,
+      MarketPlaceResponseModel.fromJson,
     );
   }
 }

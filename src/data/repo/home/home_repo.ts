@@ -1,5 +1,6 @@
-import { AppConfig } from '../../../core/utils/app_config';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { DashboardResponseModel } from '../../model/dashboard/DashboardResponseModel';
+import type { Reply } from '../../model/global/reply';
+import { signedInGet } from '../common/signed_in_get';
 import type { ApiClient } from '../../services/api_service';
 
 /** The dashboard's one request. */
@@ -10,9 +11,7 @@ export class HomeRepo {
     this.apiClient = apiClient;
   }
 
-  getData(): Promise<ResponseModel> {
-    return this.apiClient.request(`${AppConfig.serviceBaseUrl}api/dashboard`, 'get', null, {
-      passHeader: true,
-    });
+  getData(): Promise<Reply<DashboardResponseModel>> {
+    return signedInGet(this.apiClient, 'api/dashboard', DashboardResponseModel.fromJson);
   }
 }

@@ -1,5 +1,7 @@
-import { AppConfig } from '../../../core/utils/app_config';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { CryptoCurrencyResponseModel } from '../../model/crypto/CryptoCurrencyResponseModel';
+import { MarketPlaceResponseModel } from '../../model/marketplace/MarketPlaceResponseModel';
+import type { Reply } from '../../model/global/reply';
+import { signedInGet } from '../common/signed_in_get';
 import type { ApiClient } from '../../services/api_service';
 
 /** Advertisement type as the search takes it. */
@@ -13,10 +15,8 @@ export class MarketplaceRepo {
     this.apiClient = apiClient;
   }
 
-  getAllCryptoCurrencyList(): Promise<ResponseModel> {
-    return this.apiClient.request(`${AppConfig.serviceBaseUrl}api/cryptos`, 'get', null, {
-      passHeader: true,
-    });
+  getAllCryptoCurrencyList(): Promise<Reply<CryptoCurrencyResponseModel>> {
+    return signedInGet(this.apiClient, 'api/cryptos', CryptoCurrencyResponseModel.fromJson);
   }
 
   /** One page of the published advertisements of one type for one cryptocurrency, any country. */
@@ -24,7 +24,7 @@ export class MarketplaceRepo {
     cryptoId: number,
     page: number,
     type: AdvertisementTypeCode,
-  ): Promise<ResponseModel> {
+  ): Promise<Reply<MarketPlaceResponseModel>> {
     const query = new URLSearchParams({
       page: String(page),
       crypto_id: String(cryptoId),
@@ -32,11 +32,10 @@ export class MarketplaceRepo {
       country: 'all',
       country_code: 'all',
     });
-    return this.apiClient.request(
-      `${AppConfig.serviceBaseUrl}api/advertisement/search?${query.toString()}`,
-      'get',
-      null,
-      { passHeader: true },
+    return signedInGet(
+      this.apiClient,
+      `api/advertisement/search?${query.toString()}`,
+      MarketPlaceResponseModel.fromJson,
     );
   }
 }
