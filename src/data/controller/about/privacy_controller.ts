@@ -1,8 +1,7 @@
 import { Controller } from '../../../core/di_service/controller';
-import { parseJson } from '../../../core/helper/json_value';
-import { PrivacyResponseModel, type AllPolicy } from '../../model/about/PrivacyResponseModel';
+import type { AllPolicy } from '../../model/about/PrivacyResponseModel';
 import type { PrivacyRepo } from '../../repo/about/privacy_repo';
-import { showReplyError } from '../common/show_reply';
+import { showReplyError, showFailure } from '../common/show_reply';
 
 /** The policy pages: one tab each, and the page of the selected tab. */
 export class PrivacyController extends Controller {
@@ -22,20 +21,12 @@ export class PrivacyController extends Controller {
     this.isLoading = true;
     this.update();
     try {
-      const response = await this.privacyRepo.loadAboutData();
-      if (response.statusCode !== 200) {
-        showReplyError([response.message]);
+      const reply = await this.privacyRepo.loadAboutData();
+      if (!reply.ok) {
+        showFailure(reply);
         return;
       }
-      let model: PrivacyResponseModel;
-      try {
-        model = PrivacyResponseModel.fromJson(parseJson(response.responseJson));
-      } catch {
-        showReplyError(undefined);
-        return;
-      }
-      // Whatever the reply's status says, the pages it carries are shown.
-      const policies = model.data?.policies;
+      const policies = reply.model.data?.policies;
       if (!policies) return;
       this.policyList = [...policies];
       if (this.policyList.length > 0) this.changeIndex(0);

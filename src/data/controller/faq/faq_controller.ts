@@ -1,8 +1,7 @@
 import { Controller } from '../../../core/di_service/controller';
-import { FaqResponseModel, type Faqs } from '../../model/faq/FaqResponseModel';
+import type { Faqs } from '../../model/faq/FaqResponseModel';
 import type { FaqRepo } from '../../repo/faq/faq_repo';
-import { showReplyError } from '../common/show_reply';
-import { decodeReply } from '../../model/global/reply_envelope';
+import { showReplyError, showFailure } from '../common/show_reply';
 
 /** The FAQ accordion: the questions, and which one is open (-1: none). */
 export class FaqController extends Controller {
@@ -20,18 +19,12 @@ export class FaqController extends Controller {
   async loadData(): Promise<void> {
     this.selectedIndex = 0;
     try {
-      const response = await this.faqRepo.loadFaq();
-      if (response.statusCode !== 200) {
-        showReplyError([response.message]);
-        return;
-      }
-      const model = decodeReply(response.responseJson, FaqResponseModel.fromJson);
-      // The service spells a good FAQ reply "success" exactly.
-      if (model?.status === 'success') {
-        const list = model.data?.faq;
+      const reply = await this.faqRepo.loadFaq();
+      if (reply.ok) {
+        const list = reply.model.data?.faq;
         if (list && list.length > 0) this.faqList.push(...list);
       } else {
-        showReplyError(model?.message?.error);
+        showFailure(reply);
       }
     } catch {
       showReplyError(undefined);

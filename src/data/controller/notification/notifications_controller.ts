@@ -1,14 +1,10 @@
 import { Controller } from '../../../core/di_service/controller';
-import { parseJson } from '../../../core/helper/json_value';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
-import {
-  NotificationResponseModel,
-  type NotificationData,
-} from '../../model/notification/NotificationResponseModel';
+import type { NotificationData } from '../../model/notification/NotificationResponseModel';
 import type { NotificationRepo } from '../../repo/notification/notification_repo';
-import { showReplyError } from '../common/show_reply';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
+import { showFailure } from '../common/show_reply';
 
 /** This list also ends on a next-page address of "NULL", in any letter case. */
 function hasNextPage(url: string | undefined): boolean {
@@ -71,24 +67,13 @@ export class NotificationsController extends Controller {
   }
 
   private async fetchPage(page: number): Promise<PageOutcome<NotificationData>> {
-    const response = await this.notificationRepo.loadAllNotification(page);
-    if (response.statusCode !== 200) {
-      showReplyError([response.message]);
+    const reply = await this.notificationRepo.loadAllNotification(page);
+    if (!reply.ok) {
+      showFailure(reply);
       return { ok: false };
     }
-    let model: NotificationResponseModel;
-    try {
-      model = NotificationResponseModel.fromJson(parseJson(response.responseJson));
-    } catch {
-      showReplyError(undefined);
-      return { ok: false };
-    }
-    const notifications = model.data?.notifications;
+    const notifications = reply.model.data?.notifications;
     this.nextPageUrl = notifications?.next_page_url;
-    if (model.status?.toLowerCase() !== 'success') {
-      showReplyError(model.message?.error);
-      return { ok: false };
-    }
     return {
       ok: true,
       items: notifications?.data ?? [],

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../../core/utils/app_config';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { PrivacyResponseModel } from '../../model/about/PrivacyResponseModel';
+import { readReply, type Reply } from '../../model/global/reply';
 import type { ApiClient } from '../../services/api_service';
 
 /** The service's policy pages; public, so they load before sign-in too. */
@@ -10,9 +11,14 @@ export class PrivacyRepo {
     this.apiClient = apiClient;
   }
 
-  async loadAboutData(): Promise<ResponseModel> {
-    return this.apiClient.request(`${AppConfig.serviceBaseUrl}api/policies`, 'get', null, {
-      passHeader: false,
-    });
+  /** Whatever the reply's status says, the pages it carries are shown. */
+  async loadAboutData(): Promise<Reply<PrivacyResponseModel>> {
+    const response = await this.apiClient.request(
+      `${AppConfig.serviceBaseUrl}api/policies`,
+      'get',
+      null,
+      { passHeader: false },
+    );
+    return readReply(response, PrivacyResponseModel.fromJson, { accepts: () => true });
   }
 }

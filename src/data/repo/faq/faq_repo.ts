@@ -1,5 +1,6 @@
 import { AppConfig } from '../../../core/utils/app_config';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { FaqResponseModel } from '../../model/faq/FaqResponseModel';
+import { readReply, saysSuccessAsWritten, type Reply } from '../../model/global/reply';
 import type { ApiClient } from '../../services/api_service';
 
 /** The service's frequently asked questions; public, so no sign-in is sent. */
@@ -10,9 +11,16 @@ export class FaqRepo {
     this.apiClient = apiClient;
   }
 
-  async loadFaq(): Promise<ResponseModel> {
-    return this.apiClient.request(`${AppConfig.serviceBaseUrl}api/faq`, 'get', null, {
-      passHeader: false,
-    });
+  /** The service spells a good FAQ reply "success" exactly. */
+  async loadFaq(): Promise<Reply<FaqResponseModel>> {
+    const response = await this.apiClient.request(
+      `${AppConfig.serviceBaseUrl}api/faq`,
+      'get',
+      null,
+      {
+        passHeader: false,
+      },
+    );
+    return readReply(response, FaqResponseModel.fromJson, { accepts: saysSuccessAsWritten });
   }
 }

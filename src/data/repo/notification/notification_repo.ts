@@ -1,6 +1,7 @@
-import { AppConfig } from '../../../core/utils/app_config';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { Reply } from '../../model/global/reply';
+import { NotificationResponseModel } from '../../model/notification/NotificationResponseModel';
 import type { ApiClient } from '../../services/api_service';
+import { signedInGet } from '../common/signed_in_get';
 
 /** The signed-in user's past notifications, a page at a time. */
 export class NotificationRepo {
@@ -10,12 +11,11 @@ export class NotificationRepo {
     this.apiClient = apiClient;
   }
 
-  async loadAllNotification(page: number): Promise<ResponseModel> {
-    return this.apiClient.request(
-      `${AppConfig.serviceBaseUrl}api/push-notifications?page=${page}`,
-      'get',
-      null,
-      { passHeader: true },
+  loadAllNotification(page: number): Promise<Reply<NotificationResponseModel>> {
+    return signedInGet(
+      this.apiClient,
+      `api/push-notifications?page=${page}`,
+      NotificationResponseModel.fromJson,
     );
   }
 }
