@@ -25,7 +25,10 @@ export function showSuccessBar(successList: string[]): void {
  * A failed request in the message bar: the gateway's message or the reply's errors, `fallback`
  * when it brought none. True when the request reached nobody: the screen's no-internet view.
  */
-export function showFailure(failure: ReplyFailure, fallback = somethingWentWrong): boolean {
+export function showFailure(
+  failure: ReplyFailure<unknown>,
+  fallback = somethingWentWrong,
+): boolean {
   showErrorBar(failure.errors.length > 0 ? [...failure.errors] : [fallback]);
   return isNoInternet(failure);
 }

@@ -1,16 +1,12 @@
 import { Controller } from '../../../core/di_service/controller';
 import { registry } from '../../../core/di_service/registry';
-import { parseJson } from '../../../core/helper/json_value';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import { Nav } from '../../../core/route/navigator';
 import { tr } from '../../../core/utils/messages';
-import {
-  SupportTicketListResponseModel,
-  type TicketData,
-} from '../../model/support/SupportTicketListResponseModel';
+import type { TicketData } from '../../model/support/SupportTicketListResponseModel';
 import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
-import { showReplyError } from '../common/show_reply';
 import { ticketStatusKey } from './ticket_status';
+import { showFailure } from '../common/show_reply';
 
 const statusColors: Record<string, string> = {
   '0': '#28C76F',
@@ -89,22 +85,12 @@ export class SupportController extends Controller {
   }
 
   private async fetchPage(page: number): Promise<PageOutcome<TicketData>> {
-    const response = await this.repo.getSupportTicketList(String(page));
-    if (response.statusCode !== 200) {
-      showReplyError([response.message]);
+    const reply = await this.repo.getSupportTicketList(String(page));
+    if (!reply.ok) {
+      showFailure(reply);
       return { ok: false };
     }
-    let model: SupportTicketListResponseModel;
-    try {
-      model = SupportTicketListResponseModel.fromJson(parseJson(response.responseJson));
-    } catch {
-      showReplyError(undefined);
-      return { ok: false };
-    }
-    if (model.status?.toLowerCase() !== 'success') {
-      showReplyError(model.message?.error);
-      return { ok: false };
-    }
+    const model = reply.model;
     return {
       ok: true,
       items: model.tickets?.data ?? [],

@@ -3,9 +3,9 @@ import { folderPictureUrl } from '../../../core/helper/url_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { MyUtils } from '../../../core/utils/util';
-import { supportMethodsFromJson, type SupportMethod } from '../../model/support/SupportMethods';
+import type { SupportMethod } from '../../model/support/SupportMethods';
 import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
-import { showReplyError } from '../common/show_reply';
+import { showFailure } from '../common/show_reply';
 
 /** The ways to reach support ("Contact Us"). */
 export class SupportTicketMethodsController extends Controller {
@@ -23,21 +23,15 @@ export class SupportTicketMethodsController extends Controller {
     this.isLoading = true;
     this.update();
     try {
-      const response = await this.repo.getSupportMethodsList();
-      if (response.statusCode !== 200) {
-        showReplyError([response.message]);
-        return;
-      }
-      this.methodList = [];
-      const model = supportMethodsFromJson(response.responseJson);
-      if (model.status === 'Success') {
-        this.imagePath = model.data?.method_file_path ?? '';
-        this.methodList = [...(model.data?.methods ?? [])];
+      const reply = await this.repo.getSupportMethodsList();
+      if (reply.ok) {
+        this.imagePath = reply.model.data?.method_file_path ?? '';
+        this.methodList = [...(reply.model.data?.methods ?? [])];
       } else {
-        showReplyError(undefined);
+        // A failed request keeps the banners shown; a refused reply empties them.
+        if (reply.refused !== undefined) this.methodList = [];
+        showFailure(reply);
       }
-    } catch {
-      // A reply that cannot be read leaves the list empty and shows nothing.
     } finally {
       this.isLoading = false;
       this.update();

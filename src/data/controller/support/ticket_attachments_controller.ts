@@ -1,8 +1,9 @@
 import { Controller } from '../../../core/di_service/controller';
 import { platform } from '../../../platform/platform';
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
-import type { TicketUploadResult } from '../../repo/support/ticket_upload';
-import { showReplyError } from '../common/show_reply';
+import type { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
+import type { Reply } from '../../model/global/reply';
+import { showFailure, showReplyError } from '../common/show_reply';
 
 /** The files a ticket accepts. */
 export const ticketFileExtensions: readonly string[] = ['jpg', 'png', 'jpeg', 'pdf', 'doc', 'docx'];
@@ -52,7 +53,7 @@ export abstract class TicketAttachmentsController extends Controller {
 
   /** Sends the form with its files; `sent` follows an accepted upload, a refusal shows why. */
   protected async sendWithAttachments(
-    send: (files: readonly PickedFile[]) => Promise<TicketUploadResult>,
+    send: (files: readonly PickedFile[]) => Promise<Reply<AuthorizationResponseModel>>,
     sent: () => Promise<void> | void,
   ): Promise<void> {
     this.isSubmitLoading = true;
@@ -60,7 +61,7 @@ export abstract class TicketAttachmentsController extends Controller {
     try {
       const result = await send(this.files);
       if (result.ok) await sent();
-      else showReplyError(result.errors);
+      else showFailure(result);
     } catch {
       showReplyError(undefined);
     } finally {

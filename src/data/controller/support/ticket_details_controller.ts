@@ -3,7 +3,6 @@ import {
   openableMimeType,
   savedFileName,
 } from '../../../core/helper/attachment_file';
-import { parseJson } from '../../../core/helper/json_value';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { platform } from '../../../platform/platform';
@@ -20,7 +19,7 @@ import { TicketAttachmentsController } from './ticket_attachments_controller';
 import { ticketStatusKey } from './ticket_status';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import { decodeReply } from '../../model/global/reply_envelope';
-import { showReplyError, showReplySuccess } from '../common/show_reply';
+import { showReplyError, showReplySuccess, showFailure } from '../common/show_reply';
 
 const statusColors: Record<string, string> = {
   '0': '#28C76F',
@@ -81,28 +80,16 @@ export class TicketDetailsController extends TicketAttachmentsController {
   async loadTicketDetailsData({ shouldLoad = true }: { shouldLoad?: boolean } = {}): Promise<void> {
     this.isLoading = shouldLoad;
     this.update();
-    const response = await this.repo.getSingleTicket(this.ticketNumber);
-    if (response.statusCode === 200) {
-      let model: SupportTicketViewResponseModel | null;
-      try {
-        model = SupportTicketViewResponseModel.fromJson(parseJson(response.responseJson));
-      } catch {
-        model = null;
-      }
-      if (model === null) {
-        showReplyError(undefined);
-      } else {
-        this.ticketViewModel = model;
-        if (model.status?.toLowerCase() === 'success') {
-          this.myTicket = model.data?.my_ticket;
-          const messages = model.data?.messages ?? [];
-          if (messages.length > 0) this.messageList = [...messages];
-        } else {
-          showReplyError(model.message?.error);
-        }
-      }
+    const reply = await this.repo.getSingleTicket(this.ticketNumber);
+    if (reply.ok) {
+      this.ticketViewModel = reply.model;
+      this.myTicket = reply.model.data?.my_ticket;
+      const messages = reply.model.data?.messages ?? [];
+      if (messages.length > 0) this.messageList = [...messages];
     } else {
-      showReplyError([response.message]);
+      // A refused view still replaces the header's ticket; the conversation stays.
+      if (reply.refused !== undefined) this.ticketViewModel = reply.refused;
+      showFailure(reply);
     }
     this.isLoading = false;
     this.update();
@@ -152,14 +139,9 @@ export class TicketDetailsController extends TicketAttachmentsController {
     this.isClosing = true;
     this.update();
     try {
-      const response = await this.repo.closeTicket(this.knownTicketId());
-      if (response.statusCode !== 200) {
-        showReplyError([response.message]);
-        return;
-      }
-      const reply = decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
-      if (reply?.status?.toLowerCase() !== 'success') {
-        showReplyError(reply?.message?.error, 'Request Fail');
+      const reply = await this.repo.closeTicket(this.knownTicketId());
+      if (!reply.ok) {
+        showFailure(reply, 'Request Fail');
         return;
       }
       this.clearAllData();
@@ -167,7 +149,7 @@ export class TicketDetailsController extends TicketAttachmentsController {
         this.left = true;
         Nav.back();
       }
-      showReplySuccess(reply.message?.success, 'Request Success');
+      showReplySuccess(reply.model.message?.success, 'Request Success');
       SupportController.reloadOpenLists();
     } finally {
       this.isClosing = false;

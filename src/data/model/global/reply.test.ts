@@ -66,11 +66,18 @@ describe('readReply', () => {
       ok: false,
       statusCode: 499,
       errors: ['[Unknown e-mail]'],
+      refused: expect.objectContaining({ status: 'error' }),
     });
     expect(readReply(new ResponseModel(503, 'No Internet Connection', ''), action, rules)).toEqual({
       ok: false,
       statusCode: 503,
       errors: ['No Internet Connection'],
+    });
+    // A refusal that says nothing leaves the words to the screen, or to the request's own text.
+    const bare = new ResponseModel(500, 'Server Error', body({ status: 'error' }));
+    expect(readReply(bare, action, rules)).toMatchObject({ statusCode: 500, errors: [] });
+    expect(readReply(bare, action, { ...rules, refusalText: 'Error' })).toMatchObject({
+      errors: ['Error'],
     });
     const accepted = body({ status: 'success' });
     expect(readReply(new ResponseModel(499, 'Something Wrong', accepted), action, rules).ok).toBe(

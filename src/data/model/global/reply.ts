@@ -10,14 +10,16 @@ export const noInternetStatus = 503;
  * reply that was read and refused, or could not be read) and the texts worth showing, which are
  * the gateway's message or the reply's errors; empty when there are none.
  */
-export interface ReplyFailure {
+export interface ReplyFailure<M = never> {
   readonly ok: false;
   readonly statusCode: number;
   readonly errors: readonly string[];
+  /** The reply as read, when it was read and turned down. */
+  readonly refused?: M;
 }
 
 /** How a request ended, as a repository hands it over: the reply read, or why there is none. */
-export type Reply<M> = { readonly ok: true; readonly model: M } | ReplyFailure;
+export type Reply<M> = { readonly ok: true; readonly model: M } | ReplyFailure<M>;
 
 /** What the reader looks at in a reply: its verdict and its error texts. */
 export interface Verdict {
@@ -29,15 +31,17 @@ export interface Verdict {
 export interface ReplyRules<M> {
   /** Whether a read reply is the one wanted; by default its status is "success" in any case. */
   accepts?: (model: M) => boolean;
-  /** Read the body whatever the status: the service answers this request's refusals with one. */
+  /** Read the body whatever the status: the service explains this request's refusals in it. */
   anyStatus?: boolean;
+  /** What a refusal without error texts says; by default nothing, and the screen chooses. */
+  refusalText?: string;
 }
 
 export function replyFailure(statusCode: number, errors: readonly string[] = []): ReplyFailure {
   return { ok: false, statusCode, errors };
 }
 
-export function isNoInternet(reply: Reply<unknown>): boolean {
+export function isNoInternet(reply: Reply<unknown> | ReplyFailure<unknown>): boolean {
   return !reply.ok && reply.statusCode === noInternetStatus;
 }
 
@@ -63,14 +67,14 @@ export function shownTexts(list: readonly string[] | undefined): string[] | null
 }
 
 /**
- * Reads a gateway result as one reply. Another status than 200 fails with the gateway's message
- * (with `anyStatus`, with the reply's error texts when it brings some); a body `fromJson` cannot
- * read fails without a text of its own; a reply `accepts` turns down fails with its error texts.
+ * Reads a gateway result as one reply. Another status than 200 fails with the gateway's message;
+ * a body `fromJson` cannot read fails with no text (the gateway's message for another status);
+ * a reply `accepts` turns down fails with its error texts (with `anyStatus`, whatever its status).
  */
 export function readReply<M extends Verdict>(
   response: ResponseModel,
   fromJson: (value: JsonValue) => M,
-  { accepts = saysSuccess, anyStatus = false }: ReplyRules<M> = {},
+  { accepts = saysSuccess, anyStatus = false, refusalText }: ReplyRules<M> = {},
 ): Reply<M> {
   const { statusCode } = response;
   const said = statusCode === 200 || response.message.trim() === '' ? [] : [response.message];
@@ -82,5 +86,7 @@ export function readReply<M extends Verdict>(
     return replyFailure(statusCode, said);
   }
   if (accepts(model)) return { ok: true, model };
-  return replyFailure(statusCode, shownTexts(model.message?.error) ?? said);
+  const errors =
+    shownTexts(model.message?.error) ?? (refusalText === undefined ? [] : [refusalText]);
+  return { ok: false, statusCode, errors, refused: model };
 }

@@ -1,6 +1,5 @@
 import {
   field,
-  parseJson,
   isJsonObject,
   textForm,
   textOrAbsent,
@@ -69,9 +68,4 @@ export class SupportMethods {
     model.data = data && SupportMethodsData.fromJson(data);
     return model;
   }
-}
-
-/** Reads a reply body of "support/method"; throws when it is not JSON or not an object. */
-export function supportMethodsFromJson(body: string): SupportMethods {
-  return SupportMethods.fromJson(parseJson(body));
 }

@@ -1,3 +1,4 @@
+import { replyFailure, type ReplyFailure } from '../../model/global/reply';
 import { ResponseModel } from '../../model/global/response_model/response_model';
 
 /**
@@ -6,4 +7,9 @@ import { ResponseModel } from '../../model/global/response_model/response_model'
  */
 export function refusedRequest(): ResponseModel {
   return new ResponseModel(499, 'Something Went Wrong', '');
+}
+
+/** `refusedRequest` as a repository that reads its replies hands it over. */
+export function refusedReply(): ReplyFailure {
+  return replyFailure(499, ['Something Went Wrong']);
 }

@@ -1,11 +1,16 @@
 import { encodePathSegment } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
+import { readReply, type Reply } from '../../model/global/reply';
+import { SupportMethods } from '../../model/support/SupportMethods';
+import { SupportTicketListResponseModel } from '../../model/support/SupportTicketListResponseModel';
+import { SupportTicketViewResponseModel } from '../../model/support/SupportTicketViewResponseModel';
 import type { TicketStoreModel } from '../../model/support/TicketStoreModel';
 import type { ApiClient, DownloadReply } from '../../services/api_service';
-import { refusedRequest } from '../common/refused_request';
-import { sendTicketUpload, type TicketUploadResult } from './ticket_upload';
+import { refusedReply } from '../common/refused_request';
+import { signedInGet } from '../common/signed_in_get';
+import { sendTicketUpload } from './ticket_upload';
 
 /** Support tickets, their conversation and attachments, and the support channels. */
 export class SupportTicketRepo {
@@ -19,30 +24,31 @@ export class SupportTicketRepo {
     return AppConfig.serviceBaseUrl;
   }
 
-  async getSupportTicketList(page: string): Promise<ResponseModel> {
-    return this.apiClient.request(
-      `${this.base}api/ticket?page=${encodeURIComponent(page)}`,
-      'get',
-      null,
-      { passHeader: true },
+  getSupportTicketList(page: string): Promise<Reply<SupportTicketListResponseModel>> {
+    return signedInGet(
+      this.apiClient,
+      `api/ticket?page=${encodeURIComponent(page)}`,
+      SupportTicketListResponseModel.fromJson,
     );
   }
 
-  async getSingleTicket(ticketNumber: string): Promise<ResponseModel> {
+  async getSingleTicket(ticketNumber: string): Promise<Reply<SupportTicketViewResponseModel>> {
     const segment = encodePathSegment(ticketNumber);
-    if (segment === null) return refusedRequest();
-    return this.apiClient.request(`${this.base}api/ticket/view/${segment}`, 'get', null, {
-      passHeader: true,
-    });
+    if (segment === null) return refusedReply();
+    return signedInGet(
+      this.apiClient,
+      `api/ticket/view/${segment}`,
+      SupportTicketViewResponseModel.fromJson,
+    );
   }
 
   async replyTicket(
     message: string,
     files: readonly PickedFile[],
     id: string,
-  ): Promise<TicketUploadResult> {
+  ): Promise<Reply<AuthorizationResponseModel>> {
     const segment = encodePathSegment(id);
-    if (segment === null) return { ok: false, errors: [refusedRequest().message] };
+    if (segment === null) return refusedReply();
     return sendTicketUpload(
       this.apiClient,
       `${this.base}api/ticket/reply/${segment}`,
@@ -51,15 +57,19 @@ export class SupportTicketRepo {
     );
   }
 
-  async closeTicket(id: string): Promise<ResponseModel> {
+  async closeTicket(id: string): Promise<Reply<AuthorizationResponseModel>> {
     const segment = encodePathSegment(id);
-    if (segment === null) return refusedRequest();
-    return this.apiClient.request(`${this.base}api/ticket/close/${segment}`, 'post', null, {
-      passHeader: true,
-    });
+    if (segment === null) return refusedReply();
+    const response = await this.apiClient.request(
+      `${this.base}api/ticket/close/${segment}`,
+      'post',
+      null,
+      { passHeader: true },
+    );
+    return readReply(response, AuthorizationResponseModel.fromJson);
   }
 
-  async storeTicket(model: TicketStoreModel): Promise<TicketUploadResult> {
+  async storeTicket(model: TicketStoreModel): Promise<Reply<AuthorizationResponseModel>> {
     return sendTicketUpload(
       this.apiClient,
       `${this.base}api/ticket/create`,
@@ -80,8 +90,10 @@ export class SupportTicketRepo {
     return this.apiClient.download(url, { contentType: 'application/pdf' });
   }
 
-  /** The one path of the service without "api/". */
-  async getSupportMethodsList(): Promise<ResponseModel> {
-    return this.apiClient.request(`${this.base}support/method`, 'get', null, { passHeader: true });
+  /** The one path of the service without "api/"; its "Success" is taken as written. */
+  getSupportMethodsList(): Promise<Reply<SupportMethods>> {
+    return signedInGet(this.apiClient, 'support/method', SupportMethods.fromJson, {
+      accepts: (model) => model.status === 'Success',
+    });
   }
 }
