@@ -2,10 +2,11 @@ import { Controller } from '../../../core/di_service/controller';
 import { DateConverter } from '../../../core/helper/date_converter';
 import { tr } from '../../../core/utils/messages';
 import { platform } from '../../../platform/platform';
-import { replyTexts, showErrorBar, showSuccessBar } from '../common/show_reply';
+import { showErrorBar, showFailure, showReplySuccess } from '../common/show_reply';
 import type { KycResponseModel } from '../../model/kyc/KycResponseModel';
 import { selectOne, type KycFormModel } from '../../model/kyc/kyc_form_model';
 import type { KycRepo } from '../../repo/kyc/kyc_repo';
+import { isNoInternet } from '../../model/global/reply';
 
 /** The kinds a file field offers when the form names none of its own. */
 export const kycFileExtensions: readonly string[] = Object.freeze([
@@ -62,28 +63,18 @@ export class KycController extends Controller {
     this.noData = false;
     this.noInternet = false;
     this.setStatusTrue();
-    const { response, model } = await this.kycRepo.getKycData();
-    if (response.statusCode !== 200 && response.message.trim() !== '') {
-      showErrorBar([response.message]);
-    }
-    this.model = model;
-    if (response.statusCode === 503) {
+    const reply = await this.kycRepo.getKycData();
+    // A reply that cannot be read says nothing; it leaves nothing to fill in either.
+    if (!reply.ok && reply.kind !== 'unreadable') showFailure(reply);
+    const model = reply.ok ? reply.model : reply.refused;
+    this.model = model ?? null;
+    if (isNoInternet(reply)) {
       this.noInternet = true;
       this.setStatusFalse();
       return;
     }
-    if (model === null) {
-      // A reply that cannot be read leaves nothing to fill in.
-      this.noData = true;
-      this.setStatusFalse();
-      return;
-    }
-    const success = model.status.toLowerCase() === 'success';
-    if (response.statusCode === 200 && !success) {
-      showErrorBar(replyTexts(model.message?.error, 'something went wrong'));
-    }
-    if (model.data && success) {
-      this.formList = model.data.form
+    if (reply.ok && reply.model.data) {
+      this.formList = reply.model.data.form
         .filter((item) => !(item.type === 'select' && item.options.length === 0))
         .map((item) => {
           if (item.type === 'select') {
@@ -94,7 +85,7 @@ export class KycController extends Controller {
         });
       this.noData = this.formList.length === 0;
     } else {
-      const remark = (model.remark ?? '').toLowerCase();
+      const remark = (model?.remark ?? '').toLowerCase();
       if (remark === 'already_verified') this.alreadyVerified = true;
       else if (remark === 'under_review') this.underReview = true;
       else this.noData = true;
@@ -186,14 +177,12 @@ export class KycController extends Controller {
     }
     this.submitLoading = true;
     this.update();
-    const { response, model } = await this.kycRepo.submitKycData(this.formList);
-    if (model === null) {
-      if (response.message.trim() !== '') showErrorBar([response.message]);
-    } else if ((model.status ?? '').toLowerCase() === 'success') {
+    const reply = await this.kycRepo.submitKycData(this.formList);
+    if (reply.ok) {
       this.underReview = true;
-      showSuccessBar(replyTexts(model.message?.success, 'Success'));
+      showReplySuccess(reply.model.message?.success, 'Success');
     } else {
-      showErrorBar(replyTexts(model.message?.error, 'Request Fail'));
+      showFailure(reply, 'Request Fail');
     }
     this.submitLoading = false;
     this.update();

@@ -1,19 +1,13 @@
 import { Controller } from '../../../core/di_service/controller';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
-import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
-import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
-import { decodeReply } from '../../model/global/reply_envelope';
-import { replyTexts } from '../common/show_reply';
 import { ProfileResponseModel } from '../../model/profile/ProfileResponseModel';
 import { UserPostModel } from '../../model/profile/user_post_model';
 import type { ProfileRepo } from '../../repo/profile/profile_repo';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
-
-function showError(errorList: string[]): void {
-  CustomSnackbar.showCustomSnackbar({ errorList, isError: true, successList: [] });
-}
+import { isNoInternet } from '../../model/global/reply';
+import { showErrorBar, showFailure, showReplySuccess } from '../common/show_reply';
 
 /** The signed-in user's profile: its fields, its picture, and the two-factor flag. */
 export class ProfileController extends Controller {
@@ -53,15 +47,16 @@ export class ProfileController extends Controller {
     this.loadFailed = false;
     this.update();
     try {
-      const { response, model } = await this.profileRepo.loadProfileInfo();
-      this.model = model;
-      if (response.statusCode !== 200) showError([response.message]);
-      if (model.data !== undefined && model.status.toLowerCase() === 'success') {
-        await this.loadData(model);
+      const reply = await this.profileRepo.loadProfileInfo();
+      this.model = reply.ok ? reply.model : new ProfileResponseModel();
+      // Only a request that got no reply says why; a refused profile quietly loads nothing.
+      if (!reply.ok && reply.kind === 'request') showFailure(reply);
+      if (reply.ok && reply.model.data !== undefined) {
+        await this.loadData(reply.model);
         this.hasLoaded = true;
       } else if (!this.hasLoaded) {
         // Fields never filled are no profile to update; a later failed reload keeps them.
-        this.noInternet = response.statusCode === 503;
+        this.noInternet = isNoInternet(reply);
         this.loadFailed = !this.noInternet;
       }
     } finally {
@@ -99,14 +94,14 @@ export class ProfileController extends Controller {
     const firstname = this.firstNameController.text;
     const lastname = this.lastNameController.text;
     if (firstname === '' || lastname === '') {
-      if (firstname === '') showError(['Please enter first name']);
-      if (lastname === '') showError(['Please enter last name']);
+      if (firstname === '') showErrorBar(['Please enter first name']);
+      if (lastname === '') showErrorBar(['Please enter last name']);
       return;
     }
     this.isLoading = true;
     this.update();
     try {
-      const response = await this.profileRepo.updateProfile(
+      const reply = await this.profileRepo.updateProfile(
         new UserPostModel({
           firstname,
           lastname,
@@ -117,32 +112,15 @@ export class ProfileController extends Controller {
           city: this.cityController.text,
         }),
       );
-      if (await this.accepted(response)) await this.loadProfileInfo();
+      if (reply.ok) {
+        showReplySuccess(reply.model.message?.success, 'Success');
+        await this.loadProfileInfo();
+      } else {
+        showFailure(reply, 'Error');
+      }
     } finally {
       this.isLoading = false;
       this.update();
     }
-  }
-
-  private async accepted(response: {
-    statusCode: number;
-    message: string;
-    responseJson: string;
-  }): Promise<boolean> {
-    const model = decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
-    if (model?.status?.toLowerCase() === 'success') {
-      CustomSnackbar.showCustomSnackbar({
-        successList: replyTexts(model.message?.success, 'Success'),
-        isError: false,
-      });
-      return true;
-    }
-    if (model === null || response.statusCode !== 200) {
-      // Not sent, or a reply that cannot be read: what the gateway saw.
-      showError(replyTexts(model?.message?.error, response.message));
-      return false;
-    }
-    showError(replyTexts(model.message?.error, 'Error'));
-    return false;
   }
 }

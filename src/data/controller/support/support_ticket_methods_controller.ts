@@ -29,7 +29,7 @@ export class SupportTicketMethodsController extends Controller {
         this.methodList = [...(reply.model.data?.methods ?? [])];
       } else {
         // A failed request keeps the banners shown; a refused reply empties them.
-        if (reply.refused !== undefined) this.methodList = [];
+        if (reply.kind === 'refused') this.methodList = [];
         showFailure(reply);
       }
     } finally {

@@ -5,50 +5,36 @@ import { ResponseModel } from './response_model/response_model';
 
 const action = AuthorizationResponseModel.fromJson;
 const body = (value: unknown) => JSON.stringify(value);
+const refusal = (error: unknown) => body({ status: 'error', message: { error } });
+
+/** What a reading comes to: 'ok', or the failure's kind, status and texts. */
+const outcome = (reply: ReturnType<typeof readReply>) =>
+  reply.ok ? 'ok' : [reply.kind, reply.statusCode, reply.errors];
 
 describe('readReply', () => {
   it.each([
-    ['a success in any letter case', 200, 'Success', body({ status: 'SUCCESS' }), true, []],
-    [
-      'another status: the gateway message',
-      499,
-      'Something Wrong',
-      body({}),
-      false,
-      ['Something Wrong'],
-    ],
-    ['another status without a message: no text', 500, '  ', '', false, []],
-    [
-      'a refusal: its error texts',
-      200,
-      'Success',
-      body({ status: 'error', message: { error: ['Too late'] } }),
-      false,
-      ['[Too late]'],
-    ],
-    [
-      'a refusal whose errors are empty: no text',
-      200,
-      'Success',
-      body({ status: 'error', message: { error: [] } }),
-      false,
-      [],
-    ],
-    ['a body of the wrong shape: no text', 200, 'Success', body({ status: 1 }), false, []],
-    ['a body that is no JSON: no text', 200, 'Success', 'oops', false, []],
-  ])('%s', (_case, statusCode, message, text, ok, errors) => {
-    const reply = readReply(new ResponseModel(statusCode, message, text), action);
-    expect(reply.ok).toBe(ok);
-    if (!reply.ok) expect([reply.statusCode, reply.errors]).toEqual([statusCode, errors]);
+    ['a success in any letter case', 200, 'Success', body({ status: 'SUCCESS' }), 'ok'],
+    ['another status', 499, 'Something Wrong', body({}), ['request', 499, ['Something Wrong']]],
+    ['another status without a message', 500, '  ', '', ['request', 500, []]],
+    ['a refusal', 200, 'Success', refusal(['Too late']), ['refused', 200, ['[Too late]']]],
+    ['a refusal whose errors are empty', 200, 'Success', refusal([]), ['refused', 200, []]],
+    ['a body of the wrong shape', 200, 'Success', body({ status: 1 }), ['unreadable', 200, []]],
+    ['a body that is no JSON', 200, 'Success', 'oops', ['unreadable', 200, []]],
+  ])('%s', (_case, statusCode, message, text, expected) => {
+    expect(outcome(readReply(new ResponseModel(statusCode, message, text), action))).toEqual(
+      expected,
+    );
   });
 
-  it('a success is the reply read, and never carries a failure text', () => {
+  it('a success is the reply read, and a refusal keeps the reply it turned down', () => {
     const reply = readReply(
       new ResponseModel(200, 'Success', body({ status: 'success', data: { action_id: 7 } })),
       action,
     );
     expect(reply).toEqual({ ok: true, model: expect.any(AuthorizationResponseModel) });
     expect(reply.ok && reply.model.data?.action_id).toBe('7');
+    const refused = readReply(new ResponseModel(200, 'Success', refusal('No')), action);
+    expect(!refused.ok && refused.refused?.status).toBe('error');
   });
 
   it('judges by the rule of the request when it has one', () => {
@@ -59,30 +45,36 @@ describe('readReply', () => {
     expect(readReply(odd, action, notError).ok).toBe(true);
   });
 
-  it('reads the body of another status when the request is answered that way', () => {
-    const said = body({ status: 'error', message: { error: ['Unknown e-mail'] } });
-    const rules = { anyStatus: true };
-    expect(readReply(new ResponseModel(499, 'Something Wrong', said), action, rules)).toEqual({
-      ok: false,
-      statusCode: 499,
-      errors: ['[Unknown e-mail]'],
-      refused: expect.objectContaining({ status: 'error' }),
-    });
-    expect(readReply(new ResponseModel(503, 'No Internet Connection', ''), action, rules)).toEqual({
-      ok: false,
-      statusCode: 503,
-      errors: ['No Internet Connection'],
-    });
-    // A refusal that says nothing leaves the words to the screen, or to the request's own text.
-    const bare = new ResponseModel(500, 'Server Error', body({ status: 'error' }));
-    expect(readReply(bare, action, rules)).toMatchObject({ statusCode: 500, errors: [] });
-    expect(readReply(bare, action, { ...rules, refusalText: 'Error' })).toMatchObject({
-      errors: ['Error'],
-    });
-    const accepted = body({ status: 'success' });
-    expect(readReply(new ResponseModel(499, 'Something Wrong', accepted), action, rules).ok).toBe(
-      true,
-    );
+  it.each([
+    [
+      'a refusal: its texts',
+      499,
+      refusal(['Unknown e-mail']),
+      ['refused', 499, ['[Unknown e-mail]']],
+    ],
+    ['a refusal without texts: none', 500, body({ status: 'error' }), ['refused', 500, []]],
+    ['nothing to read: the gateway message', 503, '', ['request', 503, ['Gateway says']]],
+    ['an accepted reply', 499, body({ status: 'success' }), 'ok'],
+  ])('with any status read, %s', (_case, statusCode, text, expected) => {
+    const response = new ResponseModel(statusCode, 'Gateway says', text);
+    expect(outcome(readReply(response, action, { anyStatus: true }))).toEqual(expected);
+  });
+
+  it('a refusal without texts under another status may say what the gateway saw', () => {
+    const silent = new ResponseModel(500, 'Server Error', body({ status: 'error' }));
+    const rules = { anyStatus: true, failedStatusSpeaks: true };
+    expect(outcome(readReply(silent, action, rules))).toEqual(['refused', 500, ['Server Error']]);
+    const at200 = new ResponseModel(200, 'Success', body({ status: 'error' }));
+    expect(outcome(readReply(at200, action, rules))).toEqual(['refused', 200, []]);
+  });
+
+  it("a refusal without texts says the request's own text when it has one", () => {
+    const response = new ResponseModel(200, 'Success', body({ status: 'error' }));
+    expect(outcome(readReply(response, action, { refusalText: 'Error' }))).toEqual([
+      'refused',
+      200,
+      ['Error'],
+    ]);
   });
 
   it('tells the want of a connection from other failures', () => {

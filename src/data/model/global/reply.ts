@@ -6,15 +6,22 @@ import type { ResponseModel } from './response_model/response_model';
 export const noInternetStatus = 503;
 
 /**
- * Why a request did not end in the reply its screen wanted: the gateway's status (200 for a
- * reply that was read and refused, or could not be read) and the texts worth showing, which are
- * the gateway's message or the reply's errors; empty when there are none.
+ * How a request failed: it got no reply to read ("request": another status than 200, no
+ * connection, nothing sent), its reply could not be read ("unreadable"), or the reply was read
+ * and turned down ("refused").
+ */
+export type FailureKind = 'request' | 'unreadable' | 'refused';
+
+/**
+ * Why a request did not end in the reply its screen wanted: the gateway's status and the texts
+ * worth showing (the gateway's message or the reply's errors; empty when there are none).
  */
 export interface ReplyFailure<M = never> {
   readonly ok: false;
+  readonly kind: FailureKind;
   readonly statusCode: number;
   readonly errors: readonly string[];
-  /** The reply as read, when it was read and turned down. */
+  /** The reply as read, when it was turned down. */
   readonly refused?: M;
 }
 
@@ -35,10 +42,13 @@ export interface ReplyRules<M> {
   anyStatus?: boolean;
   /** What a refusal without error texts says; by default nothing, and the screen chooses. */
   refusalText?: string;
+  /** With `anyStatus`: a refusal without texts under another status says the gateway's message. */
+  failedStatusSpeaks?: boolean;
 }
 
+/** A request that got no reply to read. */
 export function replyFailure(statusCode: number, errors: readonly string[] = []): ReplyFailure {
-  return { ok: false, statusCode, errors };
+  return { ok: false, kind: 'request', statusCode, errors };
 }
 
 export function isNoInternet(reply: Reply<unknown> | ReplyFailure<unknown>): boolean {
@@ -74,7 +84,12 @@ export function shownTexts(list: readonly string[] | undefined): string[] | null
 export function readReply<M extends Verdict>(
   response: ResponseModel,
   fromJson: (value: JsonValue) => M,
-  { accepts = saysSuccess, anyStatus = false, refusalText }: ReplyRules<M> = {},
+  {
+    accepts = saysSuccess,
+    anyStatus = false,
+    refusalText,
+    failedStatusSpeaks = false,
+  }: ReplyRules<M> = {},
 ): Reply<M> {
   const { statusCode } = response;
   const said = statusCode === 200 || response.message.trim() === '' ? [] : [response.message];
@@ -83,10 +98,14 @@ export function readReply<M extends Verdict>(
   try {
     model = fromJson(parseJson(response.responseJson));
   } catch {
-    return replyFailure(statusCode, said);
+    return {
+      ...replyFailure(statusCode, said),
+      kind: statusCode === 200 ? 'unreadable' : 'request',
+    };
   }
   if (accepts(model)) return { ok: true, model };
+  const silent = failedStatusSpeaks && said.length > 0 ? said : [];
   const errors =
-    shownTexts(model.message?.error) ?? (refusalText === undefined ? [] : [refusalText]);
-  return { ok: false, statusCode, errors, refused: model };
+    shownTexts(model.message?.error) ?? (refusalText === undefined ? silent : [refusalText]);
+  return { ok: false, kind: 'refused', statusCode, errors, refused: model };
 }

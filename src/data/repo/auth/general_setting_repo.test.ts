@@ -61,6 +61,11 @@ describe('GeneralSettingRepo.getGeneralSetting', () => {
     const { api, repo } = made();
     api.reply = new Error('socket closed');
     const result = await repo.getGeneralSetting();
-    expect(result).toEqual({ ok: false, statusCode: 300, errors: ['something went wrong'] });
+    expect(result).toEqual({
+      ok: false,
+      kind: 'request',
+      statusCode: 300,
+      errors: ['something went wrong'],
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { AppConfig } from '../../../core/utils/app_config';
 import type { SignUpModel } from '../../model/auth/sign_up_model/sign_up_model';
 import { RegistrationResponseModel } from '../../model/auth/registration/RegistrationResponseModel';
-import { readReply, replyFailure, type Reply } from '../../model/global/reply';
+import { readReply, type Reply } from '../../model/global/reply';
 import type { ApiClient } from '../../services/api_service';
 import { DeviceTokenRegistrar } from './device_token_registrar';
 
@@ -41,12 +41,11 @@ export class RegistrationRepo {
       RegistrationRepo.modelToMap(model, agreed),
       { passHeader: true, isOnlyAcceptType: true },
     );
-    const reply = readReply(response, RegistrationResponseModel.fromJson, { anyStatus: true });
     // Without an error text, a refusal outside 200 still says what the gateway saw.
-    if (!reply.ok && reply.errors.length === 0 && response.statusCode !== 200) {
-      return replyFailure(response.statusCode, [response.message]);
-    }
-    return reply;
+    return readReply(response, RegistrationResponseModel.fromJson, {
+      anyStatus: true,
+      failedStatusSpeaks: true,
+    });
   }
 
   /** Starts reporting the device's push token and returns at once. */

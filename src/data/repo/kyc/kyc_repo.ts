@@ -1,11 +1,11 @@
 import { uploadFileName } from '../../../core/helper/upload_file_name';
 import { AppConfig } from '../../../core/utils/app_config';
 import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import { decodeReply } from '../../model/global/reply_envelope';
+import { readReply, type Reply } from '../../model/global/reply';
 import { KycResponseModel } from '../../model/kyc/KycResponseModel';
 import { selectOne, type KycFormModel } from '../../model/kyc/kyc_form_model';
 import type { ApiClient, UploadPart } from '../../services/api_service';
+import { signedInGet } from '../common/signed_in_get';
 
 /** The text and file parts of one submission. */
 export interface KycParts {
@@ -21,16 +21,8 @@ export class KycRepo {
     this.apiClient = apiClient;
   }
 
-  /** The gateway's result and the reply as read: an empty reply for any other status. */
-  async getKycData(): Promise<{ response: ResponseModel; model: KycResponseModel | null }> {
-    const response = await this.apiClient.request(
-      `${AppConfig.serviceBaseUrl}api/kyc-form`,
-      'get',
-      null,
-      { passHeader: true },
-    );
-    if (response.statusCode !== 200) return { response, model: new KycResponseModel() };
-    return { response, model: decodeReply(response.responseJson, KycResponseModel.fromJson) };
+  getKycData(): Promise<Reply<KycResponseModel>> {
+    return signedInGet(this.apiClient, 'api/kyc-form', KycResponseModel.fromJson);
   }
 
   /**
@@ -68,7 +60,7 @@ export class KycRepo {
   /** One multipart request with only "Authorization: Bearer <token>"; the reply read whatever its status. */
   async submitKycData(
     formList: readonly KycFormModel[],
-  ): Promise<{ response: ResponseModel; model: AuthorizationResponseModel | null }> {
+  ): Promise<Reply<AuthorizationResponseModel>> {
     const { fields, files } = this.modelToMap(formList);
     const response = await this.apiClient.upload(
       `${AppConfig.serviceBaseUrl}api/kyc-submit`,
@@ -76,9 +68,6 @@ export class KycRepo {
       files,
       { authorization: 'bearer', acceptJson: false },
     );
-    return {
-      response,
-      model: decodeReply(response.responseJson, AuthorizationResponseModel.fromJson),
-    };
+    return readReply(response, AuthorizationResponseModel.fromJson, { anyStatus: true });
   }
 }

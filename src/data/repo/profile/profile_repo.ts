@@ -1,15 +1,15 @@
+import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
 import { uploadFileName } from '../../../core/helper/upload_file_name';
 import { AppConfig } from '../../../core/utils/app_config';
 import { ProfileResponseModel } from '../../model/profile/ProfileResponseModel';
 import type { UserPostModel } from '../../model/profile/user_post_model';
 import type { ProfileCompletePostModel } from '../../model/public_profile/profile_complete_post_model';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
-import { decodeReply } from '../../model/global/reply_envelope';
-import { readReply, type Reply } from '../../model/global/reply';
+import { readReply, type Reply, saysSuccessAsWritten } from '../../model/global/reply';
 import { CountryModel } from '../../model/country_model/CountryModel';
 import { ProfileCompleteResponseModel } from '../../model/public_profile/profile_complete_response_model';
 import type { ApiClient, UploadPart } from '../../services/api_service';
 import { DeviceTokenRegistrar } from '../auth/device_token_registrar';
+import { signedInGet } from '../common/signed_in_get';
 
 /** The signed-in user's profile, the country list and profile completion. */
 export class ProfileRepo {
@@ -19,22 +19,18 @@ export class ProfileRepo {
     this.apiClient = apiClient;
   }
 
-  /** The gateway's result and, for a 200, the reply read as a profile (null when unreadable). */
-  async loadProfileInfo(): Promise<{ response: ResponseModel; model: ProfileResponseModel }> {
-    const response = await this.apiClient.request(
-      `${AppConfig.serviceBaseUrl}api/user-info`,
-      'get',
-      null,
-      { passHeader: true },
-    );
-    const empty = new ProfileResponseModel();
-    if (response.statusCode !== 200) return { response, model: empty };
-    const model = decodeReply(response.responseJson, ProfileResponseModel.fromJson);
-    return { response, model: model?.status === 'success' ? model : empty };
+  /** The profile counts only under a "success" exactly as written. */
+  loadProfileInfo(): Promise<Reply<ProfileResponseModel>> {
+    return signedInGet(this.apiClient, 'api/user-info', ProfileResponseModel.fromJson, {
+      accepts: saysSuccessAsWritten,
+    });
   }
 
-  /** One multipart request: the text parts, and the picture as "image" when one was chosen. */
-  updateProfile(model: UserPostModel): Promise<ResponseModel> {
+  /**
+   * One multipart request: the text parts, and the picture as "image" when one was chosen. The
+   * reply is read whatever its status; a silent refusal outside 200 says what the gateway saw.
+   */
+  async updateProfile(model: UserPostModel): Promise<Reply<AuthorizationResponseModel>> {
     const files: UploadPart[] = model.image
       ? [
           {
@@ -44,11 +40,15 @@ export class ProfileRepo {
           },
         ]
       : [];
-    return this.apiClient.upload(
+    const response = await this.apiClient.upload(
       `${AppConfig.serviceBaseUrl}api/profile-setting`,
       model.textParts(),
       files,
     );
+    return readReply(response, AuthorizationResponseModel.fromJson, {
+      anyStatus: true,
+      failedStatusSpeaks: true,
+    });
   }
 
   /** The countries of any reply that can be read, whatever its status says. */
