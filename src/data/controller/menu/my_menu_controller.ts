@@ -5,26 +5,17 @@ import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { platform } from '../../../platform/platform';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import type { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
+import type { Reply } from '../../model/global/reply';
 import type { MenuRepo } from '../../repo/menu/menu_repo';
-import { replyTexts, somethingWentWrong } from '../common/show_reply';
-import { decodeReply } from '../../model/global/reply_envelope';
+import { replyTexts, showFailure, showReplySuccess } from '../common/show_reply';
 
 const loggedOutText = 'You have successfully logged out';
 const deletedText = 'Account deleted successfully';
 
 /** What the user is told after signing out: the service's own words only when it agreed. */
-function signOutTexts(response: ResponseModel | null): string[] {
-  if (response?.statusCode !== 200) return [loggedOutText];
-  const reply = decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
-  const status = reply?.status?.toLowerCase();
-  if (status !== 'success' && status !== 'ok') return [loggedOutText];
-  return replyTexts(reply?.message?.success, loggedOutText);
-}
-
-function showError(errorList: string[]): void {
-  CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
+function signOutTexts(reply: Reply<AuthorizationResponseModel> | null): string[] {
+  return reply?.ok ? replyTexts(reply.model.message?.success, loggedOutText) : [loggedOutText];
 }
 
 /**
@@ -81,13 +72,13 @@ export class MyMenuController extends Controller {
   private async signOut(): Promise<void> {
     this.isLoading = true;
     this.update();
-    let response: ResponseModel | null = null;
+    let reply: Reply<AuthorizationResponseModel> | null = null;
     try {
-      response = await this.menuRepo.logout();
+      reply = await this.menuRepo.logout();
     } catch {
       // The device refused a write; the credentials are cleared once more below.
     }
-    const successList = signOutTexts(response);
+    const successList = signOutTexts(reply);
     this.isLoading = false;
     this.update();
     await this.forgetCredentials();
@@ -99,24 +90,16 @@ export class MyMenuController extends Controller {
     this.deleteLoading = true;
     this.update();
     try {
-      const response = await this.menuRepo.removeAccount();
-      if (response.statusCode !== 200) {
-        showError([response.message]);
-        return;
-      }
-      const reply = decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
-      if (reply?.status?.toLowerCase() !== 'success') {
-        showError(replyTexts(reply?.message?.error, somethingWentWrong));
+      const reply = await this.menuRepo.removeAccount();
+      if (!reply.ok) {
+        showFailure(reply);
         return;
       }
       this.deleteLoading = false;
       this.update();
       await this.forgetCredentials();
       leaveToLogin();
-      CustomSnackbar.showCustomSnackbar({
-        successList: replyTexts(reply.message?.success, deletedText),
-        isError: false,
-      });
+      showReplySuccess(reply.model.message?.success, deletedText);
     } finally {
       this.deleteLoading = false;
       this.update();

@@ -110,9 +110,9 @@ describe('MenuRepo requests', () => {
 
   it.each(calls)('$name sends the signed-in credentials and no fields', async (call) => {
     const { repo } = made();
-    const response = await call.run(repo);
+    const reply = await call.run(repo);
 
-    expect(response.statusCode).toBe(200);
+    expect(reply.ok).toBe(true);
     expect(http.sent).toEqual([
       {
         url: `${AppConfig.serviceBaseUrl}${call.path}`,
@@ -125,21 +125,23 @@ describe('MenuRepo requests', () => {
 });
 
 describe('logout forgets the sign-in whatever the service answers', () => {
-  const answers: { name: string; answer: Answer; statusCode: number }[] = [
-    { name: 'a success', answer: { status: 200, body: { status: 'success' } }, statusCode: 200 },
-    { name: 'a refusal', answer: { status: 200, body: { status: 'error' } }, statusCode: 200 },
-    { name: 'status 401', answer: { status: 401, body: { status: 'error' } }, statusCode: 401 },
-    { name: 'a server error', answer: { status: 500, body: {} }, statusCode: 500 },
-    { name: 'no connection', answer: 'offline', statusCode: 503 },
+  // Each answer, and the reply it comes back as: agreed, or the status it failed with.
+  const answers: { name: string; answer: Answer; outcome: true | number }[] = [
+    { name: 'a success', answer: { status: 200, body: { status: 'success' } }, outcome: true },
+    { name: 'an "ok"', answer: { status: 200, body: { status: 'OK' } }, outcome: true },
+    { name: 'a refusal', answer: { status: 200, body: { status: 'error' } }, outcome: 200 },
+    { name: 'status 401', answer: { status: 401, body: { status: 'error' } }, outcome: 401 },
+    { name: 'a server error', answer: { status: 500, body: {} }, outcome: 500 },
+    { name: 'no connection', answer: 'offline', outcome: 503 },
   ];
 
-  it.each(answers)('$name', async ({ answer, statusCode }) => {
+  it.each(answers)('$name', async ({ answer, outcome }) => {
     const { api, repo } = made();
     http.answer = answer;
 
-    const response = await repo.logout();
+    const reply = await repo.logout();
 
-    expect(response.statusCode).toBe(statusCode);
+    expect(reply.ok || reply.statusCode).toBe(outcome);
     expect(device.preferences.snapshot()).toEqual({
       ...signedIn,
       [Keys.rememberMeKey]: false,

@@ -1,7 +1,9 @@
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { AppConfig } from '../../../core/utils/app_config';
 import { platform } from '../../../platform/platform';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
+import { readReply, saysSuccess, type Reply } from '../../model/global/reply';
+import { signedInGet } from '../common/signed_in_get';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 import type { ApiClient } from '../../services/api_service';
 
@@ -15,22 +17,28 @@ export class MenuRepo {
     this.sharedPreferences = sharedPreferences;
   }
 
-  /** Tells the service, then forgets the sign-in whatever it answered. */
-  async logout(): Promise<ResponseModel> {
+  /** Tells the service, then forgets the sign-in whatever it answered ("ok" agrees too). */
+  async logout(): Promise<Reply<AuthorizationResponseModel>> {
+    const reply = await signedInGet(
+      this.apiClient,
+      'api/logout',
+      AuthorizationResponseModel.fromJson,
+      {
+        accepts: (model) => saysSuccess(model) || model.status?.toLowerCase() === 'ok',
+      },
+    );
+    await this.clearSharedPrefData();
+    return reply;
+  }
+
+  async removeAccount(): Promise<Reply<AuthorizationResponseModel>> {
     const response = await this.apiClient.request(
-      `${AppConfig.serviceBaseUrl}api/logout`,
-      'get',
+      `${AppConfig.serviceBaseUrl}api/delete-account`,
+      'post',
       null,
       { passHeader: true },
     );
-    await this.clearSharedPrefData();
-    return response;
-  }
-
-  async removeAccount(): Promise<ResponseModel> {
-    return this.apiClient.request(`${AppConfig.serviceBaseUrl}api/delete-account`, 'post', null, {
-      passHeader: true,
-    });
+    return readReply(response, AuthorizationResponseModel.fromJson);
   }
 
   /**
