@@ -5,12 +5,11 @@ import { encodePathSegment } from '../../../core/helper/url_helper';
 import { Nav } from '../../../core/route/navigator';
 import { AppConfig } from '../../../core/utils/app_config';
 import { localeKey, messages, type TranslationTable } from '../../../core/utils/messages';
-import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { MyLanguageModel } from '../../model/language/language_model';
 import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { LocalizationController } from '../localization/localization_controller';
-import { somethingWentWrong } from '../common/show_reply';
+import { somethingWentWrong, showFailure, showErrorBar } from '../common/show_reply';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
 /** Every language switch ends in this country, whatever the language. */
@@ -37,28 +36,6 @@ function readStoredReply(stored: string | null): MainLanguageResponseModel {
 function folderPath(path: string): string | null {
   const pieces = path.split('/').map((piece) => (piece === '' ? '' : encodePathSegment(piece)));
   return pieces.every((piece) => piece !== null) ? pieces.join('/') : null;
-}
-
-type SwitchReply = { table: TranslationTable } | { errors: string[] };
-
-/** A language reply that may be applied: a success whose texts could be read as a table. */
-function readSwitchReply(body: string): SwitchReply {
-  try {
-    const json = parseJson(body);
-    if (!isJsonObject(json)) return { errors: [somethingWentWrong] };
-    const model = MainLanguageResponseModel.fromJson(json);
-    const table = model.data?.translationTable() ?? null;
-    if (model.status?.toLowerCase() !== 'success' || table === null) {
-      return { errors: model.message?.error ?? [somethingWentWrong] };
-    }
-    return { table };
-  } catch {
-    return { errors: [somethingWentWrong] };
-  }
-}
-
-function showError(errorList: string[]): void {
-  CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
 }
 
 /** The language screen: the languages the service offers and the switch to one of them. */
@@ -139,19 +116,13 @@ export class MyLanguageController extends Controller {
     this.isChangeLangLoading = true;
     this.update();
     try {
-      const response = await this.repo.getLanguage(entry.languageCode);
-      if (response.statusCode !== 200) {
-        showError([response.message]);
+      const reply = await this.repo.getLanguage(entry.languageCode);
+      if (!reply.ok) {
+        showFailure(reply);
         return;
       }
-      const reply = readSwitchReply(response.responseJson);
-      if ('errors' in reply) {
-        showError(reply.errors);
-        return;
-      }
-      if (!(await this.applyLanguage(entry.languageCode, response.responseJson, reply.table))) {
-        return;
-      }
+      const { body, table } = reply.model;
+      if (!(await this.applyLanguage(entry.languageCode, body, table))) return;
       // Only while nothing has been opened over the screen or taken it away meanwhile.
       if (routeKey !== undefined && Nav.current?.key === routeKey) Nav.back();
     } finally {
@@ -170,7 +141,7 @@ export class MyLanguageController extends Controller {
     try {
       await prefs.setString(SharedPreferenceHelper.languageListKey, body);
     } catch {
-      showError([somethingWentWrong]);
+      showErrorBar([somethingWentWrong]);
       return false;
     }
 
@@ -185,7 +156,7 @@ export class MyLanguageController extends Controller {
     // Filed under the locale as the app holds it, so an old code such as "iw" is still found.
     messages.replaceAll(localeKey(localization.locale), table);
     localization.update();
-    if (!saved) showError([somethingWentWrong]);
+    if (!saved) showErrorBar([somethingWentWrong]);
     return saved;
   }
 }

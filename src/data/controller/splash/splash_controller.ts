@@ -1,17 +1,14 @@
 import { Controller } from '../../../core/di_service/controller';
 import { isUsableLockPin } from '../../../core/helper/lock_pin';
 import { tradeUidOf } from '../../../core/helper/trade_uid';
-import { isJsonObject, JsonShapeError, parseJson } from '../../../core/helper/json_value';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav, type LockHold } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { localeKey, messages } from '../../../core/utils/messages';
 import { platform } from '../../../platform/platform';
 import type { PushMessage } from '../../../platform/push/push_messaging';
-import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import type { GeneralSettingsResponseModel } from '../../model/general_setting/GeneralSettingsResponseModel';
-import { showFailure } from '../common/show_reply';
-import { MainLanguageResponseModel } from '../../model/language/main_language_response_model';
+import { showFailure, showErrorBar } from '../common/show_reply';
 import type { GeneralSettingRepo } from '../../repo/auth/general_setting_repo';
 import type { GeneralSettingsStore } from '../../services/general_settings_store';
 import type { LocalizationController } from '../localization/localization_controller';
@@ -67,7 +64,7 @@ export class SplashController extends Controller {
       try {
         await this.loadLanguage();
       } catch {
-        showError(['something went wrong']);
+        showErrorBar(['something went wrong']);
       }
       const remembered = this.isRemembered();
       this.noInternet = false;
@@ -125,29 +122,22 @@ export class SplashController extends Controller {
   async loadLanguage(): Promise<void> {
     await this.localizationController.loadCurrentLanguage();
     const locale = this.localizationController.locale;
-    const response = await this.repo.getLanguage(locale.languageCode);
-    if (response.statusCode !== 200) {
-      showError([response.message]);
+    const reply = await this.repo.getLanguage(locale.languageCode);
+    if (!reply.ok) {
+      // A reply of the wrong shape says what was wrong with it.
+      showFailure(reply, reply.reason ?? 'something went wrong');
       return;
     }
     try {
-      const json = parseJson(response.responseJson);
-      if (!isJsonObject(json)) throw new JsonShapeError('the reply is not an object');
-      const model = MainLanguageResponseModel.fromJson(json);
-      const table = model.data?.translationTable() ?? null;
-      if (model.status?.toLowerCase() !== 'success' || table === null) {
-        showError(model.message?.error ?? ['something went wrong']);
-        return;
-      }
       await this.sharedPreferences.setString(
         SharedPreferenceHelper.languageListKey,
-        response.responseJson,
+        reply.model.body,
       );
-      messages.setTable(localeKey(locale), table);
+      messages.setTable(localeKey(locale), reply.model.table);
       // The shell re-renders so that texts already on screen change language too.
       this.localizationController.update();
-    } catch (error) {
-      showError([error instanceof JsonShapeError ? error.message : 'something went wrong']);
+    } catch {
+      showErrorBar(['something went wrong']);
     }
   }
 
@@ -285,8 +275,4 @@ export class SplashController extends Controller {
   private unwatch(): void {
     this.stopWatching?.();
   }
-}
-
-function showError(errorList: string[]): void {
-  CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
 }

@@ -37,6 +37,15 @@ describe('readReply', () => {
     expect(!refused.ok && refused.refused?.status).toBe('error');
   });
 
+  it('says what was wrong with the shape of a reply that cannot be read', () => {
+    const wrong = readReply(new ResponseModel(200, 'Success', body({ status: 1 })), action);
+    const notJson = readReply(new ResponseModel(200, 'Success', 'oops'), action);
+    expect([wrong.ok || wrong.reason, notJson.ok || notJson.reason]).toEqual([
+      'status is not a text',
+      undefined,
+    ]);
+  });
+
   it('judges by the rule of the request when it has one', () => {
     const refused = new ResponseModel(200, 'Success', body({ status: 'error' }));
     const odd = new ResponseModel(200, 'Success', body({ status: 'fine' }));

@@ -1,4 +1,4 @@
-import { parseJson, type JsonValue } from '../../../core/helper/json_value';
+import { JsonShapeError, parseJson, type JsonValue } from '../../../core/helper/json_value';
 import { CustomValueConverter } from '../../../core/helper/string_format_helper';
 import type { ResponseModel } from './response_model/response_model';
 
@@ -23,6 +23,8 @@ export interface ReplyFailure<M = never> {
   readonly errors: readonly string[];
   /** The reply as read, when it was turned down. */
   readonly refused?: M;
+  /** Of an unreadable reply that is JSON: what about its shape was wrong. */
+  readonly reason?: string;
 }
 
 /** How a request ended, as a repository hands it over: the reply read, or why there is none. */
@@ -44,6 +46,13 @@ export interface ReplyRules<M> {
   refusalText?: string;
   /** With `anyStatus`: a refusal without texts under another status says the gateway's message. */
   failedStatusSpeaks?: boolean;
+}
+
+/** The same outcome with an accepted reply read on into another record. */
+export function mapReply<M, N>(reply: Reply<M>, read: (model: M) => N): Reply<N> {
+  if (reply.ok) return { ok: true, model: read(reply.model) };
+  const { kind, statusCode, errors, reason } = reply;
+  return { ok: false, kind, statusCode, errors, reason };
 }
 
 /** A request that got no reply to read. */
@@ -97,11 +106,10 @@ export function readReply<M extends Verdict>(
   let model: M;
   try {
     model = fromJson(parseJson(response.responseJson));
-  } catch {
-    return {
-      ...replyFailure(statusCode, said),
-      kind: statusCode === 200 ? 'unreadable' : 'request',
-    };
+  } catch (error) {
+    if (statusCode !== 200) return replyFailure(statusCode, said);
+    const reason = error instanceof JsonShapeError ? error.message : undefined;
+    return { ok: false, kind: 'unreadable', statusCode, errors: [], reason };
   }
   if (accepts(model)) return { ok: true, model };
   const silent = failedStatusSpeaks && said.length > 0 ? said : [];

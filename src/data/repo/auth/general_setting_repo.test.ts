@@ -3,6 +3,8 @@ import { AppConfig } from '../../../core/utils/app_config';
 import { GeneralSettingRepo } from './general_setting_repo';
 import { FakeApiClient } from '../../../test/fake_api_client';
 import { successReply } from '../../../test/json_reply';
+import { ResponseModel } from '../../model/global/response_model/response_model';
+import { refusedReply } from '../common/refused_request';
 
 function made() {
   const api = new FakeApiClient();
@@ -19,11 +21,15 @@ describe('GeneralSettingRepo.getLanguage', () => {
     ['e n', `${base}api/language/e%20n`],
   ])('requests %j as one path segment, without sign-in', async (code, url) => {
     const { api, repo } = made();
+    api.reply = successReply({ file: { Home: 'Start' } });
     const result = await repo.getLanguage(code);
     expect(api.calls).toEqual([
       { url, method: 'get', params: null, options: { passHeader: false } },
     ]);
-    expect(result).toBe(api.reply);
+    expect(result.ok && [result.model.table, result.model.body]).toEqual([
+      { Home: 'Start' },
+      api.reply instanceof ResponseModel && api.reply.responseJson,
+    ]);
   });
 
   it.each(['.', '..', '', 'en/../admin', '%2e%2e'])(
@@ -32,11 +38,7 @@ describe('GeneralSettingRepo.getLanguage', () => {
       const { api, repo } = made();
       const result = await repo.getLanguage(code);
       expect(api.calls).toEqual([]);
-      expect([result.statusCode, result.message, result.responseJson]).toEqual([
-        499,
-        'Something Went Wrong',
-        '',
-      ]);
+      expect(result).toEqual(refusedReply());
     },
   );
 });

@@ -25,7 +25,7 @@ const requests: [string, (api: FakeApiClient, value: string) => unknown, unknown
   ['a ticket reply', (api, v) => new SupportTicketRepo(api).replyTicket('hi', [], v), notSent],
   ['a ticket close', (api, v) => new SupportTicketRepo(api).closeTicket(v), notSent],
   ['a ticket attachment address', (api, v) => new SupportTicketRepo(api).attachmentUrl(v), ''],
-  ['a language file', (api, v) => new GeneralSettingRepo(api).getLanguage(v), refused],
+  ['a language file', (api, v) => new GeneralSettingRepo(api).getLanguage(v), notSent],
   ['a public profile', (api, v) => new ClientProfileRepo(api).getClientProfileData(v, 1), null],
 ];
 
