@@ -1,5 +1,4 @@
 import { Controller } from '../../../core/di_service/controller';
-import { parseJson, type JsonValue } from '../../../core/helper/json_value';
 import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { CustomValueConverter } from '../../../core/helper/string_format_helper';
@@ -7,43 +6,18 @@ import { servicePictureUrl } from '../../../core/helper/url_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { AppConfig } from '../../../core/utils/app_config';
-import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
-import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
-import type { Message } from '../../model/global/meassage/global_meassge';
-import {
-  Ad,
-  MakeATradeResponseModel,
-  type AllReviews,
-} from '../../model/trade/MakeATradeResponseModel';
-import { TradeStoreResponseModel } from '../../model/trade/TradeStoreResponseModel';
+import { Ad, type AllReviews } from '../../model/trade/MakeATradeResponseModel';
 import type { TradeRepo } from '../../repo/trade/trade_repo';
-import { readSuccessReply } from '../common/read_reply';
 import { DecimalText } from '../../../core/helper/decimal_text';
 import { linkFromPay, linkFromReceive, type LinkedAmount } from './linked_amounts';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
-
-const NO_INTERNET = 503;
-
-function showError(errorList: string[]): void {
-  CustomSnackbar.showCustomSnackbar({ errorList, isError: true });
-}
-
-/** A reply's own texts; an empty list lets the bar show its own word. */
-function texts(list: string[] | undefined): string[] {
-  return (list ?? []).filter((text) => text.trim() !== '');
-}
+import { showErrorBar, showFailure, showReplySuccess } from '../common/show_reply';
 
 /** The edit sheet of one own feedback, while it is open. */
 interface ReviewSheet {
   review: AllReviews;
   close: () => void;
-}
-
-/** Reads a feedback edit's reply for its status and texts only. */
-function actionReply(value: JsonValue): { status: string; message?: Message } {
-  const reply = AuthorizationResponseModel.fromJson(value);
-  return { status: reply.status ?? 'null', message: reply.message };
 }
 
 /** The trade page of one advertisement: the amount form, its terms and its feedback. */
@@ -147,36 +121,32 @@ export class MakeATradeController extends Controller {
   async submitTradeRequest(): Promise<void> {
     if (this.isSubmitLoading || !this.hasAdvertisement) return;
     if (this.payAmountController.text === '' || this.belowMinimum || this.aboveMaximum) {
-      showError(['Please enter a valid amount']);
+      showErrorBar(['Please enter a valid amount']);
       return;
     }
     const message = this.messageController.text;
     if (message === '') {
-      showError(['Please enter your message']);
+      showErrorBar(['Please enter your message']);
       return;
     }
     this.isSubmitLoading = true;
     this.update();
     try {
       const amount = DecimalText.parseOrZero(this.payAmountController.text);
-      const response = await this.tradeRepo.storeTrade(message, this.adId, amount);
-      const reading = readSuccessReply(response, TradeStoreResponseModel.fromJson);
-      if (!reading.ok) {
-        showError(reading.errors);
+      const reply = await this.tradeRepo.storeTrade(message, this.adId, amount);
+      if (!reply.ok) {
+        showFailure(reply);
         return;
       }
       this.payAmountController.clear();
       this.receiveAmountController.clear();
       this.messageController.clear();
-      CustomSnackbar.showCustomSnackbar({
-        successList: texts(reading.model.message?.success),
-        isError: false,
-      });
+      showReplySuccess(reply.model.message?.success);
       // A reply that names no trade has nothing to open.
-      const uid = reading.model.tradeUid;
+      const uid = reply.model.tradeUid;
       if (uid !== undefined) void Nav.open(RouteHelper.tradeDetailsScreen, uid);
     } catch {
-      showError(['something went wrong']);
+      showErrorBar(['something went wrong']);
     } finally {
       this.isSubmitLoading = false;
       this.update();
@@ -238,7 +208,7 @@ export class MakeATradeController extends Controller {
     if (sheet === null || this.reviewInFlight) return;
     const feedback = this.feedbackController.text;
     if (feedback === '') {
-      showError(["Feedback field can't be empty"]);
+      showErrorBar(["Feedback field can't be empty"]);
       return;
     }
     const type = this.isPositiveReview ? '1' : '0';
@@ -246,20 +216,10 @@ export class MakeATradeController extends Controller {
     this.isReviewSubmitLoading = true;
     this.update();
     try {
-      const response = await this.tradeRepo.updateReview(
-        feedback,
-        type,
-        sheet.review.trade_uid ?? '',
-      );
-      if (response.statusCode !== 200) {
-        showError([response.message.trim() === '' ? 'something went wrong' : response.message]);
-        return;
-      }
-      const reply = actionReply(parseJson(response.responseJson));
-      if (reply.status.toLowerCase() !== 'success') {
+      const reply = await this.tradeRepo.updateReview(feedback, type, sheet.review.trade_uid ?? '');
+      if (!reply.ok) {
         // A refusal leaves the sheet open with what the user wrote.
-        const errors = texts(reply.message?.error);
-        showError(errors.length > 0 ? errors : ['Request Fail']);
+        showFailure(reply, 'Request Fail');
         return;
       }
       const edited = sheet.review.copyWith(feedback, type);
@@ -270,12 +230,9 @@ export class MakeATradeController extends Controller {
         this.feedbackController.clear();
         sheet.close();
       }
-      CustomSnackbar.showCustomSnackbar({
-        successList: texts(reply.message?.success),
-        isError: false,
-      });
+      showReplySuccess(reply.model.message?.success);
     } catch {
-      showError(['Request Fail']);
+      showErrorBar(['Request Fail']);
     } finally {
       this.reviewInFlight = false;
       this.isReviewSubmitLoading = false;
@@ -302,16 +259,15 @@ export class MakeATradeController extends Controller {
   }
 
   private async fetchPage(page: number, adId: number): Promise<PageOutcome<AllReviews>> {
-    const response = await this.tradeRepo.getMakeATradeData(page, adId);
-    const reading = readSuccessReply(response, MakeATradeResponseModel.fromJson);
-    if (!reading.ok) {
+    const reply = await this.tradeRepo.getMakeATradeData(page, adId);
+    if (!reply.ok) {
       // Without page 1 there is no advertisement: the page offers a retry, never an empty form.
-      if (page === 1 && reading.statusCode === NO_INTERNET) this.noInternet = true;
+      const noInternet = showFailure(reply);
+      if (page === 1 && noInternet) this.noInternet = true;
       else if (page === 1) this.loadFailed = true;
-      showError(reading.errors);
       return { ok: false };
     }
-    const data = reading.model.data;
+    const data = reply.model.data;
     if (page === 1) {
       this.rate = data?.rate ?? '0';
       this.avgSpeed = data?.avg_speed ?? '0';

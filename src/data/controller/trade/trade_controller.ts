@@ -6,12 +6,11 @@ import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { AppConfig } from '../../../core/utils/app_config';
 import { MyColor } from '../../../core/utils/my_color';
-import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
-import { TradeResponseModel, type TradeData } from '../../model/trade/TradeResponseModel';
+import type { TradeData } from '../../model/trade/TradeResponseModel';
 import type { TradeRepo } from '../../repo/trade/trade_repo';
-import { readSuccessReply } from '../common/read_reply';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
+import { showFailure } from '../common/show_reply';
 
 /** The pause after the last keystroke before a search goes out. */
 export const SEARCH_DELAY_MS = 500;
@@ -184,13 +183,12 @@ export class TradeController extends Controller {
   }
 
   private async fetchPage(tab: Tab, page: number, search: string): Promise<PageOutcome<TradeData>> {
-    const response = await this.tradeRepo.getTradeData(page, search);
-    const reading = readSuccessReply(response, TradeResponseModel.fromJson);
-    if (!reading.ok) {
-      CustomSnackbar.showCustomSnackbar({ errorList: reading.errors, isError: true });
+    const reply = await this.tradeRepo.getTradeData(page, search);
+    if (!reply.ok) {
+      showFailure(reply);
       return { ok: false };
     }
-    const data = reading.model.data;
+    const data = reply.model.data;
     this.gatewayImagePath = data?.gateway_image_path ?? '';
     const half = tab === 'running' ? data?.running_trades : data?.completed_trades;
     return { ok: true, items: half?.data ?? [], hasNext: hasNextPageUrl(half?.next_page_url) };

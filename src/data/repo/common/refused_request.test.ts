@@ -20,7 +20,7 @@ const requests: [string, (api: FakeApiClient, value: string) => unknown, unknown
     (api, v) => new TradeDetailsRepo(api).downloadChatFile('assets/chat', v),
     { ok: false, reason: 'invalid file name' },
   ],
-  ['a feedback edit', (api, v) => new TradeRepo(api).updateReview('ok', '1', v), refused],
+  ['a feedback edit', (api, v) => new TradeRepo(api).updateReview('ok', '1', v), notSent],
   ['a ticket', (api, v) => new SupportTicketRepo(api).getSingleTicket(v), notSent],
   ['a ticket reply', (api, v) => new SupportTicketRepo(api).replyTicket('hi', [], v), notSent],
   ['a ticket close', (api, v) => new SupportTicketRepo(api).closeTicket(v), notSent],

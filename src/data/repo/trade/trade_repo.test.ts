@@ -55,6 +55,6 @@ describe('the trade repository', () => {
     const { api, repo } = made();
     const result = await repo.updateReview('Slow', '0', '..');
     expect(api.calls).toEqual([]);
-    expect(result.statusCode).not.toBe(200);
+    expect(result.ok).toBe(false);
   });
 });
