@@ -17,8 +17,6 @@ import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
 import { SupportController } from './support_controller';
 import { TicketAttachmentsController } from './ticket_attachments_controller';
 import { ticketStatusKey } from './ticket_status';
-import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
-import { decodeReply } from '../../model/global/reply_envelope';
 import { showReplyError, showReplySuccess, showFailure } from '../common/show_reply';
 
 const statusColors: Record<string, string> = {
@@ -178,18 +176,13 @@ export class TicketDetailsController extends TicketAttachmentsController {
     this.update();
     try {
       const reply = await this.repo.downloadAttachment(url);
-      if (reply.statusCode === 503) {
-        showReplyError([reply.message]);
-        return;
-      }
-      if (reply.statusCode !== 200) {
-        const body = new TextDecoder().decode(reply.bytes);
-        showReplyError(decodeReply(body, AuthorizationResponseModel.fromJson)?.message?.error);
+      if (!reply.ok) {
+        showFailure(reply);
         return;
       }
       const fileName = savedFileName(name, new Date());
-      const blob = new Blob([reply.bytes as BlobPart], {
-        type: reply.contentType ?? 'application/octet-stream',
+      const blob = new Blob([reply.model.bytes as BlobPart], {
+        type: reply.model.contentType ?? 'application/octet-stream',
       });
       await this.saveAndOpen(blob, fileName);
     } finally {

@@ -1,17 +1,18 @@
 import { Controller } from '../../../core/di_service/controller';
-import { parseJson } from '../../../core/helper/json_value';
 import { DateConverter } from '../../../core/helper/date_converter';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
-import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
-import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
-import { decodeReply } from '../../model/global/reply_envelope';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
 import { type Chats, TradeDetailsResponseModel } from '../../model/trade/TradeDetailsResponseModel';
 import type { TradeAction, TradeDetailsRepo } from '../../repo/trade/trade_details_repo';
-import { showErrorBar as showErrors, somethingWentWrong } from '../common/show_reply';
+import {
+  showErrorBar,
+  showFailure,
+  showReplySuccess,
+  somethingWentWrong,
+} from '../common/show_reply';
+import { isNoInternet } from '../../model/global/reply';
 import { PaymentCountdown } from './payment_countdown';
 import type { KeyValueStore } from '../../../platform/preferences/key_value_store';
 
@@ -88,35 +89,26 @@ export class RunningTradeDetailsController extends Controller {
       this.isLoading = true;
       this.changeRemMin({ reemMinEnd: false });
     }
-    const response = await this.repo.getTradeDetailsData(this.tradeNumber);
+    const reply = await this.repo.getTradeDetailsData(this.tradeNumber);
     if (generation !== this.loadGeneration) return;
 
-    if (response.statusCode === 200) {
-      this.applyReply(response);
+    if (reply.ok) {
+      this.applyReply(reply.model);
     } else {
-      if (response.statusCode === 503) {
+      // A refused reply still becomes the room's; without texts the bar says its own word.
+      if (reply.refused !== undefined) this.tradeDetailsModel = reply.refused;
+      if (isNoInternet(reply)) {
         this.noInternet = true;
         this.update();
       }
-      showErrors([response.message]);
+      showErrorBar(reply.kind === 'unreadable' ? ['Bad Response Format!'] : [...reply.errors]);
     }
     this.isLoading = false;
     this.update();
   }
 
-  private applyReply(response: ResponseModel): void {
-    let model: TradeDetailsResponseModel;
-    try {
-      model = TradeDetailsResponseModel.fromJson(parseJson(response.responseJson));
-    } catch {
-      showErrors(['Bad Response Format!']);
-      return;
-    }
+  private applyReply(model: TradeDetailsResponseModel): void {
     this.tradeDetailsModel = model;
-    if (model.status?.toLowerCase() !== 'success') {
-      showErrors(model.message?.error ?? []);
-      return;
-    }
     const data = model.data;
     this.chatFilePath = data?.chat_file_path ?? '';
     this.userImagePath = data?.user_image_path ?? '';
@@ -209,17 +201,9 @@ export class RunningTradeDetailsController extends Controller {
     this.actionIndex = index;
     this.update();
     const id = this.trade?.id;
-    const response = await this.repo.changeStatus(id === undefined ? '-1' : String(id), action);
-    if (response.statusCode === 200) {
-      const reply = decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
-      if (reply?.status?.toLowerCase() === 'success') {
-        await this.initData({ fromChatStore: true });
-      } else {
-        showErrors(reply?.message?.error ?? ['Request Fail']);
-      }
-    } else {
-      showErrors([response.message]);
-    }
+    const reply = await this.repo.changeStatus(id === undefined ? '-1' : String(id), action);
+    if (reply.ok) await this.initData({ fromChatStore: true });
+    else showFailure(reply, 'Request Fail');
     this.isSubmitLoading = false;
     this.update();
   }
@@ -239,35 +223,22 @@ export class RunningTradeDetailsController extends Controller {
   /** Yes only when the service accepted the review. */
   async storeReview(type: string): Promise<boolean> {
     if (this.isPositiveReview && this.reviewTypeNotChosen) {
-      showErrors(['Please select a feedback type']);
+      showErrorBar(['Please select a feedback type']);
       return false;
     }
     const feedback = this.feedbackController.text;
     if (feedback === '') {
-      showErrors(["Feedback can't be empty"]);
+      showErrorBar(["Feedback can't be empty"]);
       return false;
     }
     this.isReviewSubmitLoading = true;
     this.update();
-    const response = await this.repo.storeReview(this.tradeNumber, type, feedback);
-    let accepted = false;
-    if (response.statusCode === 200) {
-      const reply = decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
-      if (reply?.status?.toLowerCase() === 'success') {
-        accepted = true;
-        CustomSnackbar.showCustomSnackbar({
-          successList: reply.message?.success ?? ['Success'],
-          isError: false,
-        });
-      } else {
-        showErrors(reply?.message?.error ?? [somethingWentWrong]);
-      }
-    } else {
-      showErrors([response.message]);
-    }
+    const reply = await this.repo.storeReview(this.tradeNumber, type, feedback);
+    if (reply.ok) showReplySuccess(reply.model.message?.success ?? ['Success']);
+    else showFailure(reply);
     this.isReviewSubmitLoading = false;
     this.update();
-    return accepted;
+    return reply.ok;
   }
 
   /** "View Reviews": the advertisement's page over the room. */
@@ -275,7 +246,7 @@ export class RunningTradeDetailsController extends Controller {
     const text = this.trade?.advertisement_id ?? '-1';
     const id = /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : -1;
     if (id < 0) {
-      showErrors([somethingWentWrong]);
+      showErrorBar([somethingWentWrong]);
       return;
     }
     void Nav.open(RouteHelper.makeATradeScreen, id);

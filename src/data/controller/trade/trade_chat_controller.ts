@@ -1,10 +1,9 @@
 import { Controller } from '../../../core/di_service/controller';
 import { platform } from '../../../platform/platform';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
-import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
-import { decodeReply } from '../../model/global/reply_envelope';
+import { wasAnswered } from '../../model/global/reply';
 import { FileChooserModel } from '../../model/trade/file_chooser_model';
-import { showErrorBar, somethingWentWrong } from '../common/show_reply';
+import { showErrorBar, showFailure } from '../common/show_reply';
 import type { RunningTradeDetailsController } from './running_trade_details_controller';
 
 /** The largest attachment a chat message may carry. */
@@ -63,22 +62,16 @@ export class TradeChatController extends Controller {
     this.isChatStoreLoading = true;
     this.update();
     const tradeId = this.room.tradeDetailsModel.data?.trade_details?.id ?? -1;
-    const response = await this.room.repo.storeChat(message, tradeId, attachment);
-    const reply = decodeReply(response.responseJson, AuthorizationResponseModel.fromJson);
-    if (response.statusCode === 200) {
-      const sent = reply?.status?.toLowerCase() === 'success';
-      if (!sent) {
-        showErrorBar(reply?.message?.error ?? [somethingWentWrong]);
-      }
+    const reply = await this.room.repo.storeChat(message, tradeId, attachment);
+    if (!reply.ok) showFailure(reply);
+    // Whatever the service answered, the room shows the conversation as it now stands.
+    if (wasAnswered(reply)) {
       await this.room.onLoading();
       // Only a message the service took leaves the input; anything else stays to be sent again.
-      if (sent) {
+      if (reply.ok) {
         this.messageController.text = '';
         this.fileChooserModel = new FileChooserModel();
       }
-    } else {
-      const fallback = response.responseJson === '' ? response.message : 'Error';
-      showErrorBar(reply?.message?.error ?? [fallback]);
     }
     this.isChatStoreLoading = false;
     this.update();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthorizationResponseModel } from '../authorization/AuthorizationResponseModel';
-import { isNoInternet, readReply } from './reply';
+import { isNoInternet, readReply, wasAnswered } from './reply';
 import { ResponseModel } from './response_model/response_model';
 
 const action = AuthorizationResponseModel.fromJson;
@@ -75,6 +75,9 @@ describe('readReply', () => {
     expect(outcome(readReply(silent, action, rules))).toEqual(['refused', 500, ['Server Error']]);
     const at200 = new ResponseModel(200, 'Success', body({ status: 'error' }));
     expect(outcome(readReply(at200, action, rules))).toEqual(['refused', 200, []]);
+    const ownText = { anyStatus: true, failedStatusText: 'Error' };
+    expect(outcome(readReply(silent, action, ownText))).toEqual(['refused', 500, ['Error']]);
+    expect(outcome(readReply(at200, action, ownText))).toEqual(['refused', 200, []]);
   });
 
   it("a refusal without texts says the request's own text when it has one", () => {
@@ -93,5 +96,17 @@ describe('readReply', () => {
       false,
       false,
     ]);
+  });
+
+  it('tells a request the service answered, whatever it said, from one it never did', () => {
+    const read = (status: number, text: string) =>
+      wasAnswered(readReply(new ResponseModel(status, 'x', text), action));
+    expect([
+      read(200, body({ status: 'success' })),
+      read(200, body({ status: 'error' })),
+      read(200, 'oops'),
+      read(500, body({ status: 'error' })),
+      read(503, ''),
+    ]).toEqual([true, true, true, false, false]);
   });
 });

@@ -46,6 +46,8 @@ export interface ReplyRules<M> {
   refusalText?: string;
   /** With `anyStatus`: a refusal without texts under another status says the gateway's message. */
   failedStatusSpeaks?: boolean;
+  /** With `anyStatus`: what a refusal without texts under another status says instead. */
+  failedStatusText?: string;
 }
 
 /** The same outcome with an accepted reply read on into another record. */
@@ -62,6 +64,11 @@ export function replyFailure(statusCode: number, errors: readonly string[] = [])
 
 export function isNoInternet(reply: Reply<unknown> | ReplyFailure<unknown>): boolean {
   return !reply.ok && reply.statusCode === noInternetStatus;
+}
+
+/** Whether the service itself answered the request (status 200), whatever its reply said. */
+export function wasAnswered(reply: Reply<unknown>): boolean {
+  return reply.ok || reply.statusCode === 200;
 }
 
 /** A status of exactly "success", for the requests whose replies are judged to the letter. */
@@ -93,13 +100,9 @@ export function shownTexts(list: readonly string[] | undefined): string[] | null
 export function readReply<M extends Verdict>(
   response: ResponseModel,
   fromJson: (value: JsonValue) => M,
-  {
-    accepts = saysSuccess,
-    anyStatus = false,
-    refusalText,
-    failedStatusSpeaks = false,
-  }: ReplyRules<M> = {},
+  rules: ReplyRules<M> = {},
 ): Reply<M> {
+  const { accepts = saysSuccess, anyStatus = false } = rules;
   const { statusCode } = response;
   const said = statusCode === 200 || response.message.trim() === '' ? [] : [response.message];
   if (statusCode !== 200 && !anyStatus) return replyFailure(statusCode, said);
@@ -112,8 +115,17 @@ export function readReply<M extends Verdict>(
     return { ok: false, kind: 'unreadable', statusCode, errors: [], reason };
   }
   if (accepts(model)) return { ok: true, model };
-  const silent = failedStatusSpeaks && said.length > 0 ? said : [];
-  const errors =
-    shownTexts(model.message?.error) ?? (refusalText === undefined ? silent : [refusalText]);
+  const errors = shownTexts(model.message?.error) ?? silentRefusal(statusCode, said, rules);
   return { ok: false, kind: 'refused', statusCode, errors, refused: model };
+}
+
+/** What a refusal without error texts of its own says, by the request's rules. */
+function silentRefusal(
+  statusCode: number,
+  said: string[],
+  { refusalText, failedStatusSpeaks = false, failedStatusText }: ReplyRules<never>,
+): string[] {
+  if (statusCode !== 200 && failedStatusSpeaks && said.length > 0) return said;
+  if (statusCode !== 200 && failedStatusText !== undefined) return [failedStatusText];
+  return refusalText === undefined ? [] : [refusalText];
 }

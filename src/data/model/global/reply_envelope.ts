@@ -1,7 +1,6 @@
 import {
   field,
   isJsonObject,
-  parseJson,
   requireObject,
   strictObject,
   strictText,
@@ -123,13 +122,4 @@ export function writeEnvelopeParts(
   if (message !== undefined) json['message'] = message.toJson();
   if (data !== undefined) json['data'] = data;
   return json;
-}
-
-/** A reply body read as a model; null when it is empty, not JSON, or of the wrong shape. */
-export function decodeReply<T>(body: string, fromJson: (value: JsonValue) => T): T | null {
-  try {
-    return fromJson(parseJson(body));
-  } catch {
-    return null;
-  }
 }

@@ -4,7 +4,7 @@ import { GeneralSettingRepo } from './general_setting_repo';
 import { FakeApiClient } from '../../../test/fake_api_client';
 import { successReply } from '../../../test/json_reply';
 import { ResponseModel } from '../../model/global/response_model/response_model';
-import { refusedReply } from '../common/refused_request';
+import { refusedRequest } from '../common/refused_request';
 
 function made() {
   const api = new FakeApiClient();
@@ -38,7 +38,7 @@ describe('GeneralSettingRepo.getLanguage', () => {
       const { api, repo } = made();
       const result = await repo.getLanguage(code);
       expect(api.calls).toEqual([]);
-      expect(result).toEqual(refusedReply());
+      expect(result).toEqual(refusedRequest());
     },
   );
 });

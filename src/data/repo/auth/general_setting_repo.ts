@@ -13,7 +13,7 @@ import { isJsonObject, JsonShapeError, type JsonValue } from '../../../core/help
 import type { TranslationTable } from '../../../core/utils/messages';
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_service';
-import { refusedReply } from '../common/refused_request';
+import { refusedRequest } from '../common/refused_request';
 
 /** A language file that can be applied: its texts as a table, and the whole reply to keep. */
 export interface LanguageFile {
@@ -56,7 +56,7 @@ export class GeneralSettingRepo {
    */
   async getLanguage(code: string): Promise<Reply<LanguageFile>> {
     const segment = encodePathSegment(code);
-    if (segment === null) return refusedReply();
+    if (segment === null) return refusedRequest();
     const response = await this.apiClient.request(
       `${AppConfig.serviceBaseUrl}api/language/${segment}`,
       'get',

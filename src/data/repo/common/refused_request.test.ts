@@ -5,10 +5,9 @@ import { ClientProfileRepo } from '../client_profile/client_profile_repo';
 import { SupportTicketRepo } from '../support/support_ticket_repo';
 import { TradeDetailsRepo } from '../trade/trade_details_repo';
 import { TradeRepo } from '../trade/trade_repo';
-import { refusedReply, refusedRequest } from './refused_request';
+import { refusedRequest } from './refused_request';
 
 const refused = refusedRequest();
-const notSent = refusedReply();
 
 // Every request whose path holds a value from a push, a reply or the user, and what it answers
 // when that value cannot be one path segment.
@@ -20,12 +19,12 @@ const requests: [string, (api: FakeApiClient, value: string) => unknown, unknown
     (api, v) => new TradeDetailsRepo(api).downloadChatFile('assets/chat', v),
     { ok: false, reason: 'invalid file name' },
   ],
-  ['a feedback edit', (api, v) => new TradeRepo(api).updateReview('ok', '1', v), notSent],
-  ['a ticket', (api, v) => new SupportTicketRepo(api).getSingleTicket(v), notSent],
-  ['a ticket reply', (api, v) => new SupportTicketRepo(api).replyTicket('hi', [], v), notSent],
-  ['a ticket close', (api, v) => new SupportTicketRepo(api).closeTicket(v), notSent],
+  ['a feedback edit', (api, v) => new TradeRepo(api).updateReview('ok', '1', v), refused],
+  ['a ticket', (api, v) => new SupportTicketRepo(api).getSingleTicket(v), refused],
+  ['a ticket reply', (api, v) => new SupportTicketRepo(api).replyTicket('hi', [], v), refused],
+  ['a ticket close', (api, v) => new SupportTicketRepo(api).closeTicket(v), refused],
   ['a ticket attachment address', (api, v) => new SupportTicketRepo(api).attachmentUrl(v), ''],
-  ['a language file', (api, v) => new GeneralSettingRepo(api).getLanguage(v), notSent],
+  ['a language file', (api, v) => new GeneralSettingRepo(api).getLanguage(v), refused],
   ['a public profile', (api, v) => new ClientProfileRepo(api).getClientProfileData(v, 1), null],
 ];
 

@@ -1,10 +1,13 @@
 import { uploadFileName } from '../../../core/helper/upload_file_name';
 import { encodePath, encodePathSegment } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
-import type { ResponseModel } from '../../model/global/response_model/response_model';
+import { AuthorizationResponseModel } from '../../model/authorization/AuthorizationResponseModel';
+import { readReply, type Reply } from '../../model/global/reply';
+import { TradeDetailsResponseModel } from '../../model/trade/TradeDetailsResponseModel';
 import type { FileChooserModel } from '../../model/trade/file_chooser_model';
 import type { ApiClient, FileDownload } from '../../services/api_service';
 import { refusedRequest } from '../common/refused_request';
+import { signedInGet } from '../common/signed_in_get';
 
 /** What a status action posts: the word in its path. */
 export type TradeAction = 'paid' | 'cancel' | 'dispute' | 'release';
@@ -17,47 +20,56 @@ export class TradeDetailsRepo {
     this.apiClient = apiClient;
   }
 
-  async getTradeDetailsData(uid: string): Promise<ResponseModel> {
+  async getTradeDetailsData(uid: string): Promise<Reply<TradeDetailsResponseModel>> {
     const segment = encodePathSegment(uid);
     if (segment === null) return refusedRequest();
-    return this.apiClient.request(
-      `${AppConfig.serviceBaseUrl}api/trade/details/${segment}?page=0`,
-      'get',
-      null,
-      { passHeader: true },
+    return signedInGet(
+      this.apiClient,
+      `api/trade/details/${segment}?page=0`,
+      TradeDetailsResponseModel.fromJson,
     );
   }
 
-  changeStatus(tradeId: string, action: TradeAction): Promise<ResponseModel> {
-    return this.apiClient.request(
+  async changeStatus(
+    tradeId: string,
+    action: TradeAction,
+  ): Promise<Reply<AuthorizationResponseModel>> {
+    const response = await this.apiClient.request(
       `${AppConfig.serviceBaseUrl}api/trade/${action}`,
       'post',
       { trade_id: tradeId },
       { passHeader: true },
     );
+    return readReply(response, AuthorizationResponseModel.fromJson);
   }
 
   /** The fields go in this order: uid, type ("1" positive, "0" negative), feedback. */
-  async storeReview(uid: string, type: string, feedback: string): Promise<ResponseModel> {
+  async storeReview(
+    uid: string,
+    type: string,
+    feedback: string,
+  ): Promise<Reply<AuthorizationResponseModel>> {
     const segment = encodePathSegment(uid);
     if (segment === null) return refusedRequest();
-    return this.apiClient.request(
+    const response = await this.apiClient.request(
       `${AppConfig.serviceBaseUrl}api/trade-review/store/${segment}`,
       'post',
       { uid, type, feedback },
       { passHeader: true },
     );
+    return readReply(response, AuthorizationResponseModel.fromJson);
   }
 
   /**
    * The message as typed, with the chosen file as an octet stream under "file". The file goes
-   * out by reference, never read into memory first.
+   * out by reference, never read into memory first. The reply is read whatever its status; a
+   * silent refusal outside 200 says "Error".
    */
-  storeChat(
+  async storeChat(
     message: string,
     tradeId: number,
     attachment: FileChooserModel | null,
-  ): Promise<ResponseModel> {
+  ): Promise<Reply<AuthorizationResponseModel>> {
     const file = attachment?.choosenFile;
     const parts = file
       ? [
@@ -68,12 +80,16 @@ export class TradeDetailsRepo {
           },
         ]
       : [];
-    return this.apiClient.upload(
+    const response = await this.apiClient.upload(
       `${AppConfig.serviceBaseUrl}api/trade-chat/store/${encodePathSegment(tradeId)}`,
       { message },
       parts,
       { authorization: 'bearer', acceptJson: false },
     );
+    return readReply(response, AuthorizationResponseModel.fromJson, {
+      anyStatus: true,
+      failedStatusText: 'Error',
+    });
   }
 
   /** A chat attachment from the service's chat folder; sent without any header. */

@@ -8,7 +8,7 @@ import { TradeStoreResponseModel } from '../../model/trade/TradeStoreResponseMod
 import { signedInGet } from '../common/signed_in_get';
 import type { ApiClient } from '../../services/api_service';
 import { tradeAmountText } from '../../model/trade/trade_amount_text';
-import { refusedReply } from '../common/refused_request';
+import { refusedRequest } from '../common/refused_request';
 
 /** The user's trade lists, the advertisement page, the trade request and feedback edits. */
 export class TradeRepo {
@@ -58,7 +58,7 @@ export class TradeRepo {
     uid: string,
   ): Promise<Reply<AuthorizationResponseModel>> {
     const segment = encodePathSegment(uid);
-    if (segment === null) return refusedReply();
+    if (segment === null) return refusedRequest();
     const response = await this.apiClient.request(
       `${this.base}api/trade-review/store/${segment}`,
       'post',
