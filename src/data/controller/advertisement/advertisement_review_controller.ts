@@ -1,9 +1,9 @@
 import { Controller } from '../../../core/di_service/controller';
-import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
+import { PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import type { Reviews } from '../../model/advertisement/AdvertisementReviewResponseModel';
 import type { AdvertisementRepo } from '../../repo/advertisement/advertisement_repo';
 import { isAdvertisementId } from './advertisement_id';
-import { showFailure } from '../common/show_reply';
+import { shownPage } from '../common/show_reply';
 
 /** The reviews of one of the user's advertisements, page by page. */
 export class AdvertisementReviewController extends Controller {
@@ -53,15 +53,9 @@ export class AdvertisementReviewController extends Controller {
       page,
       this.advertisementId,
     );
-    if (!reply.ok) {
-      showFailure(reply);
-      return { ok: false };
-    }
-    const model = reply.model;
-    return {
-      ok: true,
-      items: model.data?.reviews ?? [],
-      hasNext: hasNextPageUrl(model.data?.next_page_url),
-    };
+    return shownPage(
+      reply,
+      ({ data }) => data && { data: data.reviews, next_page_url: data.next_page_url },
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import { isNoInternet, shownTexts, type ReplyFailure } from '../../model/global/reply';
+import { hasNextPageUrl, type PageOutcome } from '../../../core/helper/paged_list';
+import { isNoInternet, shownTexts, type Reply, type ReplyFailure } from '../../model/global/reply';
 
 export const somethingWentWrong = 'something went wrong';
 
@@ -44,4 +45,26 @@ export function showReplyError(
 /** The message bar as a success; without texts worth showing, `fallback` or the bar's own "Success". */
 export function showReplySuccess(list: readonly string[] | undefined, fallback?: string): void {
   showSuccessBar(fallback === undefined ? (shownTexts(list) ?? []) : replyTexts(list, fallback));
+}
+
+/** One page of a paged reply: its rows and the address of the page after it. */
+interface RowsPage<T> {
+  data?: readonly T[];
+  next_page_url?: string;
+}
+
+/**
+ * A page's reply as a paged list takes it: a failure is shown (the list asks again later); a
+ * reply read gives the rows of the page `read` picks out of it, and whether another follows.
+ */
+export function shownPage<M, T>(
+  reply: Reply<M>,
+  read: (model: M) => RowsPage<T> | undefined,
+): PageOutcome<T> {
+  if (!reply.ok) {
+    showFailure(reply);
+    return { ok: false };
+  }
+  const page = read(reply.model);
+  return { ok: true, items: page?.data ?? [], hasNext: hasNextPageUrl(page?.next_page_url) };
 }

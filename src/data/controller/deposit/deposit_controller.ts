@@ -1,4 +1,4 @@
-import { hasNextPageUrl, type PageOutcome } from '../../../core/helper/paged_list';
+import type { PageOutcome } from '../../../core/helper/paged_list';
 import { AppConfig } from '../../../core/utils/app_config';
 import type { DepositModel } from '../../model/deposit/deposit_model';
 import type { DepositRepo } from '../../repo/deposit/deposit_repo';
@@ -7,7 +7,7 @@ import {
   selectOneCrypto,
   type HistoryFilters,
 } from '../common/funds_history_controller';
-import { showFailure } from '../common/show_reply';
+import { shownPage } from '../common/show_reply';
 
 /** The user's deposits over all cryptocurrencies, with a TrxID search and a filter. */
 export class DepositController extends FundsHistoryController<DepositModel> {
@@ -42,20 +42,13 @@ export class DepositController extends FundsHistoryController<DepositModel> {
       filters.search,
       filters.cryptoId,
     );
-    if (!reply.ok) {
-      showFailure(reply);
-      return { ok: false };
-    }
-    const data = reply.model.data;
-    this.imagePath = `${AppConfig.serviceBaseUrl}${data?.crypto_image_path ?? ''}/`;
-    const cryptos = data?.cryptos;
-    if (this.isCurrentFirstPage(page, filters) && cryptos && cryptos.length > 0) {
-      this.cryptoList = [selectOneCrypto(), ...cryptos];
-    }
-    return {
-      ok: true,
-      items: data?.deposits.data ?? [],
-      hasNext: hasNextPageUrl(data?.deposits.next_page_url),
-    };
+    return shownPage(reply, ({ data }) => {
+      this.imagePath = `${AppConfig.serviceBaseUrl}${data?.crypto_image_path ?? ''}/`;
+      const cryptos = data?.cryptos;
+      if (this.isCurrentFirstPage(page, filters) && cryptos && cryptos.length > 0) {
+        this.cryptoList = [selectOneCrypto(), ...cryptos];
+      }
+      return data?.deposits;
+    });
   }
 }

@@ -1,10 +1,10 @@
 import { Controller } from '../../../core/di_service/controller';
-import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
+import { PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import { CustomValueConverter } from '../../../core/helper/string_format_helper';
 import type { Data } from '../../model/referral/ReferralCommissionResponseModel';
 import type { ReferralUsers } from '../../model/referral/ReferralUserResponseModel';
 import type { ReferralRepo } from '../../repo/referral/referral_repo';
-import { showFailure } from '../common/show_reply';
+import { showFailure, shownPage } from '../common/show_reply';
 
 /** A level as the service sends it, read as a whole number; 0 when it is not one. */
 export function getFormattedValue(text: string | undefined): number {
@@ -81,17 +81,10 @@ export class ReferralController extends Controller {
 
   private async fetchCommissions(page: number): Promise<PageOutcome<Data>> {
     const reply = await this.referralRepo.getReferralCommission(page);
-    if (!reply.ok) {
-      showFailure(reply);
-      return { ok: false };
-    }
-    const data = reply.model.data;
-    this.imagePath = data?.crypto_image_path ?? '';
-    return {
-      ok: true,
-      items: data?.referral_logs.data ?? [],
-      hasNext: hasNextPageUrl(data?.referral_logs.next_page_url),
-    };
+    return shownPage(reply, ({ data }) => {
+      this.imagePath = data?.crypto_image_path ?? '';
+      return data?.referral_logs;
+    });
   }
 
   private async fetchUsers(): Promise<PageOutcome<ReferralUsers>> {

@@ -1,12 +1,12 @@
 import { Controller } from '../../../core/di_service/controller';
 import { registry } from '../../../core/di_service/registry';
-import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
+import { PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import { Nav } from '../../../core/route/navigator';
 import { tr } from '../../../core/utils/messages';
 import type { TicketData } from '../../model/support/SupportTicketListResponseModel';
 import type { SupportTicketRepo } from '../../repo/support/support_ticket_repo';
 import { ticketStatusKey } from './ticket_status';
-import { showFailure } from '../common/show_reply';
+import { shownPage } from '../common/show_reply';
 
 const statusColors: Record<string, string> = {
   '0': '#28C76F',
@@ -86,15 +86,6 @@ export class SupportController extends Controller {
 
   private async fetchPage(page: number): Promise<PageOutcome<TicketData>> {
     const reply = await this.repo.getSupportTicketList(String(page));
-    if (!reply.ok) {
-      showFailure(reply);
-      return { ok: false };
-    }
-    const model = reply.model;
-    return {
-      ok: true,
-      items: model.tickets?.data ?? [],
-      hasNext: hasNextPageUrl(model.tickets?.next_page_url),
-    };
+    return shownPage(reply, (model) => model.tickets);
   }
 }

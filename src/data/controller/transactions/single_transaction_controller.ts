@@ -1,9 +1,9 @@
 import { Controller } from '../../../core/di_service/controller';
 import { NONE_EXPANDED, nextExpandIndex } from '../../../core/helper/expand_index';
-import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
+import { PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import type { Data } from '../../model/transactions/TransactionResponseModel';
 import type { TransactionRepo } from '../../repo/transactions/transaction_repo';
-import { showFailure } from '../common/show_reply';
+import { shownPage } from '../common/show_reply';
 
 /** The transactions of one cryptocurrency, page by page, without filters. */
 export class SingleTransactionController extends Controller {
@@ -52,17 +52,10 @@ export class SingleTransactionController extends Controller {
 
   private async fetchPage(page: number): Promise<PageOutcome<Data>> {
     const reply = await this.transactionRepo.getSingleTransactionList(this.cryptoId, page);
-    if (!reply.ok) {
-      showFailure(reply);
-      return { ok: false };
-    }
-    const data = reply.model.data;
-    this.imagePath = data?.crypto_image_path ?? '';
-    return {
-      ok: true,
-      items: data?.transactions.data ?? [],
-      // "null" ends the paging here too: there is never a page behind it.
-      hasNext: hasNextPageUrl(data?.transactions.next_page_url),
-    };
+    // "null" ends the paging here too: there is never a page behind it.
+    return shownPage(reply, ({ data }) => {
+      this.imagePath = data?.crypto_image_path ?? '';
+      return data?.transactions;
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/di_service/controller';
 import { DecimalText } from '../../../core/helper/decimal_text';
 import { NONE_EXPANDED, nextExpandIndex } from '../../../core/helper/expand_index';
-import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
+import { PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import { TextEditingController } from '../../../core/text_form_field/text_editing_controller';
 import { Cryptos } from '../../model/crypto/CryptoCurrencyResponseModel';
 import { Remarks, type Data } from '../../model/transactions/TransactionResponseModel';
@@ -10,7 +10,7 @@ import {
   type TransactionFilters,
   type TransactionRepo,
 } from '../../repo/transactions/transaction_repo';
-import { showFailure } from '../common/show_reply';
+import { showFailure, shownPage } from '../common/show_reply';
 
 export const selectTrxType = 'Select Trx Type';
 
@@ -145,21 +145,14 @@ export class TransactionController extends Controller {
 
   private async fetchPage(page: number, filters: TransactionFilters): Promise<PageOutcome<Data>> {
     const reply = await this.transactionRepo.getTransactionList(page, filters);
-    if (!reply.ok) {
-      showFailure(reply);
-      return { ok: false };
-    }
-    const data = reply.model.data;
-    // A page 1 overtaken by a newer search must not change what that search shows.
-    if (page === 1 && filters === this.transactions.filters) {
-      this.imagePath = data?.crypto_image_path ?? '';
-      const remarks = data?.remarks ?? [];
-      this.remarksList = [new Remarks(selectRemarks), ...remarks];
-    }
-    return {
-      ok: true,
-      items: data?.transactions.data ?? [],
-      hasNext: hasNextPageUrl(data?.transactions.next_page_url),
-    };
+    return shownPage(reply, ({ data }) => {
+      // A page 1 overtaken by a newer search must not change what that search shows.
+      if (page === 1 && filters === this.transactions.filters) {
+        this.imagePath = data?.crypto_image_path ?? '';
+        const remarks = data?.remarks ?? [];
+        this.remarksList = [new Remarks(selectRemarks), ...remarks];
+      }
+      return data?.transactions;
+    });
   }
 }

@@ -1,11 +1,11 @@
 import { Controller } from '../../../core/di_service/controller';
 import { DecimalText } from '../../../core/helper/decimal_text';
-import { hasNextPageUrl, PagedList, type PageOutcome } from '../../../core/helper/paged_list';
+import { PagedList, type PageOutcome } from '../../../core/helper/paged_list';
 import { servicePictureUrl } from '../../../core/helper/url_helper';
 import { AppConfig } from '../../../core/utils/app_config';
 import type { WithdrawModel } from '../../model/withdraw/withdraw_model';
 import type { WithdrawRepo } from '../../repo/withdraw/withdraw_repo';
-import { showFailure } from '../common/show_reply';
+import { shownPage } from '../common/show_reply';
 
 /** The past withdrawals of one cryptocurrency, page by page. */
 export class PreviousWithdrawController extends Controller {
@@ -55,25 +55,17 @@ export class PreviousWithdrawController extends Controller {
 
   private async fetchPage(page: number): Promise<PageOutcome<WithdrawModel>> {
     const reply = await this.withdrawRepo.getPreviousWithdrawData(page, this.cryptoId);
-    if (!reply.ok) {
-      showFailure(reply);
-      return { ok: false };
-    }
-    const data = reply.model.data;
-    const records = data?.past_withdrawals.data ?? [];
-    const first = records[0];
-    if (first !== undefined) {
-      this.imageUrl = servicePictureUrl(
-        AppConfig.serviceBaseUrl,
-        data?.crypto_image_path,
-        first.crypto?.image,
-      );
-      this.cryptoCode = first.crypto?.code ?? '';
-    }
-    return {
-      ok: true,
-      items: records,
-      hasNext: hasNextPageUrl(data?.past_withdrawals.next_page_url),
-    };
+    return shownPage(reply, ({ data }) => {
+      const first = data?.past_withdrawals.data?.[0];
+      if (first !== undefined) {
+        this.imageUrl = servicePictureUrl(
+          AppConfig.serviceBaseUrl,
+          data?.crypto_image_path,
+          first.crypto?.image,
+        );
+        this.cryptoCode = first.crypto?.code ?? '';
+      }
+      return data?.past_withdrawals;
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { hasNextPageUrl, type PageOutcome } from '../../../core/helper/paged_list';
+import type { PageOutcome } from '../../../core/helper/paged_list';
 import { AppConfig } from '../../../core/utils/app_config';
 import type { WithdrawModel } from '../../model/withdraw/withdraw_model';
 import type { WithdrawRepo } from '../../repo/withdraw/withdraw_repo';
@@ -7,7 +7,7 @@ import {
   selectOneCrypto,
   type HistoryFilters,
 } from '../common/funds_history_controller';
-import { showFailure } from '../common/show_reply';
+import { shownPage } from '../common/show_reply';
 
 /** The user's withdrawal requests over all cryptocurrencies, with a search and a filter. */
 export class WithdrawHistoryController extends FundsHistoryController<WithdrawModel> {
@@ -36,20 +36,13 @@ export class WithdrawHistoryController extends FundsHistoryController<WithdrawMo
       filters.search,
       filters.cryptoId,
     );
-    if (!reply.ok) {
-      showFailure(reply);
-      return { ok: false };
-    }
-    const data = reply.model.data;
-    this.imagePath = `${AppConfig.serviceBaseUrl}${data?.crypto_image_path ?? ''}/`;
-    const cryptos = data?.cryptos;
-    if (page === 1 && cryptos && cryptos.length > 0) {
-      this.cryptoList = [selectOneCrypto(), ...cryptos];
-    }
-    return {
-      ok: true,
-      items: data?.withdrawals.data ?? [],
-      hasNext: hasNextPageUrl(data?.withdrawals.next_page_url),
-    };
+    return shownPage(reply, ({ data }) => {
+      this.imagePath = `${AppConfig.serviceBaseUrl}${data?.crypto_image_path ?? ''}/`;
+      const cryptos = data?.cryptos;
+      if (page === 1 && cryptos && cryptos.length > 0) {
+        this.cryptoList = [selectOneCrypto(), ...cryptos];
+      }
+      return data?.withdrawals;
+    });
   }
 }
