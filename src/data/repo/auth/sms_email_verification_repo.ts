@@ -4,7 +4,7 @@ import { readReply, saysSuccess, saysSuccessAsWritten, type Reply } from '../../
 import type { ResponseModel } from '../../model/global/response_model/response_model';
 import type { ApiClient } from '../../services/api_service';
 
-const actionReply = (response: ResponseModel, accepts = saysSuccess) =>
+const readCodeReply = (response: ResponseModel, accepts = saysSuccess) =>
   readReply(response, AuthorizationResponseModel.fromJson, { accepts });
 
 /** The e-mail and SMS codes: asking for one, asking again, and checking the typed code. */
@@ -23,7 +23,7 @@ export class SmsEmailVerificationRepo {
       null,
       { passHeader: true },
     );
-    return actionReply(response, (model) => model.status !== 'error');
+    return readCodeReply(response, (model) => model.status !== 'error');
   }
 
   async resendVerifyCode(isEmail: boolean): Promise<Reply<AuthorizationResponseModel>> {
@@ -34,7 +34,7 @@ export class SmsEmailVerificationRepo {
       null,
       { passHeader: true },
     );
-    return actionReply(response);
+    return readCodeReply(response);
   }
 
   /** The SMS check takes the service's "success" only as written. */
@@ -46,6 +46,6 @@ export class SmsEmailVerificationRepo {
       { code },
       { passHeader: true },
     );
-    return actionReply(response, isEmail ? saysSuccess : saysSuccessAsWritten);
+    return readCodeReply(response, isEmail ? saysSuccess : saysSuccessAsWritten);
   }
 }
