@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { SharedPreferences } from '../../../core/di_service/shared_preferences';
 import { registry } from '../../../core/di_service/registry';
-import { useRegister } from '../../../core/di_service/use_controller';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
 import { tr } from '../../../core/utils/messages';
 import { MyColor } from '../../../core/utils/my_color';
-import { ApiClient } from '../../../data/services/api_service';
 import { showExitDialog } from '../dialog/show_exit_dialog';
 import { assetUrl } from '../image/asset_url';
 import { BackArrowIcon } from './back_arrow_icon';
@@ -57,7 +55,6 @@ export function CustomAppBar({
   fromAuth = false,
   isShowExitDialog = false,
 }: Props) {
-  useRegister(ApiClient, () => new ApiClient());
   // Read once per bar: a push that arrives while the bar is shown appears on the next screen.
   const [hasNewNotification, setHasNewNotification] = useState(readUnreadFlag);
   const onBrand = bgColor.toUpperCase() === MyColor.primaryColor;
