@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferenceHelper } from '../core/helper/shared_preference_helper';
 import { Nav } from '../core/route/navigator';
 import { pinCheckRoutes, RouteHelper } from '../core/route/route';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';
+import { setPlatform } from '../platform/platform';
+import { memoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
 import { LockScreenManager } from './lock_screen_manager';
 
 const MINUTE = 60_000;

@@ -11,7 +11,7 @@ import { GlobalUser } from '../data/model/user/user';
 import { ApiClient } from '../data/services/api_service';
 import { ApiSession } from '../data/services/api_session';
 import type { LocalServer } from '../test/local_test_server.mjs';
-import type { MemoryPlatform } from '../platform/platform';
+import type { MemoryPlatform } from '../platform/memory_platform';
 import { ReplyRouter } from './reply_router';
 import { gatewayTestBed } from '../test/gateway_test_bed';
 

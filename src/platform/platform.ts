@@ -1,45 +1,21 @@
-import { MemoryClipboard, type Clipboard } from './clipboard/clipboard';
-import {
-  CapacitorConnectivity,
-  MemoryConnectivity,
-  type Connectivity,
-} from './connectivity/connectivity';
-import {
-  CapacitorExternalLauncher,
-  MemoryExternalLauncher,
-  type ExternalLauncher,
-} from './external_launcher/external_launcher';
-import { MemoryAuthWebView, type AuthWebView } from './auth_web_view/auth_web_view';
+import type { Clipboard } from './clipboard/clipboard';
+import { CapacitorConnectivity, type Connectivity } from './connectivity/connectivity';
+import type { ExternalLauncher } from './external_launcher/external_launcher';
+import type { AuthWebView } from './auth_web_view/auth_web_view';
 import { CapacitorAuthWebView } from './auth_web_view/capacitor_auth_web_view';
-import { CapacitorGoogleSignIn } from './google_sign_in/capacitor_google_sign_in';
-import {
-  MemoryGoogleSignIn,
-  type GoogleSignIn,
-  type GoogleSignInSettings,
-} from './google_sign_in/google_sign_in';
-import { CapacitorLifecycle, MemoryLifecycle, type Lifecycle } from './lifecycle/lifecycle';
-import { MemoryFilePicker, type FilePicker } from './file_picker/file_picker';
-import { MemoryFileSaver, type FileSaver } from './file_saver/file_saver';
+import type { GoogleSignIn, GoogleSignInSettings } from './google_sign_in/google_sign_in';
+import { CapacitorLifecycle, type Lifecycle } from './lifecycle/lifecycle';
+import type { FilePicker } from './file_picker/file_picker';
+import type { FileSaver } from './file_saver/file_saver';
 import { lazyService } from './lazy_service';
-import {
-  CapacitorOrientation,
-  MemoryOrientation,
-  type Orientation,
-} from './orientation/orientation';
+import { CapacitorOrientation, type Orientation } from './orientation/orientation';
 import { CapacitorKeyValueStore } from './preferences/capacitor_key_value_store';
 import type { KeyValueStore } from './preferences/key_value_store';
-import { MemoryKeyValueStore } from './preferences/memory_key_value_store';
 import { CapacitorProtectedStore } from './protected_storage/capacitor_protected_store';
-import { MemoryProtectedStore } from './protected_storage/memory_protected_store';
 import type { ProtectedStore } from './protected_storage/protected_store';
-import { MemoryShareSheet, type ShareSheet } from './share/share_sheet';
-import { CapacitorSystemBars, MemorySystemBars, type SystemBars } from './system_bars/system_bars';
-import {
-  CapacitorLocalNotifier,
-  MemoryLocalNotifier,
-  type LocalNotifier,
-} from './push/local_notifier';
-import { MemoryPushMessaging } from './push/memory_push_messaging';
+import type { ShareSheet } from './share/share_sheet';
+import { CapacitorSystemBars, type SystemBars } from './system_bars/system_bars';
+import { CapacitorLocalNotifier, type LocalNotifier } from './push/local_notifier';
 import { createPushMessaging } from './push/create_push_messaging';
 import type { PushMessaging } from './push/push_messaging';
 
@@ -70,7 +46,7 @@ export function configureGoogleSignIn(settings: GoogleSignInSettings): void {
 }
 
 export function capacitorPlatform(): Platform {
-  // Pickers, files, sharing and the clipboard load with the first screen that uses them.
+  // What neither the splash nor sign-in needs loads with the first screen that uses it.
   const clipboard = lazyService<Clipboard>(
     async () => new (await import('./clipboard/clipboard')).CapacitorClipboard(),
   );
@@ -81,7 +57,10 @@ export function capacitorPlatform(): Platform {
     systemBars: new CapacitorSystemBars(),
     lifecycle: new CapacitorLifecycle(),
     connectivity: new CapacitorConnectivity(),
-    externalLauncher: new CapacitorExternalLauncher(),
+    externalLauncher: lazyService<ExternalLauncher>(
+      async () =>
+        new (await import('./external_launcher/external_launcher')).CapacitorExternalLauncher(),
+    ),
     pushMessaging: createPushMessaging(),
     localNotifier: new CapacitorLocalNotifier(),
     clipboard,
@@ -94,46 +73,13 @@ export function capacitorPlatform(): Platform {
     fileSaver: lazyService<FileSaver>(
       async () => new (await import('./file_saver/file_saver')).CapacitorFileSaver(),
     ),
-    googleSignIn: new CapacitorGoogleSignIn(() => googleSignInConfig),
+    googleSignIn: lazyService<GoogleSignIn>(
+      async () =>
+        new (await import('./google_sign_in/capacitor_google_sign_in')).CapacitorGoogleSignIn(
+          () => googleSignInConfig,
+        ),
+    ),
     authWebView: new CapacitorAuthWebView(),
-  };
-}
-
-export interface MemoryPlatform extends Platform {
-  preferences: MemoryKeyValueStore;
-  protectedStore: MemoryProtectedStore;
-  orientation: MemoryOrientation;
-  systemBars: MemorySystemBars;
-  lifecycle: MemoryLifecycle;
-  connectivity: MemoryConnectivity;
-  externalLauncher: MemoryExternalLauncher;
-  pushMessaging: MemoryPushMessaging;
-  localNotifier: MemoryLocalNotifier;
-  clipboard: MemoryClipboard;
-  shareSheet: MemoryShareSheet;
-  filePicker: MemoryFilePicker;
-  fileSaver: MemoryFileSaver;
-  googleSignIn: MemoryGoogleSignIn;
-  authWebView: MemoryAuthWebView;
-}
-
-export function memoryPlatform(): MemoryPlatform {
-  return {
-    preferences: new MemoryKeyValueStore(),
-    protectedStore: new MemoryProtectedStore(),
-    orientation: new MemoryOrientation(),
-    systemBars: new MemorySystemBars(),
-    lifecycle: new MemoryLifecycle(),
-    connectivity: new MemoryConnectivity(),
-    externalLauncher: new MemoryExternalLauncher(),
-    pushMessaging: new MemoryPushMessaging(),
-    localNotifier: new MemoryLocalNotifier(),
-    clipboard: new MemoryClipboard(),
-    shareSheet: new MemoryShareSheet(),
-    filePicker: new MemoryFilePicker(),
-    fileSaver: new MemoryFileSaver(),
-    googleSignIn: new MemoryGoogleSignIn(),
-    authWebView: new MemoryAuthWebView(),
   };
 }
 

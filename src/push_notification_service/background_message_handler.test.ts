@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferences } from '../core/di_service/shared_preferences';
 import { registry } from '../core/di_service/registry';
 import { SharedPreferenceHelper as Keys } from '../core/helper/shared_preference_helper';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';
+import { setPlatform } from '../platform/platform';
+import { memoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
 import {
   _messageHandler,
   checkDeliveredNotifications,

@@ -3,7 +3,8 @@ import { vi } from 'vitest';
 import { registry } from '../core/di_service/registry';
 import { Nav } from '../core/route/navigator';
 import type { PlainRoute } from '../core/route/route';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';
+import { setPlatform } from '../platform/platform';
+import { memoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
 import { FakeApiClient } from './fake_api_client';
 
 /**

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { registry } from '../core/di_service/registry';
 import { Nav } from '../core/route/navigator';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../platform/platform';
+import { setPlatform } from '../platform/platform';
+import { memoryPlatform, type MemoryPlatform } from '../platform/memory_platform';
 import { startLocalServer, type LocalServer } from './local_test_server.mjs';
 
 export interface GatewayTestBed {

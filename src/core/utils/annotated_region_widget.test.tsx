@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Nav } from '../route/navigator';
 import { RouteScope } from '../route/route_scope';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../platform/platform';
+import { setPlatform } from '../../platform/platform';
+import { memoryPlatform, type MemoryPlatform } from '../../platform/memory_platform';
 import { AnnotatedWidget } from './annotated_region_widget';
 import { MyColor } from './my_color';
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../platform/platform';
+import { setPlatform } from '../../platform/platform';
+import { memoryPlatform, type MemoryPlatform } from '../../platform/memory_platform';
 import { MyUtils } from './util';
 
 describe('MyUtils field kinds', () => {

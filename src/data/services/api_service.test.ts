@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../core/helper/json_value';
 import { SharedPreferenceHelper } from '../../core/helper/shared_preference_helper';
-import type { MemoryPlatform } from '../../platform/platform';
+import type { MemoryPlatform } from '../../platform/memory_platform';
 import { AuthorizationResponseModel } from '../model/authorization/AuthorizationResponseModel';
 import { ResponseModel } from '../model/global/response_model/response_model';
 import { ApiClient, type RequestMethod } from './api_service';

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferenceHelper } from '../../core/helper/shared_preference_helper';
-import type { MemoryPlatform } from '../../platform/platform';
+import type { MemoryPlatform } from '../../platform/memory_platform';
 import { ApiClient } from './api_service';
 import { AppConfig } from '../../core/utils/app_config';
 import {

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { SharedPreferences } from '../../../src/core/di_service/shared_preferences';
 import { registry } from '../../../src/core/di_service/registry';
 import { ApiClient } from '../../../src/data/services/api_service';
-import { memoryPlatform, setPlatform } from '../../../src/platform/platform';
+import { memoryPlatform } from '../../../src/platform/memory_platform';
+import { setPlatform } from '../../../src/platform/platform';
 import { MemoryKeyValueStore } from '../../../src/platform/preferences/memory_key_value_store';
 import { LoginScreen } from '../../../src/view/screens/auth/login/login_screen';
 

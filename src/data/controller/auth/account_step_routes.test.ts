@@ -3,7 +3,7 @@ import { parseJson } from '../../../core/helper/json_value';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper as R } from '../../../core/route/route';
-import type { MemoryPlatform } from '../../../platform/platform';
+import type { MemoryPlatform } from '../../../platform/memory_platform';
 import type { FakeApiClient } from '../../../test/fake_api_client';
 import { freshApp, restoreSpiesAfterEach } from '../../../test/fresh_app';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';

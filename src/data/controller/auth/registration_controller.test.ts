@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper as R } from '../../../core/route/route';
 import type { FakeApiClient } from '../../../test/fake_api_client';
-import type { MemoryPlatform } from '../../../platform/platform';
+import type { MemoryPlatform } from '../../../platform/memory_platform';
 import { freshApp, restoreSpiesAfterEach } from '../../../test/fresh_app';
 import { jsonReply } from '../../../test/json_reply';
 import { spyMessageBar } from '../../../test/message_bar_spy';

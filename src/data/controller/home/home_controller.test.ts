@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { AppConfig } from '../../../core/utils/app_config';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
+import { setPlatform } from '../../../platform/platform';
+import { memoryPlatform, type MemoryPlatform } from '../../../platform/memory_platform';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { FakeApiClient } from '../../../test/fake_api_client';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';

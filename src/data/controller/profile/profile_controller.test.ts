@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_preference_helper';
 import { pickedFile } from '../../../platform/file_picker/file_picker';
-import type { MemoryPlatform } from '../../../platform/platform';
+import type { MemoryPlatform } from '../../../platform/memory_platform';
 import type { FakeApiClient } from '../../../test/fake_api_client';
 import { freshApp, restoreSpiesAfterEach } from '../../../test/fresh_app';
 import { jsonReply } from '../../../test/json_reply';

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../../core/route/navigator';
 import { RouteHelper } from '../../../core/route/route';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
+import { setPlatform } from '../../../platform/platform';
+import { memoryPlatform, type MemoryPlatform } from '../../../platform/memory_platform';
 import { FakeApiClient } from '../../../test/fake_api_client';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { ResponseModel } from '../../model/global/response_model/response_model';

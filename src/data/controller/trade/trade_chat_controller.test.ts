@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
 import { AppConfig } from '../../../core/utils/app_config';
-import type { MemoryPlatform } from '../../../platform/platform';
+import type { MemoryPlatform } from '../../../platform/memory_platform';
 import type { PickedFile } from '../../../platform/file_picker/file_picker';
 import type { FakeApiClient } from '../../../test/fake_api_client';
 import { freshApp, restoreSpiesAfterEach } from '../../../test/fresh_app';

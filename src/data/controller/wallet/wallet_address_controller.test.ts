@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
+import { setPlatform } from '../../../platform/platform';
+import { memoryPlatform, type MemoryPlatform } from '../../../platform/memory_platform';
 import { errorReply, successReply } from '../../../test/json_reply';
 import { FakeApiClient } from '../../../test/fake_api_client';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';

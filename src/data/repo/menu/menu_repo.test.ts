@@ -3,7 +3,8 @@ import { SharedPreferenceHelper as Keys } from '../../../core/helper/shared_pref
 import { Nav } from '../../../core/route/navigator';
 import { AppConfig } from '../../../core/utils/app_config';
 import { MyHttpOverrides, type HttpClient } from '../../services/my_http_overrides';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
+import { setPlatform } from '../../../platform/platform';
+import { memoryPlatform, type MemoryPlatform } from '../../../platform/memory_platform';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { MemoryProtectedStore } from '../../../platform/protected_storage/memory_protected_store';
 import { ApiClient } from '../../services/api_service';

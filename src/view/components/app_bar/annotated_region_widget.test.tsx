@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { memoryPlatform, setPlatform } from '../../../platform/platform';
+import { setPlatform } from '../../../platform/platform';
+import { memoryPlatform } from '../../../platform/memory_platform';
 import { AnnotatedRegionWidget } from './annotated_region_widget';
 
 const device = memoryPlatform();

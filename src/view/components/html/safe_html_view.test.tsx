@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
+import { setPlatform } from '../../../platform/platform';
+import { memoryPlatform, type MemoryPlatform } from '../../../platform/memory_platform';
 import { SafeHtmlView } from './safe_html_view';
 
 const hostile =

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '../../../core/di_service/registry';
 import { SharedPreferenceHelper } from '../../../core/helper/shared_preference_helper';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
+import { setPlatform } from '../../../platform/platform';
+import { memoryPlatform, type MemoryPlatform } from '../../../platform/memory_platform';
 import { WrongPinCounter } from './wrong_pin_counter';
 
 const KEY = SharedPreferenceHelper.pinAttemptsKey;

@@ -12,7 +12,8 @@ import { SplashController } from '../../../data/controller/splash/splash_control
 import { ResponseModel } from '../../../data/model/global/response_model/response_model';
 import { GeneralSettingRepo } from '../../../data/repo/auth/general_setting_repo';
 import { ApiClient } from '../../../data/services/api_service';
-import { memoryPlatform, setPlatform, type MemoryPlatform } from '../../../platform/platform';
+import { setPlatform } from '../../../platform/platform';
+import { memoryPlatform, type MemoryPlatform } from '../../../platform/memory_platform';
 import { MemoryKeyValueStore } from '../../../platform/preferences/memory_key_value_store';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
 import { SplashScreen } from './splash_screen';

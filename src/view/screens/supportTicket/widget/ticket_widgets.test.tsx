@@ -5,7 +5,8 @@ import { TicketDetailsController } from '../../../../data/controller/support/tic
 import { SupportMessage } from '../../../../data/model/support/SupportTicketViewResponseModel';
 import { SupportTicketRepo } from '../../../../data/repo/support/support_ticket_repo';
 import { pickedFile } from '../../../../platform/file_picker/file_picker';
-import { memoryPlatform, setPlatform } from '../../../../platform/platform';
+import { setPlatform } from '../../../../platform/platform';
+import { memoryPlatform } from '../../../../platform/memory_platform';
 import { FakeApiClient } from '../../../../test/fake_api_client';
 import { AttachmentPicker } from './attachment_picker';
 import { TicketViewCommentReplyModel } from './ticket_view_comment_reply_model';

@@ -5,7 +5,8 @@ import { MakeATradeController } from '../../../../../../data/controller/trade/ma
 import { Ad, AllReviews } from '../../../../../../data/model/trade/MakeATradeResponseModel';
 import { Fiat } from '../../../../../../data/model/trade/trade_records';
 import { TradeRepo } from '../../../../../../data/repo/trade/trade_repo';
-import { memoryPlatform, setPlatform } from '../../../../../../platform/platform';
+import { setPlatform } from '../../../../../../platform/platform';
+import { memoryPlatform } from '../../../../../../platform/memory_platform';
 import { FakeApiClient } from '../../../../../../test/fake_api_client';
 import { InputWidget } from './input_widget';
 import { ReviewRow } from './review_row';
