@@ -1,9 +1,9 @@
 import { SharedPreferenceHelper } from '../core/helper/shared_preference_helper';
 import { isUsableLockPin } from '../core/helper/lock_pin';
 import type { LockHold } from '../core/route/navigator';
-import { RouteHelper } from '../core/route/route';
 import type { AppState, Lifecycle } from '../platform/lifecycle/lifecycle';
 import type { ProtectedStore } from '../platform/protected_storage/protected_store';
+import { lockExemptRoutes } from './lock_exempt_routes';
 
 /** The part of the navigator the lock needs. */
 export interface LockNavigator {
@@ -26,20 +26,7 @@ export class InactivityLock {
   static readonly timeoutMs = 60_000;
 
   /** Sign-in, recovery and PIN routes: there is nothing to protect yet, or the lock is already up. */
-  static readonly exemptRoutes: ReadonlySet<string> = new Set([
-    RouteHelper.verifyPassCodeScreen,
-    RouteHelper.signupScreen,
-    RouteHelper.verifyEmailScreen,
-    RouteHelper.verifySmsScreen,
-    RouteHelper.twoFactorScreen,
-    RouteHelper.profileCompleteScreen,
-    RouteHelper.resetPassScreen,
-    RouteHelper.splashScreen,
-    RouteHelper.loginScreen,
-    RouteHelper.forgetPasswordScreen,
-    RouteHelper.createPinScreen,
-    RouteHelper.verifyPinScreen,
-  ]);
+  static readonly exemptRoutes: ReadonlySet<string> = lockExemptRoutes;
 
   private timer: ReturnType<typeof setTimeout> | null = null;
   /** Bumped by every restart, stop and disposal, so a lock decided before one of them is dropped. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferenceHelper } from '../core/helper/shared_preference_helper';
@@ -29,19 +30,22 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** Renders the shell on the route open now; the lock's code has loaded when this resolves. */
+async function renderShell(child: ReactNode) {
+  const view = render(<LockScreenManager child={child} />);
+  await vi.dynamicImportSettled();
+  return view;
+}
+
 describe('LockScreenManager', () => {
   it.each(['pointerDown', 'pointerUp'] as const)(
     'restarts the lock on %s inside the shell and still delivers it to the screen',
     async (kind) => {
       const onPointer = vi.fn();
-      render(
-        <LockScreenManager
-          child={
-            <button onPointerDown={onPointer} onPointerUp={onPointer}>
-              Pay
-            </button>
-          }
-        />,
+      await renderShell(
+        <button onPointerDown={onPointer} onPointerUp={onPointer}>
+          Pay
+        </button>,
       );
       await vi.advanceTimersByTimeAsync(MINUTE - 1_000);
       fireEvent[kind](screen.getByText('Pay'));
@@ -69,7 +73,7 @@ describe('LockScreenManager', () => {
         disconnect() {}
       },
     );
-    render(<LockScreenManager child={<div style={{ overflow: 'auto' }} data-testid="route" />} />);
+    await renderShell(<div style={{ overflow: 'auto' }} data-testid="route" />);
     const route = screen.getByTestId('route');
     expect(observed).toContain(route);
     const resize = (height: number) =>
@@ -87,7 +91,7 @@ describe('LockScreenManager', () => {
   });
 
   it('follows the app life cycle and lets go of everything when removed', async () => {
-    const { unmount } = render(<LockScreenManager child={<p>shell</p>} />);
+    const { unmount } = await renderShell(<p>shell</p>);
     expect(vi.getTimerCount()).toBe(1);
     device.lifecycle.emitState('paused');
     expect(vi.getTimerCount()).toBe(0);
@@ -99,5 +103,20 @@ describe('LockScreenManager', () => {
     device.lifecycle.emitState('resumed');
     window.dispatchEvent(new Event('resize'));
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stays off the splash and sign-in, and starts with the first route it guards', async () => {
+    Nav.reset();
+    void Nav.open(RouteHelper.splashScreen);
+    await renderShell(<p>shell</p>);
+    void Nav.replace(RouteHelper.loginScreen);
+    await vi.dynamicImportSettled();
+    expect(vi.getTimerCount()).toBe(0);
+
+    void Nav.replace(RouteHelper.kycScreen);
+    await vi.dynamicImportSettled();
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(MINUTE);
+    expect(Nav.currentRoute).toBe(RouteHelper.verifyPinScreen);
   });
 });

@@ -1,9 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Nav } from '../core/route/navigator';
-import { platform } from '../platform/platform';
-import { InactivityLock } from './inactivity_lock';
+import { lockExemptRoutes } from './lock_exempt_routes';
 import styles from './lock_screen_manager.module.css';
-import { ScrollMetricsWatcher } from './scroll_metrics_watcher';
 
 interface Props {
   child: ReactNode;
@@ -16,27 +14,27 @@ export function LockScreenManager({ child }: Props) {
   useEffect(() => {
     const element = shell.current;
     if (!element) return;
-    const device = platform();
-    const lock = new InactivityLock({
-      lifecycle: device.lifecycle,
-      protectedStore: device.protectedStore,
-      navigator: Nav,
-    });
-    const onActivity = () => lock.onActivity();
-    // Capture phase and passive: the lock hears every touch first and never stops it.
-    const listen = { capture: true, passive: true } as const;
-    element.addEventListener('pointerdown', onActivity, listen);
-    element.addEventListener('pointerup', onActivity, listen);
-    window.addEventListener('resize', onActivity);
-    const scrollMetrics = new ScrollMetricsWatcher(element, onActivity);
-    scrollMetrics.start();
-    lock.start();
+    let started = false;
+    let removed = false;
+    let stopWatching: (() => void) | null = null;
+    // The way in (splash, sign-in) has nothing to lock: the lock loads with the first route it
+    // guards, or with the next navigation should its code fail to arrive.
+    const startWhenGuarded = () => {
+      if (started || Nav.current === undefined || lockExemptRoutes.has(Nav.currentRoute)) return;
+      started = true;
+      import('./inactivity_watch').then(
+        ({ watchInactivity }) => {
+          if (!removed) stopWatching = watchInactivity(element);
+        },
+        () => (started = false),
+      );
+    };
+    const unsubscribe = Nav.subscribe(startWhenGuarded);
+    startWhenGuarded();
     return () => {
-      element.removeEventListener('pointerdown', onActivity, listen);
-      element.removeEventListener('pointerup', onActivity, listen);
-      window.removeEventListener('resize', onActivity);
-      scrollMetrics.stop();
-      lock.dispose();
+      removed = true;
+      unsubscribe();
+      stopWatching?.();
     };
   }, []);
 
