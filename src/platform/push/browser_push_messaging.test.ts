@@ -96,6 +96,35 @@ describe('page events', () => {
     expect(opened.mock.calls).toEqual(heard === 'opened' ? [[expected]] : []);
   });
 
+  it("the app's client keeps what it hears until the app listens, then delivers it in order", () => {
+    const client = new BrowserPushMessaging(host, { waitForListeners: true });
+    const waiting = vi.fn();
+    client.whenWaiting(waiting);
+    const heard: unknown[] = [];
+    client.onMessage((message) => void heard.push(['received', message.data]));
+    client.onMessageOpenedApp((message) => void heard.push(['opened', message.data]));
+    client.onTokenRefresh((token) => void heard.push(['token', token]));
+
+    dispatch({ kind: 'tapped', message: { data: { n: 1 } } });
+    dispatch({ kind: 'token', token: 'early-token' });
+    dispatch({ kind: 'received', message: { data: { n: 2 } } });
+    expect(heard).toEqual([]);
+    expect(waiting).toHaveBeenCalledTimes(1);
+    const late = vi.fn();
+    client.whenWaiting(late);
+    expect(late).toHaveBeenCalledTimes(1);
+
+    client.startDelivery();
+    dispatch({ kind: 'tapped', message: { data: { n: 3 } } });
+    expect(heard).toEqual([
+      ['opened', { n: 1 }],
+      ['token', 'early-token'],
+      ['received', { n: 2 }],
+      ['opened', { n: 3 }],
+    ]);
+    expect(waiting).toHaveBeenCalledTimes(1);
+  });
+
   it('stops telling a listener once it unsubscribed', () => {
     const client = new BrowserPushMessaging(host);
     const received = vi.fn();

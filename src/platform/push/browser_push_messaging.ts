@@ -1,4 +1,4 @@
-import { PushListeners } from './push_listeners';
+import { PushListeners, type PushDeliveryOptions } from './push_listeners';
 import type { PushMessage, PushMessaging, PushOptions } from './push_messaging';
 
 /** The page event that delivers a push in a browser. */
@@ -25,8 +25,8 @@ export class BrowserPushMessaging extends PushListeners implements PushMessaging
   private launchMessage: PushMessage | null;
   private readonly host: BrowserHost;
 
-  constructor(host: BrowserHost) {
-    super();
+  constructor(host: BrowserHost, options?: PushDeliveryOptions) {
+    super(options);
     this.host = host;
     this.launchMessage = this.takeLaunchMessage();
     host.addEventListener(BROWSER_PUSH_EVENT, (event) => this.delivered(event));
@@ -76,14 +76,14 @@ export class BrowserPushMessaging extends PushListeners implements PushMessaging
     if (detail.kind === 'token') {
       if (typeof detail.token !== 'string' || detail.token === '') return;
       this.host.sessionStorage.setItem(BROWSER_PUSH_TOKEN_KEY, detail.token);
-      for (const listener of [...this.refreshed]) listener(detail.token);
+      this.deliver(this.refreshed, detail.token);
       return;
     }
     const message = asPushMessage(detail.message);
     if (message === null) return;
     const listeners =
       detail.kind === 'received' ? this.received : detail.kind === 'tapped' ? this.opened : null;
-    for (const listener of [...(listeners ?? [])]) listener(message);
+    if (listeners) this.deliver(listeners, message);
   }
 }
 

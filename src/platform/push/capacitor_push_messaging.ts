@@ -1,4 +1,4 @@
-import { PushListeners } from './push_listeners';
+import { PushListeners, type PushDeliveryOptions } from './push_listeners';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import {
   PushNotifications,
@@ -26,15 +26,14 @@ export class CapacitorPushMessaging extends PushListeners implements PushMessagi
   private readonly seenInTray = new Set<string>();
   private readonly listening: Promise<PluginListenerHandle[]>;
 
-  constructor() {
-    super();
+  constructor(options?: PushDeliveryOptions) {
+    super(options);
     this.listening = Promise.all([
       PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
         this.tapped(action),
       ),
       PushNotifications.addListener('pushNotificationReceived', (notification) => {
-        const message = fromReceived(notification);
-        for (const listener of [...this.received]) listener(message);
+        this.deliver(this.received, fromReceived(notification));
       }),
       PushNotifications.addListener('registration', ({ value }) => this.tokenArrived(value)),
       PushNotifications.addListener('registrationError', () => this.settleToken(null)),
@@ -88,7 +87,7 @@ export class CapacitorPushMessaging extends PushListeners implements PushMessagi
       this.launchMessage = message;
       return;
     }
-    for (const listener of [...this.opened]) listener(message);
+    this.deliver(this.opened, message);
   }
 
   /** The first token that answers `getToken` is no refresh; any other new value is. */
@@ -97,7 +96,7 @@ export class CapacitorPushMessaging extends PushListeners implements PushMessagi
     const firstAnswer = previous === null && this.tokenWaiters.length > 0;
     this.settleToken(token);
     if (token !== previous && !firstAnswer) {
-      for (const listener of [...this.refreshed]) listener(token);
+      this.deliver(this.refreshed, token);
     }
   }
 

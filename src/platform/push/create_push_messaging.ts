@@ -1,19 +1,19 @@
 import { Capacitor } from '@capacitor/core';
+import { BrowserPushMessaging } from './browser_push_messaging';
 import { LazyPushMessaging } from './lazy_push_messaging';
 import type { PushMessaging } from './push_messaging';
 
 /**
  * The device's client on Android; a browser has no cloud messaging, so there pushes come from a
- * page event (README, "Trying push messages in the browser"). Either loads when first asked for.
+ * page event (README, "Trying push messages in the browser"). Made at start-up, the client hears
+ * pushes from then on and keeps them until push set-up has its listeners in place.
  */
 export function createPushMessaging(): PushMessaging {
   if (Capacitor.isNativePlatform()) {
-    return new LazyPushMessaging(
-      async () => new (await import('./capacitor_push_messaging')).CapacitorPushMessaging(),
+    const client = import('./capacitor_push_messaging').then(
+      ({ CapacitorPushMessaging }) => new CapacitorPushMessaging({ waitForListeners: true }),
     );
+    return new LazyPushMessaging(() => client);
   }
-  return new LazyPushMessaging(async () => {
-    const { BrowserPushMessaging } = await import('./browser_push_messaging');
-    return new BrowserPushMessaging(window);
-  });
+  return new BrowserPushMessaging(window, { waitForListeners: true });
 }

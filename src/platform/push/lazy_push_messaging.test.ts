@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BROWSER_PUSH_EVENT, BrowserPushMessaging } from './browser_push_messaging';
 import { LazyPushMessaging } from './lazy_push_messaging';
 import { MemoryPushMessaging } from './memory_push_messaging';
+import type { PushMessaging } from './push_messaging';
 
 function deferred() {
   const inner = new MemoryPushMessaging();
@@ -26,6 +28,26 @@ describe('LazyPushMessaging', () => {
     expect(kept).toHaveBeenCalledTimes(1);
     expect(dropped).not.toHaveBeenCalled();
     expect(inner.listenerCount.opened).toBe(0);
+  });
+
+  it('starts delivery on the loaded client only once the listeners added before are attached', async () => {
+    const host = Object.assign(new EventTarget(), {
+      sessionStorage: { getItem: () => null, setItem: () => {}, removeItem: () => {} },
+    });
+    const inner = new BrowserPushMessaging(host, { waitForListeners: true });
+    host.dispatchEvent(
+      new CustomEvent(BROWSER_PUSH_EVENT, { detail: { kind: 'tapped', message: { data: {} } } }),
+    );
+    let finish: () => void = () => {};
+    const client = new LazyPushMessaging(
+      () => new Promise<PushMessaging>((resolve) => (finish = () => resolve(inner))),
+    );
+    const opened = vi.fn();
+    client.onMessageOpenedApp(opened);
+    client.startDelivery();
+
+    finish();
+    await vi.waitFor(() => expect(opened).toHaveBeenCalledWith({ data: {}, notification: null }));
   });
 
   it('loads the client once for every call', async () => {

@@ -44,6 +44,21 @@ export class LazyPushMessaging implements PushMessaging {
     return (await this.client()).hasDeliveredNotifications();
   }
 
+  startDelivery(): void {
+    // After the subscriptions made so far, which wait for the same load.
+    void this.client().then(
+      (client) => client.startDelivery(),
+      () => {},
+    );
+  }
+
+  whenWaiting(callback: () => void): void {
+    void this.client().then(
+      (client) => client.whenWaiting(callback),
+      () => {},
+    );
+  }
+
   private client(): Promise<PushMessaging> {
     this.loaded ??= this.load();
     return this.loaded;

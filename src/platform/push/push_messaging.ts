@@ -31,6 +31,13 @@ export interface PushMessaging {
   onMessageOpenedApp(callback: PushListener): () => void;
   /** True when the tray holds push notifications that this call has not reported before. */
   hasDeliveredNotifications(): Promise<boolean>;
+  /**
+   * The app's listeners are in place: what the app's client heard before (it listens from
+   * start-up on) is delivered now, in order, and everything later at once.
+   */
+  startDelivery(): void;
+  /** Calls back once something the app's client heard waits for `startDelivery` (at once if so). */
+  whenWaiting(callback: () => void): void;
 }
 
 /** A push's data map from whatever the client handed over: only an object counts. */
