@@ -10,7 +10,7 @@ import { LocalizationController } from '../data/controller/localization/localiza
 import { platform } from '../platform/platform';
 import { OverlayHost } from '../view/components/overlay/overlay_host';
 import { LockScreenManager } from './lock_screen_manager';
-import { appRoutes } from './route_table';
+import { firstRoutes, loadAppRoutes } from './first_routes';
 
 interface Props {
   translations: Record<string, TranslationTable>;
@@ -38,7 +38,11 @@ export function MyApp({ translations }: Props) {
           lang={localization.locale.languageCode}
           data-theme-version={theme.getVersion()}
         >
-          <RouteHost routes={appRoutes} initialRoute={RouteHelper.splashScreen} />
+          <RouteHost
+            routes={firstRoutes}
+            loadRoutes={loadAppRoutes}
+            initialRoute={RouteHelper.splashScreen}
+          />
           <OverlayHost />
         </div>
       }

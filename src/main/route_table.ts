@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import { RouteHelper, type ArgumentRoute, type RouteName } from '../core/route/route';
 import type { RouteDefinition, ScreenProps } from '../core/route/route_definition';
+import { loginRoute, splashRoute } from './first_routes';
 import { registerScreenControllers } from './screen_controllers';
 
 /** A screen of route `N`: handed that route's argument when its entry passes it. */
@@ -20,12 +21,9 @@ function screen<N extends RouteName>(
   return { name, screen: lazy(loadAll) as unknown as ComponentType<ScreenProps>, passArgument };
 }
 
-/** Every named route of the app, in table order. */
+/** Every named route of the app, in table order; loaded when a route past sign-in opens. */
 export const appRoutes: readonly RouteDefinition[] = [
-  screen(
-    RouteHelper.splashScreen,
-    async () => (await import('../view/screens/splash/splash_screen')).SplashScreen,
-  ),
+  splashRoute,
   screen(
     RouteHelper.privacyScreen,
     async () => (await import('../view/screens/about/privacy_screen')).PrivacyScreen,
@@ -52,10 +50,7 @@ export const appRoutes: readonly RouteDefinition[] = [
       (await import('../view/screens/account/deposit_history_screen/deposit_history_screen'))
         .DepositHistoryScreen,
   ),
-  screen(
-    RouteHelper.loginScreen,
-    async () => (await import('../view/screens/auth/login/login_screen')).LoginScreen,
-  ),
+  loginRoute,
   screen(
     RouteHelper.signupScreen,
     async () =>

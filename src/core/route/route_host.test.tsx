@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { lazy, useEffect, useState, type ComponentType } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../di_service/controller';
 import { registry } from '../di_service/registry';
 import { useRegister } from '../di_service/use_controller';
@@ -50,6 +50,7 @@ describe('RouteHost', () => {
     Nav.reset();
     registry.reset();
   });
+  afterEach(() => vi.restoreAllMocks());
 
   it('opens the initial route and marks only the visible screen with data-route', () => {
     const { container } = render(<RouteHost routes={routes} initialRoute={COUNTER} />);
@@ -231,5 +232,39 @@ describe('RouteHost', () => {
       act(() => Nav.back());
       expect(made.map((c) => c.closed)).toEqual([true, true]);
     });
+  });
+
+  it('loads the rest of the table for a route it does not hold, keeping the screens it has', async () => {
+    let finish: (table: RouteDefinition[]) => void = () => {};
+    const loadRoutes = vi.fn(() => new Promise<RouteDefinition[]>((resolve) => (finish = resolve)));
+    const first = routes.slice(0, 1);
+    render(<RouteHost routes={first} loadRoutes={loadRoutes} initialRoute={COUNTER} />);
+    act(() => screen.getByText('count 0').click());
+    expect(loadRoutes).not.toHaveBeenCalled();
+
+    act(() => void anyRouteNav.open('/echo', 'x2'));
+    act(() => void anyRouteNav.open('/passed', 'p1'));
+    expect(screen.queryByText('Unknown route')).toBeNull();
+    // The counter the rest of the table also lists stays the one on screen, state and all.
+    await act(async () => finish([{ name: '/counter', screen: Echo }, ...routes.slice(1)]));
+    expect(loadRoutes).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('passed p1')).toBeTruthy();
+    act(() => Nav.back());
+    expect(screen.getByText('arg x2')).toBeTruthy();
+    act(() => Nav.back());
+    expect(screen.getByText('count 1')).toBeTruthy();
+
+    act(() => void anyRouteNav.open('/nowhere', undefined));
+    expect(screen.getByText('Unknown route')).toBeTruthy();
+  });
+
+  it('shows the error view when the rest of the table cannot be loaded', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const loadRoutes = () => Promise.reject(new Error('offline'));
+    render(
+      <RouteHost routes={routes.slice(0, 1)} loadRoutes={loadRoutes} initialRoute={COUNTER} />,
+    );
+    await act(async () => void anyRouteNav.open('/echo', undefined));
+    expect(await screen.findByRole('alert')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, use, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useController } from '../di_service/use_controller';
 import { Nav, type RouteEntry } from './navigator';
 import type { PlainRoute } from './route';
@@ -24,8 +24,16 @@ function DrawnSignal({
   return <>{children}</>;
 }
 
+/** Holds its route's place (drawing nothing) until the rest of the route table is loaded. */
+function WaitForRoutes({ loading }: { loading: Promise<void> }) {
+  use(loading);
+  return null;
+}
+
 interface Props {
   routes: readonly RouteDefinition[];
+  /** The rest of the table, loaded when a route that `routes` does not hold is opened. */
+  loadRoutes?: () => Promise<readonly RouteDefinition[]>;
   initialRoute: PlainRoute;
 }
 
@@ -42,8 +50,10 @@ type Role = 'shown' | 'pending' | 'stacked';
  * carries `data-pending-route`. The very first screen has nothing before it and shows as it comes
  * (over the start page's own splash).
  */
-export function RouteHost({ routes, initialRoute }: Props) {
+export function RouteHost({ routes, loadRoutes, initialRoute }: Props) {
   useController(Nav);
+  const [moreRoutes, setMoreRoutes] = useState<readonly RouteDefinition[] | null>(null);
+  const loading = useRef<Promise<void> | null>(null);
   const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set());
   /** The last entry that was drawn on top: what stays on display while the next one loads. */
   const [onDisplay, setOnDisplay] = useState<RouteEntry | null>(null);
@@ -79,7 +89,12 @@ export function RouteHost({ routes, initialRoute }: Props) {
   const leaving = shown !== null && !stack.includes(shown) ? shown : null;
   const entries = leaving ? [...stack, leaving] : stack;
 
-  const byName = new Map(routes.map((r) => [r.name, r]));
+  // The routes first given keep their screens when the rest arrives.
+  const byName = new Map([...(moreRoutes ?? []), ...routes].map((r) => [r.name, r]));
+  const waitForMore =
+    loadRoutes && moreRoutes === null
+      ? () => (loading.current ??= loadRoutes().then(setMoreRoutes))
+      : null;
   return (
     <>
       {entries.map((entry) => {
@@ -114,6 +129,8 @@ export function RouteHost({ routes, initialRoute }: Props) {
                   <ScreenErrorBoundary routeName={entry.name}>
                     {Screen ? (
                       <Screen argument={definition.passArgument ? entry.argument : undefined} />
+                    ) : waitForMore ? (
+                      <WaitForRoutes loading={waitForMore()} />
                     ) : (
                       <p>Unknown route</p>
                     )}
