@@ -1,5 +1,5 @@
 import type { Clipboard } from './clipboard/clipboard';
-import { CapacitorConnectivity, type Connectivity } from './connectivity/connectivity';
+import type { Connectivity } from './connectivity/connectivity';
 import type { ExternalLauncher } from './external_launcher/external_launcher';
 import type { AuthWebView } from './auth_web_view/auth_web_view';
 import { CapacitorAuthWebView } from './auth_web_view/capacitor_auth_web_view';
@@ -11,11 +11,10 @@ import { lazyService } from './lazy_service';
 import { CapacitorOrientation, type Orientation } from './orientation/orientation';
 import { CapacitorKeyValueStore } from './preferences/capacitor_key_value_store';
 import type { KeyValueStore } from './preferences/key_value_store';
-import { CapacitorProtectedStore } from './protected_storage/capacitor_protected_store';
 import type { ProtectedStore } from './protected_storage/protected_store';
 import type { ShareSheet } from './share/share_sheet';
 import { CapacitorSystemBars, type SystemBars } from './system_bars/system_bars';
-import { CapacitorLocalNotifier, type LocalNotifier } from './push/local_notifier';
+import type { LocalNotifier } from './push/local_notifier';
 import { createPushMessaging } from './push/create_push_messaging';
 import type { PushMessaging } from './push/push_messaging';
 
@@ -46,23 +45,32 @@ export function configureGoogleSignIn(settings: GoogleSignInSettings): void {
 }
 
 export function capacitorPlatform(): Platform {
-  // What neither the splash nor sign-in needs loads with the first screen that uses it.
+  // What start-up itself does not need loads with its first use.
   const clipboard = lazyService<Clipboard>(
     async () => new (await import('./clipboard/clipboard')).CapacitorClipboard(),
   );
   return {
     preferences: new CapacitorKeyValueStore(),
-    protectedStore: new CapacitorProtectedStore(),
+    protectedStore: lazyService<ProtectedStore>(
+      async () =>
+        new (
+          await import('./protected_storage/capacitor_protected_store')
+        ).CapacitorProtectedStore(),
+    ),
     orientation: new CapacitorOrientation(),
     systemBars: new CapacitorSystemBars(),
     lifecycle: new CapacitorLifecycle(),
-    connectivity: new CapacitorConnectivity(),
+    connectivity: lazyService<Connectivity>(
+      async () => new (await import('./connectivity/connectivity')).CapacitorConnectivity(),
+    ),
     externalLauncher: lazyService<ExternalLauncher>(
       async () =>
         new (await import('./external_launcher/external_launcher')).CapacitorExternalLauncher(),
     ),
     pushMessaging: createPushMessaging(),
-    localNotifier: new CapacitorLocalNotifier(),
+    localNotifier: lazyService<LocalNotifier>(
+      async () => new (await import('./push/local_notifier')).CapacitorLocalNotifier(),
+    ),
     clipboard,
     shareSheet: lazyService<ShareSheet>(
       async () => new (await import('./share/share_sheet')).CapacitorShareSheet(clipboard),

@@ -1,3 +1,4 @@
+import { subscribeWhenLoaded } from '../lazy_service';
 import type { PushListener, PushMessage, PushMessaging, PushOptions } from './push_messaging';
 
 /**
@@ -65,17 +66,6 @@ export class LazyPushMessaging implements PushMessaging {
   }
 
   private later(subscribe: (client: PushMessaging) => () => void): () => void {
-    let removed = false;
-    let remove: (() => void) | null = null;
-    void this.client().then(
-      (client) => {
-        if (!removed) remove = subscribe(client);
-      },
-      () => {},
-    );
-    return () => {
-      removed = true;
-      remove?.();
-    };
+    return subscribeWhenLoaded(this.client(), subscribe);
   }
 }
