@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 
 const DEFAULT_SERVICE = 'http://127.0.0.1:4010/';
 
@@ -68,6 +69,71 @@ function inlineBootLogo(): Plugin {
   };
 }
 
+/** The module that starts the app. */
+const APP_START = resolve('src/main/main.tsx');
+
+/** Every module `from` imports, directly or not, without passing through `known`. */
+function staticImports(
+  ctx: Rolldown.ChunkingContext,
+  from: string,
+  known: ReadonlySet<string> = new Set(),
+): Set<string> {
+  const found = new Set<string>();
+  const next = [from];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (found.has(id) || known.has(id)) continue;
+    found.add(id);
+    next.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return found;
+}
+
+/**
+ * A first start fetches few files: the app's start (with the splash), the browser forms of the
+ * device services start-up uses, and the sign-in screen with every part it needs beyond the
+ * start; push messaging's set-up likewise comes in one file, later.
+ */
+function firstRouteChunks(): Rolldown.CodeSplittingOptions {
+  const parts: [string, string][] = [
+    ['sign-in', resolve('src/view/screens/auth/login/login_screen.tsx')],
+    ['push-set-up', resolve('src/main/push_set_up.ts')],
+  ];
+  // The browser forms of the device services, which the plugins load themselves.
+  const browserForms: [RegExp, string][] = [
+    [
+      /[\\/]@capacitor[\\/](app|preferences|screen-orientation)[\\/]dist[\\/]esm[\\/]web\.js$/,
+      'start-up-web',
+    ],
+    [/[\\/]@capacitor[\\/]local-notifications[\\/]dist[\\/]esm[\\/]web\.js$/, 'push-set-up'],
+  ];
+  // Worked out once per build, on the module graph of its first call.
+  const owners = new WeakMap<object, Map<string, string>>();
+  const ownerOf = (id: string, ctx: Rolldown.ChunkingContext): string | null => {
+    const start = ctx.getModuleInfo(APP_START);
+    if (!start) return null;
+    let owner = owners.get(start);
+    if (!owner) {
+      const claims = new Map<string, string>();
+      const claim = (name: string, modules: Iterable<string>) => {
+        for (const module of modules) if (!claims.has(module)) claims.set(module, name);
+      };
+      // The start module alone makes the page's entry, which imports the rest of it in one file.
+      claims.set(APP_START, '');
+      claim('app', staticImports(ctx, APP_START));
+      for (const [name, part] of parts) {
+        claim(name, staticImports(ctx, part, new Set(claims.keys())));
+      }
+      claims.delete(APP_START);
+      owner = claims;
+      owners.set(start, owner);
+    }
+    return owner.get(id) ?? browserForms.find(([pattern]) => pattern.test(id))?.[1] ?? null;
+  };
+  return {
+    groups: [{ name: ownerOf, debugName: 'first route', includeDependenciesRecursively: false }],
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -75,6 +141,7 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       outDir: process.env.QUIDORA_OUT_DIR || 'dist',
+      rolldownOptions: { output: { codeSplitting: firstRouteChunks() } },
       // Only a lazy screen's styles are fetched ahead of it: listing its scripts too would put
       // every screen's file names into the start-up bundle.
       modulePreload: {

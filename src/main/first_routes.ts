@@ -1,12 +1,12 @@
 import { lazy } from 'react';
 import { RouteHelper } from '../core/route/route';
 import type { RouteDefinition } from '../core/route/route_definition';
+import { SplashScreen } from '../view/screens/splash/splash_screen';
 
+/** The first screen comes with the app's start: it takes over from the page's static first frame. */
 export const splashRoute: RouteDefinition = {
   name: RouteHelper.splashScreen,
-  screen: lazy(async () => ({
-    default: (await import('../view/screens/splash/splash_screen')).SplashScreen,
-  })),
+  screen: SplashScreen,
 };
 
 /** Sign-in, with how its controllers are made, loads the first time it is opened. */
