@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -10,8 +11,51 @@ function origin(address: string): string {
 }
 
 /**
- * The built page's Content-Security-Policy: scripts from the app only, requests to the service
- * only, pictures from the app and the hosts that serve them. (The dev server's live reload needs
+ * Starts the app (the module named by the script's data-app-start) once the page's static first
+ * frame is on screen, so no script can hold that frame back; a page out of sight, or one that
+ * cannot tell when it painted, starts at once (or after a second at the latest).
+ */
+const APP_START_LOADER = `(() => {
+  const app = document.currentScript.dataset.appStart;
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    import(app);
+  };
+  if (document.visibilityState !== 'visible' || !PerformanceObserver.supportedEntryTypes.includes('paint')) return start();
+  new PerformanceObserver((list, observer) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    start();
+  }).observe({ type: 'paint', buffered: true });
+  setTimeout(start, 1000);
+})();`;
+
+/** The content policy's permission for that one inline script. */
+const APP_START_LOADER_HASH = `'sha256-${createHash('sha256').update(APP_START_LOADER).digest('base64')}'`;
+
+function startAfterFirstFrame(): Plugin {
+  return {
+    name: 'quidora-start-after-first-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+        if (!entry.test(html)) throw new Error('index.html has no module script to start');
+        return html.replace(
+          entry,
+          (_tag, src: string) => `<script data-app-start="${src}">${APP_START_LOADER}</script>`,
+        );
+      },
+    },
+  };
+}
+
+/**
+ * The built page's Content-Security-Policy: scripts from the app only (and the page's own
+ * starter), requests to the service only, pictures from the app and the hosts that serve them. (The dev server's live reload needs
  * inline scripts, so the policy is added to builds.)
  */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
@@ -28,7 +72,7 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const linkedInApi = origin(env.VITE_LINKEDIN_API_HOST || 'https://api.linkedin.com/');
   const policy = [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${APP_START_LOADER_HASH}`,
     "style-src 'self' 'unsafe-inline'",
     `connect-src 'self' ${service} ${linkedInAuth} ${linkedInApi}`,
     `frame-src ${[linkedInAuth, ...e2eServices].join(' ')}`,
@@ -52,8 +96,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
 }
 
 /**
- * The static first frame's logo (index.html) travels inside the page, so it paints with the
- * page's first frame instead of waiting for a request of its own.
+ * The static first frame's logo (index.html) and the page's icon travel inside the page, so the
+ * first frame waits for no request of its own.
  */
 function inlineBootLogo(): Plugin {
   return {
@@ -61,10 +105,16 @@ function inlineBootLogo(): Plugin {
     apply: 'build',
     transformIndexHtml: (html) => {
       const logo = readFileSync('public/assets/images/app_logo.png').toString('base64');
-      return html.replace(
-        /<img data-boot-logo src="[^"]*"/,
-        `<img data-boot-logo src="data:image/png;base64,${logo}"`,
-      );
+      const icon = encodeURIComponent(readFileSync('public/assets/images/app_icon.svg', 'utf8'));
+      return html
+        .replace(
+          /<img data-boot-logo src="[^"]*"/,
+          `<img data-boot-logo src="data:image/png;base64,${logo}"`,
+        )
+        .replace(
+          /<link rel="icon" type="image\/svg\+xml" href="[^"]*"/,
+          `<link rel="icon" type="image/svg+xml" href="data:image/svg+xml,${icon}"`,
+        );
     },
   };
 }
@@ -137,7 +187,7 @@ function firstRouteChunks(): Rolldown.CodeSplittingOptions {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicy(env), inlineBootLogo()],
+    plugins: [react(), contentSecurityPolicy(env), inlineBootLogo(), startAfterFirstFrame()],
     build: {
       target: 'es2022',
       outDir: process.env.QUIDORA_OUT_DIR || 'dist',

@@ -102,6 +102,31 @@ test.describe('start-up', () => {
     expect(app).toEqual(first);
   });
 
+  test("asks for the app's code only once the first frame is on screen", async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = window as unknown as { firstFrameShown?: boolean };
+      new PerformanceObserver((list) => {
+        if (list.getEntriesByName('first-contentful-paint').length > 0) seen.firstFrameShown = true;
+      }).observe({ type: 'paint', buffered: true });
+    });
+    const shownBefore: boolean[] = [];
+    await page.route('**/*.js', async (route) => {
+      shownBefore.push(
+        await route
+          .request()
+          .frame()
+          .evaluate(
+            () => (window as unknown as { firstFrameShown?: boolean }).firstFrameShown === true,
+          ),
+      );
+      await route.continue();
+    });
+    await page.goto('/');
+    await expectScreen(page, '/splash-screen');
+    expect(shownBefore.length).toBeGreaterThan(0);
+    expect(shownBefore.every(Boolean)).toBe(true);
+  });
+
   // The build's service address, its content policy and the stand-in's CORS must agree, or
   // every request of the app fails before it leaves the page.
   const probes: { name: string; headers: Record<string, string> }[] = [
