@@ -57,7 +57,14 @@ async function wholeBuildJs(ctx) {
   ];
 }
 
-const RUNS = 3;
+/** The largest of the values, or null when there is none. */
+function worst(values) {
+  const numbers = values.filter((v) => typeof v === 'number');
+  return numbers.length === 0 ? null : Math.max(...numbers);
+}
+
+// Five runs: a paint that waits for a script in one run of three still shows as the worst.
+const RUNS = 5;
 
 async function startPageLighthouse(ctx) {
   const runs = await ctx.lighthouse(ctx.appUrl, RUNS);
@@ -72,8 +79,13 @@ async function startPageLighthouse(ctx) {
       target: '≥ 98',
     },
     { label: label('FCP'), value: ms(of('fcp')), target: '' },
-    { label: label('LCP'), value: ms(of('lcp')), target: '≤ 900 ms' },
-    { label: label('TBT'), value: ms(of('tbt')), target: '' },
+    { label: label('LCP'), value: ms(of('lcp')), target: '' },
+    {
+      label: `Start page, Lighthouse mobile, worst of ${runs.length}: LCP`,
+      value: ms(worst(runs.map((r) => r.lcp))),
+      target: '≤ 900 ms',
+    },
+    { label: label('TBT'), value: ms(of('tbt')), target: '≤ 50 ms' },
     { label: label('CLS'), value: cls === null ? 'n/a' : cls.toFixed(3), target: '0' },
   ];
 }
