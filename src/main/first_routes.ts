@@ -15,8 +15,8 @@ export const loginRoute: RouteDefinition = {
   screen: lazy(async () => {
     const [{ LoginScreen }] = await Promise.all([
       import('../view/screens/auth/login/login_screen'),
-      import('./screen_controllers').then(({ registerScreenControllers }) =>
-        registerScreenControllers(RouteHelper.loginScreen),
+      import('./sign_in_controllers').then(({ registerSignInControllers }) =>
+        registerSignInControllers(),
       ),
     ]);
     return { default: LoginScreen };

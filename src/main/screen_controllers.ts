@@ -2,39 +2,11 @@ import { registry } from '../core/di_service/registry';
 import { SharedPreferences } from '../core/di_service/shared_preferences';
 import { RouteHelper } from '../core/route/route';
 import { routeArgument } from '../core/route/route_scope';
-import { GeneralSettingsStore } from '../data/services/general_settings_store';
-import { GeneralSettingRepo } from '../data/repo/auth/general_setting_repo';
-import { LocalizationController } from '../data/controller/localization/localization_controller';
 import type { KeyValueStore } from '../platform/preferences/key_value_store';
-import { ApiClient } from '../data/services/api_service';
+import type { ApiClient } from '../data/services/api_service';
+import { gateway, localization, settingsRepo, settingsStore } from './app_services';
 
 type Loaded<T> = () => Promise<T>;
-
-/** The gateway start-up registered (or one of the screen's own when it did not). */
-function gateway(): ApiClient {
-  return registry.put(ApiClient, () => new ApiClient());
-}
-
-/** The cached site settings start-up registered (or a store of them over the preferences). */
-function settingsStore(): GeneralSettingsStore {
-  return registry.put(
-    GeneralSettingsStore,
-    () => new GeneralSettingsStore(SharedPreferences.find()),
-  );
-}
-
-/** The site settings repository start-up registered (or one over the gateway). */
-function settingsRepo(): GeneralSettingRepo {
-  return registry.put(GeneralSettingRepo, () => new GeneralSettingRepo(gateway()));
-}
-
-/** The app's translations, which start-up registered. */
-function localization(): LocalizationController {
-  return registry.put(
-    LocalizationController,
-    () => new LocalizationController(SharedPreferences.find()),
-  );
-}
 
 /**
  * A screen whose controller stands on one repository over the gateway. Both are offered the
@@ -261,22 +233,8 @@ const screenControllers: Readonly<Record<string, Loaded<void>>> = {
       () => new ClientProfileController(new ClientProfileRepo(gateway()), SharedPreferences.find()),
     );
   },
-  [RouteHelper.loginScreen]: all(
-    onRepo(
-      async () => (await import('../data/controller/auth/login_controller')).LoginController,
-      async () => (await import('../data/repo/auth/login_repo')).LoginRepo,
-    ),
-    async () => {
-      const [{ SocialLoginRepo }, { SocialLoginController }] = await Promise.all([
-        import('../data/repo/auth/social_login_repo'),
-        import('../data/controller/auth/social_login_controller'),
-      ]);
-      registry.putRouteFactory(
-        SocialLoginController,
-        () => new SocialLoginController(new SocialLoginRepo(gateway()), settingsStore()),
-      );
-    },
-  ),
+  [RouteHelper.loginScreen]: async () =>
+    (await import('./sign_in_controllers')).registerSignInControllers(),
   [RouteHelper.signupScreen]: async () => {
     const [{ RegistrationController }, { RegistrationRepo }] = await Promise.all([
       import('../data/controller/auth/registration_controller'),
