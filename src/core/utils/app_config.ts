@@ -10,7 +10,8 @@ function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-const e2eHooks = setting('VITE_E2E_HOOKS') === '1';
+// Read directly, so that every other build leaves the end-to-end parts out altogether.
+const e2eHooks = import.meta.env.VITE_E2E_HOOKS === '1';
 
 /**
  * The service address. Only the end-to-end build lets the page choose it, among the stand-ins
