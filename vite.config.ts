@@ -139,20 +139,21 @@ function staticImports(
 }
 
 /**
- * A first start fetches few files: the app's start (with the splash), the browser forms of the
- * device services start-up uses, and the sign-in screen with every part it needs beyond the
- * start; push messaging's set-up likewise comes in one file, later.
+ * A first start fetches few files: the page's start module, and one file with the rest of the
+ * app's start, the splash, the sign-in screen and the browser forms of the device services that
+ * start-up uses (besides Rolldown's own helpers). Push messaging's set-up comes in one file, later.
  */
 function firstRouteChunks(): Rolldown.CodeSplittingOptions {
   const parts: [string, string][] = [
-    ['sign-in', resolve('src/view/screens/auth/login/login_screen.tsx')],
+    ['app', resolve('src/view/screens/auth/login/login_screen.tsx')],
+    ['app', resolve('src/main/sign_in_controllers.ts')],
     ['push-set-up', resolve('src/main/push_set_up.ts')],
   ];
   // The browser forms of the device services, which the plugins load themselves.
   const browserForms: [RegExp, string][] = [
     [
       /[\\/]@capacitor[\\/](app|preferences|screen-orientation)[\\/]dist[\\/]esm[\\/]web\.js$/,
-      'start-up-web',
+      'app',
     ],
     [/[\\/]@capacitor[\\/]local-notifications[\\/]dist[\\/]esm[\\/]web\.js$/, 'push-set-up'],
   ];

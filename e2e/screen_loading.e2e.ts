@@ -22,39 +22,27 @@ function shownRuns(frames: Frame[]): string[][] {
 /** Frames that show nothing at all: neither the start page's splash nor a drawn route. */
 const blank = (frames: Frame[]) => frames.filter((f) => !f.boot && f.shown.length === 0);
 
+// Sign-in's code comes with the app's start, so nothing of it can arrive late.
+test('from the splash to sign-in no frame is blank and the splash stays until sign-in is drawn', async ({
+  page,
+}) => {
+  await recordFrames(page);
+  await page.clock.install({ time: START });
+  await page.clock.pauseAt(new Date(START.getTime() + 1000));
+  await page.goto('/');
+  await expectScreen(page, '/splash-screen');
+  await expect.poll(() => readPreference(page, 'general-setting-key')).not.toBeNull();
+  await page.clock.runFor(3000);
+
+  await expectScreen(page, '/login-screen');
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  expect(await routeStack(page)).toEqual(['/login-screen']);
+  const frames = await framesSince(page);
+  expect(blank(frames)).toEqual([]);
+  expect(shownRuns(frames.filter((f) => !f.boot))).toEqual([['/splash-screen'], ['/login-screen']]);
+});
+
 test.describe("a screen's code arriving late", () => {
-  test('from the splash to sign-in the splash stays on display until sign-in is drawn', async ({
-    page,
-  }) => {
-    await recordFrames(page);
-    const login = await holdScript(page, /\/login_screen-[^/]*\.js$/);
-    await page.clock.install({ time: START });
-    await page.clock.pauseAt(new Date(START.getTime() + 1000));
-    await page.goto('/');
-    await expectScreen(page, '/splash-screen');
-    await expect.poll(() => readPreference(page, 'general-setting-key')).not.toBeNull();
-    await page.clock.runFor(3000);
-    await login.requested;
-
-    // Sign-in is on its way under the splash, whose logo stays in view, whatever time passes.
-    await expect(page.locator('[data-pending-route="/login-screen"]')).toHaveCount(1);
-    await page.clock.runFor(4000);
-    const splash = screenOf(page, '/splash-screen');
-    await expect(splash.getByRole('img')).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/splash-screen']);
-
-    login.release();
-    await expectScreen(page, '/login-screen');
-    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/login-screen']);
-    const frames = await framesSince(page);
-    expect(blank(frames)).toEqual([]);
-    expect(shownRuns(frames.filter((f) => !f.boot))).toEqual([
-      ['/splash-screen'],
-      ['/login-screen'],
-    ]);
-  });
-
   const firstVisits: {
     name: string;
     script: RegExp;
