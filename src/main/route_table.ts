@@ -30,12 +30,12 @@ export const appRoutes: readonly RouteDefinition[] = [
   ),
   screen(
     RouteHelper.profileScreen,
-    async () => (await import('../view/screens/account/profile/profile_screen')).ProfileScreen,
+    async () => (await import('../view/screens/profile/profile_screen')).ProfileScreen,
   ),
   screen(
     RouteHelper.profileCompleteScreen,
     async () =>
-      (await import('../view/screens/account/profile_complete_screen/profile_complete_screen'))
+      (await import('../view/screens/auth/profile_complete/profile_complete_screen'))
         .ProfileCompleteScreen,
   ),
   screen(
@@ -47,8 +47,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   screen(
     RouteHelper.depositHistoryScreen,
     async () =>
-      (await import('../view/screens/account/deposit_history_screen/deposit_history_screen'))
-        .DepositHistoryScreen,
+      (await import('../view/screens/deposit/deposit_history_screen')).DepositHistoryScreen,
   ),
   loginRoute,
   screen(
@@ -101,12 +100,11 @@ export const appRoutes: readonly RouteDefinition[] = [
   ),
   screen(
     RouteHelper.walletScreen,
-    async () =>
-      (await import('../view/screens/bottom_nav_pages/wallet_screen/wallet_screen')).WalletScreen,
+    async () => (await import('../view/screens/wallet/wallet_screen')).WalletScreen,
   ),
   screen(
     RouteHelper.tradeScreen,
-    async () => (await import('../view/screens/bottom_nav_pages/trade/trade_screen')).TradeScreen,
+    async () => (await import('../view/screens/trade/trade_screen')).TradeScreen,
   ),
   screen(
     RouteHelper.marketplaceScreen,
@@ -119,8 +117,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   screen(
     RouteHelper.withdrawHistoryScreen,
     async () =>
-      (await import('../view/screens/account/withdrawls_history_screen/withdraw_history_screen'))
-        .WithdrawHistoryScreen,
+      (await import('../view/screens/withdraw/withdraw_history_screen')).WithdrawHistoryScreen,
   ),
   screen(
     RouteHelper.clientProfileScreen,
@@ -130,20 +127,18 @@ export const appRoutes: readonly RouteDefinition[] = [
   screen(
     RouteHelper.makeATradeScreen,
     async () =>
-      (await import('../view/screens/bottom_nav_pages/trade/make_a_trade/make_a_trade_screen'))
-        .MakeATradeScreen,
+      (await import('../view/screens/trade/make_a_trade/make_a_trade_screen')).MakeATradeScreen,
     true,
   ),
   screen(
     RouteHelper.tradeDetailsScreen,
     async () =>
-      (await import('../view/screens/bottom_nav_pages/trade/trade_details/trade_details_screen'))
-        .TradeDetailsScreen,
+      (await import('../view/screens/trade/trade_details/trade_details_screen')).TradeDetailsScreen,
   ),
   screen(
     RouteHelper.walletAddressScreen,
     async () =>
-      (await import('../view/screens/wallet_address_screen/wallet_address_screen'))
+      (await import('../view/screens/wallet/wallet_address/wallet_address_screen'))
         .WalletAddressScreen,
   ),
   screen(
@@ -237,21 +232,20 @@ export const appRoutes: readonly RouteDefinition[] = [
   screen(
     RouteHelper.allTicketMethods,
     async () =>
-      (await import('../view/screens/supportTicket/support_ticket_methods_list'))
+      (await import('../view/screens/support/support_ticket_methods_list'))
         .SupportTicketMethodsList,
   ),
   screen(
     RouteHelper.allTicketScreen,
-    async () => (await import('../view/screens/supportTicket/all_ticket_screen')).AllTicketScreen,
+    async () => (await import('../view/screens/support/all_ticket_screen')).AllTicketScreen,
   ),
   screen(
     RouteHelper.ticketDetailsScreen,
-    async () =>
-      (await import('../view/screens/supportTicket/ticket_details_screen')).TicketDetailsScreen,
+    async () => (await import('../view/screens/support/ticket_details_screen')).TicketDetailsScreen,
   ),
   screen(
     RouteHelper.newTicketScreen,
-    async () => (await import('../view/screens/supportTicket/new_ticket_screen')).NewTicketScreen,
+    async () => (await import('../view/screens/support/new_ticket_screen')).NewTicketScreen,
   ),
   screen(
     RouteHelper.previewImageScreen,

@@ -311,7 +311,7 @@ const screenControllers: Readonly<Record<string, Loaded<void>>> = {
   },
   [RouteHelper.languageScreen]: async () => {
     const [{ MyLanguageController }] = await Promise.all([
-      import('../data/controller/my_language_controller/my_language_controller'),
+      import('../data/controller/language/my_language_controller'),
     ]);
     registry.putRouteFactory(
       MyLanguageController,

@@ -13,7 +13,7 @@ import { RoundedLoadingBtn } from '../../../src/view/components/buttons/rounded_
 import { StatusButton } from '../../../src/view/components/buttons/status_button';
 import { TrxTypeBtn } from '../../../src/view/components/buttons/trx_type_btn';
 import { BottomSheetCard } from '../../../src/view/components/bottom_sheet/bottom_sheet_card';
-import { CustomBottomSheetPlus } from '../../../src/view/components/bottom_sheet/custom_bottom_sheet_plus';
+import { FlatBottomSheet } from '../../../src/view/components/bottom_sheet/flat_bottom_sheet';
 import { OpenCustomBottomSheet } from '../../../src/view/components/bottom_sheet/open_custom_bottom_sheet';
 import { MyDialog } from '../../../src/view/components/dialog/my_dialog';
 import { showExitDialog } from '../../../src/view/components/dialog/show_exit_dialog';
@@ -66,7 +66,7 @@ function open(show: string | null) {
       }).customBottomSheet();
       break;
     case 'plus':
-      new CustomBottomSheetPlus({
+      new FlatBottomSheet({
         bgColor: '#FFFFFF',
         child: countries.map((c) => <BottomSheetCard key={c} child={c} />),
       }).show();

@@ -16,7 +16,7 @@ import { CustomTextFieldForPhone } from '../../../src/view/components/text_form_
 import { CustomTextFormField } from '../../../src/view/components/text_form_field/custom_text_form_field';
 import { FormController } from '../../../src/view/components/text_form_field/form_controller';
 import { TextEditingController } from '../../../src/core/text_form_field/text_editing_controller';
-import { TextFieldContainer2 } from '../../../src/view/components/text_form_field/text_field_container2';
+import { CurrencyTagField } from '../../../src/view/components/text_form_field/currency_tag_field';
 
 const unreadKey = 'new-notification-key';
 const store = new MemoryKeyValueStore({ [unreadKey]: true });
@@ -150,12 +150,12 @@ export default function Frame() {
           />
         </Section>
       </CustomForm>
-      <Section title="TextFieldContainer2 with CustomTextFieldForPhone: empty / filled">
-        <TextFieldContainer2
+      <Section title="CurrencyTagField with CustomTextFieldForPhone: empty / filled">
+        <CurrencyTagField
           textField={<CustomTextFieldForPhone onChanged={ignore} />}
           suffixLabel="USD"
         />
-        <TextFieldContainer2
+        <CurrencyTagField
           textField={<CustomTextFieldForPhone controller={amount} onChanged={ignore} />}
           suffixLabel="BTC"
         />

@@ -5,7 +5,7 @@ import {
   PublicProfileResponseModel,
   type BuyAds,
   type PublicProfileData,
-} from '../../model/public_profile/PublicProfileResponseModel';
+} from '../../model/client_profile/PublicProfileResponseModel';
 import { GlobalUser } from '../../model/user/user';
 import type { ClientProfileRepo } from '../../repo/client_profile/client_profile_repo';
 import { somethingWentWrong, showErrorBar, showFailure } from '../common/show_reply';

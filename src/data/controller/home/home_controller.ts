@@ -8,7 +8,7 @@ import {
   DashboardResponseModel,
   type Ads,
   type Wallets,
-} from '../../model/dashboard/DashboardResponseModel';
+} from '../../model/home/DashboardResponseModel';
 import { GlobalUser } from '../../model/user/user';
 import type { HomeRepo } from '../../repo/home/home_repo';
 import { somethingWentWrong, showErrorBar, showFailure } from '../common/show_reply';

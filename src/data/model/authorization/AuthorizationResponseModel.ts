@@ -5,7 +5,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import type { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/message/global_message';
 import { everyPart, readEnvelope } from '../global/reply_envelope';
 import { GlobalUser } from '../user/user';
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson, type JsonValue } from '../../../core/helper/json_value';
 import { RegistrationResponseModel } from '../auth/registration/RegistrationResponseModel';
 import { TwoFactorCodeModel } from '../auth/two_factor/two_factor_data_model';
-import { CountryModel } from '../country_model/CountryModel';
+import { CountryModel } from '../country/CountryModel';
 import { ProfileResponseModel } from '../profile/ProfileResponseModel';
-import { ProfileCompleteResponseModel } from '../public_profile/profile_complete_response_model';
+import { ProfileCompleteResponseModel } from '../auth/profile_complete/profile_complete_response_model';
 import { readEnvelope } from './reply_envelope';
 
 type Model = { toJson(): JsonValue };

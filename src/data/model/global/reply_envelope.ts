@@ -8,7 +8,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import { Message } from './meassage/global_meassge';
+import { Message } from './message/global_message';
 
 /** The four keys every reply shares. */
 export type EnvelopeKey = 'remark' | 'status' | 'message' | 'data';

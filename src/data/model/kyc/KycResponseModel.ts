@@ -1,5 +1,5 @@
 import { field, isJsonObject, type JsonValue } from '../../../core/helper/json_value';
-import type { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/message/global_message';
 import { readEnvelope } from '../global/reply_envelope';
 import { KycFormModel } from './kyc_form_model';
 

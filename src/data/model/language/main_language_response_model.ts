@@ -7,7 +7,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import type { TranslationTable } from '../../../core/utils/messages';
-import type { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/message/global_message';
 import { everyPart, readEnvelope } from '../global/reply_envelope';
 
 const languageFields = [

@@ -7,7 +7,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../core/helper/json_value';
-import type { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/message/global_message';
 import { readEnvelope } from '../global/reply_envelope';
 
 /** One ticket of the list. Text keys hold the value's text form ("null" when missing). */

@@ -11,7 +11,7 @@ import {
   type JsonValue,
 } from '../../../core/helper/json_value';
 import { Cryptos } from '../crypto/CryptoCurrencyResponseModel';
-import type { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/message/global_message';
 import { readEnvelope } from '../global/reply_envelope';
 import { TradeData } from './TradeResponseModel';
 

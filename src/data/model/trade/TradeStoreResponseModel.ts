@@ -1,7 +1,7 @@
 import { field, textOrAbsent, type JsonValue } from '../../../core/helper/json_value';
 import { readEnvelope } from '../global/reply_envelope';
 import { AuthorizationResponseModel } from '../authorization/AuthorizationResponseModel';
-import type { Message } from '../global/meassage/global_meassge';
+import type { Message } from '../global/message/global_message';
 
 /** The reply of a trade request: the action reply and the new trade's uid beside it. */
 export class TradeStoreResponseModel {

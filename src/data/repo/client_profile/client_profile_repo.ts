@@ -1,5 +1,5 @@
 import { encodePathSegment } from '../../../core/helper/url_helper';
-import { PublicProfileResponseModel } from '../../model/public_profile/PublicProfileResponseModel';
+import { PublicProfileResponseModel } from '../../model/client_profile/PublicProfileResponseModel';
 import type { Reply } from '../../model/global/reply';
 import { signedInGet } from '../common/signed_in_get';
 import type { ApiClient } from '../../services/api_service';

@@ -1,4 +1,4 @@
-import { DashboardResponseModel } from '../../model/dashboard/DashboardResponseModel';
+import { DashboardResponseModel } from '../../model/home/DashboardResponseModel';
 import type { Reply } from '../../model/global/reply';
 import { signedInGet } from '../common/signed_in_get';
 import type { ApiClient } from '../../services/api_service';

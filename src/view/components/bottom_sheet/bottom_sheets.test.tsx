@@ -6,7 +6,7 @@ import { useCloseOverlay } from '../overlay/layer_scope';
 import { OverlayHost } from '../overlay/overlay_host';
 import { Overlay } from '../../../core/overlay/overlay_store';
 import { CustomSnackbar } from '../../../core/snack_bar/show_custom_snackbar';
-import { CustomBottomSheetPlus } from './custom_bottom_sheet_plus';
+import { FlatBottomSheet } from './flat_bottom_sheet';
 import { OpenCustomBottomSheet } from './open_custom_bottom_sheet';
 
 function CountryRow({ onChoose }: { onChoose: () => void }) {
@@ -30,8 +30,8 @@ const sheets = [
     (child: React.ReactNode) => new OpenCustomBottomSheet({ child }).customBottomSheet(),
   ],
   [
-    'CustomBottomSheetPlus',
-    (child: React.ReactNode) => new CustomBottomSheetPlus({ child, bgColor: '#F9F9F9' }).show(),
+    'FlatBottomSheet',
+    (child: React.ReactNode) => new FlatBottomSheet({ child, bgColor: '#F9F9F9' }).show(),
   ],
 ] as const;
 

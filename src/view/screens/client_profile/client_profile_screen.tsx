@@ -9,7 +9,7 @@ import { AppConfig } from '../../../core/utils/app_config';
 import { MyColor } from '../../../core/utils/my_color';
 import { ClientProfileController } from '../../../data/controller/client_profile/client_profile_controller';
 import { Ads } from '../../../data/model/marketplace/MarketPlaceResponseModel';
-import type { BuyAds } from '../../../data/model/public_profile/PublicProfileResponseModel';
+import type { BuyAds } from '../../../data/model/client_profile/PublicProfileResponseModel';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { CustomDivider } from '../../components/divider/custom_divider';
 import { CustomSvgPicture } from '../../components/image/custom_svg_picture';

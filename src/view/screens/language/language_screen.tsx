@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useRouteController } from '../../../core/di_service/use_route_controller';
 import type { ScreenProps } from '../../../core/route/route_definition';
-import { MyLanguageController } from '../../../data/controller/my_language_controller/my_language_controller';
+import { MyLanguageController } from '../../../data/controller/language/my_language_controller';
 import { CustomAppBar } from '../../components/app_bar/custom_app_bar';
 import { RoundedButton } from '../../components/buttons/rounded_button';
 import { CustomLoader } from '../../components/custom_loader/custom_loader';

@@ -5,7 +5,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '../../../../core/helper/json_value';
-import type { Message } from '../../global/meassage/global_meassge';
+import type { Message } from '../../global/message/global_message';
 import { readEnvelope, writeEnvelopeParts } from '../../global/reply_envelope';
 
 /** The authenticator set-up: the QR picture's address and the key it encodes. */

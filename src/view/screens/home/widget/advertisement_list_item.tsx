@@ -1,6 +1,6 @@
 import { MyColor } from '../../../../core/utils/my_color';
 import { tr } from '../../../../core/utils/messages';
-import type { Ads } from '../../../../data/model/dashboard/DashboardResponseModel';
+import type { Ads } from '../../../../data/model/home/DashboardResponseModel';
 import { StatusButton } from '../../../components/buttons/status_button';
 import { GatewayRateBox } from '../../../components/row/gateway_rate_box';
 import { CircleImageWidget } from '../../../components/image/circle_image_widget';

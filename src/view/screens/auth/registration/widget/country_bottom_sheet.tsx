@@ -2,7 +2,7 @@ import { useController } from '../../../../../core/di_service/use_controller';
 import { tr } from '../../../../../core/utils/messages';
 import type { ProfileCompleteController } from '../../../../../data/controller/auth/profile_complete_controller';
 import { BottomSheetCard } from '../../../../components/bottom_sheet/bottom_sheet_card';
-import { CustomBottomSheetPlus } from '../../../../components/bottom_sheet/custom_bottom_sheet_plus';
+import { FlatBottomSheet } from '../../../../components/bottom_sheet/flat_bottom_sheet';
 import { flagImageUrl } from '../../../../components/image/flag_image_url';
 import { MyImageWidget } from '../../../../components/image/my_image_widget';
 import { CustomTextField } from '../../../../components/text_form_field/custom_text_field';
@@ -67,7 +67,7 @@ export const CountryBottomSheet = {
     controller.prepareCountrySheet();
     const focused = document.activeElement;
     if (focused instanceof HTMLElement) focused.blur();
-    const sheet: CustomBottomSheetPlus = new CustomBottomSheetPlus({
+    const sheet: FlatBottomSheet = new FlatBottomSheet({
       child: (
         <CountrySheetBody
           controller={controller}
